@@ -1,0 +1,2 @@
+export { Clock, clock } from './Clock';
+export type { TimerId } from './Clock';

@@ -1,0 +1,2 @@
+export { storage, setStorageBackend, MemoryStorage } from './Storage';
+export type { KeyValueStorage } from './Storage';
