@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CfgConstant } from './CfgConstant';
+import { CfgManager } from './CfgManager';
+
+const file = {
+  Disorderly: [['Id', 'mixedValue'], [1, [10], 2, [30], 10001, [5]], []],
+  // two and a half rows: the half is ignored; Id 7 twice
+  Audio: [['Id', 'text', 'path'], [7, 'first', 'a', 3, 'mid', 'b', 7, 'second', 'c', 9, 'half'], []],
+  PetPartLink: [['Id', 'partId', 'setId'], [1, 7, 100, 2, 8, 100], ['partId']],
+  Quest: [['Id'], []],
+  Item: [['Id', 'name']],
+  NotATable: [['Id'], [1], []],
+};
+
+describe('CfgManager', () => {
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    CfgManager.loadFromJson(file);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds rows from the flat values, keeps file order and values as they are', () => {
+    expect(CfgManager.getCfgList(CfgConstant.Disorderly)).toEqual([
+      { Id: 1, mixedValue: [10] },
+      { Id: 2, mixedValue: [30] },
+      { Id: 10001, mixedValue: [5] },
+    ]);
+    expect(CfgManager.getCfgList(CfgConstant.Audio).map((r) => r.text)).toEqual(['first', 'mid', 'second']);
+  });
+
+  it('lets a repeated Id replace the indexed row while both stay in the list', () => {
+    expect(CfgManager.getCfg(CfgConstant.Audio, 7)?.path).toBe('c');
+    expect(CfgManager.getIdIndex(CfgConstant.Audio, 7)).toBe(0);
+  });
+
+  it.each<[string, CfgConstant, number | string, boolean]>([
+    ['a number', CfgConstant.Disorderly, 2, true],
+    ['the decimal text of the number', CfgConstant.Disorderly, '10001', true],
+    ['a missing Id', CfgConstant.Disorderly, 3, false],
+    ['a table absent from the file', CfgConstant.Clothes, 1, false],
+    ['a name that is no table', 'NotATable' as CfgConstant, 1, false],
+  ])('getCfg and isExistCfg by %s', (_name, table, id, found) => {
+    expect(CfgManager.getCfg(table, id) !== null).toBe(found);
+    expect(CfgManager.isExistCfg(table, id)).toBe(found);
+    expect(error).toHaveBeenCalledTimes(found ? 0 : 1);
+    if (!found) expect(error).toHaveBeenCalledWith(`${table} can not find by id : ${id}`);
+  });
+
+  it('reports a missing row only when asked to', () => {
+    expect(CfgManager.getCfg(CfgConstant.Disorderly, 99, false)).toBeNull();
+    expect(CfgManager.getCfgByKeys(CfgConstant.PetPartLink, [9], false)).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('finds rows by key columns and reports a miss with the key text', () => {
+    expect(CfgManager.getCfgByKeys(CfgConstant.PetPartLink, [8])?.Id).toBe(2);
+    expect(CfgManager.getCfgByKeys(CfgConstant.PetPartLink, ['7'])?.Id).toBe(1);
+    expect(CfgManager.getCfgByKeys(CfgConstant.PetPartLink, [9])).toBeNull();
+    expect(error).toHaveBeenCalledWith('PetPartLink can not find by keys : 9_');
+  });
+
+  it.each<[CfgConstant, number]>([
+    [CfgConstant.Disorderly, 10001],
+    [CfgConstant.Quest, 0],
+    [CfgConstant.Item, 0],
+    [CfgConstant.XXLItem, 0],
+  ])('getMaxId of %s is %i', (table, max) => {
+    expect(CfgManager.getMaxId(table)).toBe(max);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('getMaxId of a name that is no table reports it and gives 0', () => {
+    expect(CfgManager.getMaxId('Nope' as CfgConstant)).toBe(0);
+    expect(error).toHaveBeenCalledWith('表不存在', 'Nope');
+  });
+
+  it.each<[CfgConstant, number | string, number]>([
+    [CfgConstant.Disorderly, 10001, 2],
+    [CfgConstant.Disorderly, '2', 1],
+    [CfgConstant.Disorderly, 4, -1],
+    ['Nope' as CfgConstant, 1, -1],
+  ])('getIdIndex(%s, %s) is %i', (table, id, index) => {
+    expect(CfgManager.getIdIndex(table, id)).toBe(index);
+  });
+
+  it('hands out a copy that can be reordered without touching the shared list', () => {
+    const temp = CfgManager.getTempCfgList(CfgConstant.Disorderly);
+    temp.reverse().pop();
+    expect(CfgManager.getCfgList(CfgConstant.Disorderly).map((r) => r.Id)).toEqual([1, 2, 10001]);
+    expect(temp[0]).toBe(CfgManager.getCfg(CfgConstant.Disorderly, 10001));
+    expect(CfgManager.getTempCfgList('Nope' as CfgConstant)).toEqual([]);
+  });
+
+  it('leaves a member with fewer than three elements, or a name that is no table, out without an error', () => {
+    expect(CfgManager.getCfgList(CfgConstant.Item)).toEqual([]);
+    expect(CfgManager.getCfgList('NotATable' as CfgConstant)).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('starts every table afresh on the next load, and reports a file that is not an object', () => {
+    CfgManager.loadFromJson({ Quest: [['Id'], [5], []] });
+    expect(CfgManager.getCfgList(CfgConstant.Disorderly)).toEqual([]);
+    expect(CfgManager.getCfg(CfgConstant.Quest, 5)).toEqual({ Id: 5 });
+    CfgManager.loadFromJson([1, 2]);
+    expect(error).toHaveBeenCalledOnce();
+    expect(CfgManager.getCfgList(CfgConstant.Quest)).toEqual([]);
+  });
+
+  describe('initCfg', () => {
+    afterEach(() => {
+      CfgManager.loader = null;
+    });
+
+    it('indexes the loaded file, logs the time taken, then calls done', () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      CfgManager.loader = (cb) => cb(null, { Quest: [['Id'], [1, 2], []] });
+      const done = vi.fn();
+      CfgManager.initCfg(done);
+      expect(done).toHaveBeenCalledOnce();
+      expect(CfgManager.getMaxId(CfgConstant.Quest)).toBe(2);
+      expect(String(log.mock.calls[0][0])).toMatch(/^加载配置文件耗时-\d/);
+    });
+
+    it.each([
+      ['the load fails', (cb: (err: unknown) => void) => cb(new Error('missing'))],
+      ['no configuration bundle is there', null],
+    ])('stops without calling done when %s', (_name, loader) => {
+      CfgManager.loader = loader;
+      const done = vi.fn();
+      CfgManager.initCfg(done);
+      expect(done).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledOnce();
+    });
+  });
+});

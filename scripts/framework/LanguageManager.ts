@@ -1,0 +1,39 @@
+import { ListenerManager } from '../helper/ListenerManager';
+import { CfgConstant } from './CfgConstant';
+import { CfgManager } from './CfgManager';
+import { LanguageMessage } from './LanguageMessage';
+import { LanguageType } from './LanguageType';
+
+const columns = new Set<string>([
+  LanguageType.Chinese,
+  LanguageType.English,
+  LanguageType.Vietnam,
+  LanguageType.Indonesia,
+  LanguageType.Brazil,
+  LanguageType.Thailand,
+  LanguageType.Trukey,
+]);
+
+/** Shown where a text id has no row. */
+const MISSING_TEXT = '口口口口';
+
+/** The current language and the texts of the Language table. */
+export class LanguageManager {
+  static currentLanguage: string = LanguageType.English;
+
+  static init(): void {}
+
+  /** Any code is taken; one without a column of its own reads the English texts. */
+  static changeLanguage(code: string): void {
+    if (code === this.currentLanguage) return;
+    this.currentLanguage = code;
+    ListenerManager.trigger(LanguageMessage.LanguageChange);
+  }
+
+  static getLanguageText(id: number): string {
+    const row = CfgManager.getCfg(CfgConstant.Language, id);
+    if (!row) return MISSING_TEXT;
+    const column = columns.has(this.currentLanguage) ? this.currentLanguage : LanguageType.English;
+    return String(row[column] ?? '');
+  }
+}

@@ -1,0 +1,3 @@
+export enum LanguageMessage {
+  LanguageChange = 'LanguageChange',
+}
