@@ -1,0 +1,6 @@
+export enum ProjectLayer {
+  UI = 'UI',
+  Player = 'player',
+  FloorNode = 'floorNode',
+  GameItem = 'gameItem',
+}
