@@ -1,2 +1,14 @@
 export { Clock, clock } from './Clock';
 export type { TimerId } from './Clock';
+export * from './math';
+export { EventEmitter } from './EventEmitter';
+export { Node, NodeEventType, TransformBit, visitInDrawOrder } from './Node';
+export { Component } from './Component';
+export type { ComponentClass, ComponentType } from './Component';
+export { requireComponent, disallowMultiple, executionOrder } from './componentMeta';
+export { Scheduler, scheduler } from './Scheduler';
+export type { ScheduleCallback } from './Scheduler';
+export { Director, director } from './Director';
+export type { Renderer, FrameSystem, FramePump } from './Director';
+export { instantiate } from './instantiate';
+export type { NodeSource } from './instantiate';
