@@ -1,0 +1,78 @@
+// Save record: the data manager's write and the reader's rebuild of the largest record,
+// against bare JSON.stringify + storage call and bare JSON.parse of the same record.
+import { pathToFileURL } from 'node:url';
+import { MemoryStorage, setStorageBackend, storage } from '../engine/host/Storage';
+import { DataManager } from '../scripts/framework/DataManager';
+import { GameConfig } from '../scripts/framework/GameConfig';
+import { PlayerData } from '../scripts/framework/PlayerData';
+import { deserialize } from '../scripts/helper/serializer';
+import { ItemModel } from '../scripts/progression/ItemModel';
+import { QuestModel } from '../scripts/progression/QuestModel';
+import { ClothesSaveModel } from '../scripts/wardrobe/ClothesSaveModel';
+
+const KEY = GameConfig.localCacheKey;
+
+/** 2,000 pieces over the nineteen clothing types (type numbers 1 to 18, then 19 and 20), every one unlocked and new. */
+function largestRecord(): PlayerData {
+  const typeNumbers = [...Array.from({ length: 18 }, (_, i) => i + 1), 19, 20];
+  const ids = Array.from({ length: 2000 }, (_, i) => typeNumbers[i % typeNumbers.length] * 100000 + 1 + Math.floor(i / typeNumbers.length));
+  const record = new PlayerData();
+  record.clothesUnlockList = ids;
+  record.newClothesList = [...ids];
+  const fields = Object.keys(new ClothesSaveModel()) as (keyof ClothesSaveModel)[];
+  for (let n = 0; n < 600; n++) {
+    const outfit = new ClothesSaveModel();
+    fields.forEach((f, t) => (outfit[f] = ids[(n * 19 + t * 7) % ids.length]));
+    record.clothesSaveList.push(outfit);
+  }
+  record.currentClothesSaveModel = record.clothesSaveList[0];
+  for (let q = 0; q < 100; q++) record.questModelList.push(Object.assign(new QuestModel(), { id: 1001 + q, progress: q * 3, isGotReawrd: q % 2 === 0 }));
+  for (const id of [1, 2, 3, 1001, 1002, 1003]) record.itemList.push(Object.assign(new ItemModel(), { id, count: 123456 }));
+  return record;
+}
+
+function median(samples: number[]): number {
+  const s = [...samples].sort((a, b) => a - b);
+  return s[s.length >> 1];
+}
+
+function time(fn: () => void): number {
+  const t = performance.now();
+  fn();
+  return performance.now() - t;
+}
+
+export function benchSave(rounds = 50): void {
+  setStorageBackend(new MemoryStorage());
+  const record = largestRecord();
+  DataManager.playerData = record;
+  const text = JSON.stringify(record);
+  const samples = { stringify: [] as number[], write: [] as number[], parse: [] as number[], read: [] as number[] };
+  let rebuilt: unknown;
+  for (let i = 0; i < rounds + 5; i++) {
+    const stringify = time(() => storage.setItem(KEY, JSON.stringify(record)));
+    const write = time(() => {
+      DataManager.save();
+      DataManager.doSave();
+    });
+    const parse = time(() => JSON.parse(storage.getItem(KEY) as string));
+    const read = time(() => (rebuilt = deserialize(DataManager.getLocalData(), PlayerData)));
+    if (i < 5) continue;
+    samples.stringify.push(stringify);
+    samples.write.push(write);
+    samples.parse.push(parse);
+    samples.read.push(read);
+  }
+  const back = rebuilt as PlayerData;
+  if (JSON.stringify(back) !== text || !(back.clothesSaveList[599] instanceof ClothesSaveModel)) {
+    throw new Error('the record read back differs from the one written');
+  }
+  const [stringify, write, parse, read] = [samples.stringify, samples.write, samples.parse, samples.read].map(median);
+  console.log(`save: 600 saved outfits, 2,000 pieces unlocked, 100 quests, ${(text.length / 1024).toFixed(0)} KiB`);
+  console.log(`  JSON.stringify + storage   ${stringify.toFixed(2)} ms`);
+  console.log(`  DataManager write          ${write.toFixed(2)} ms  (${(write / stringify).toFixed(2)}× bare; goal within 1.2×)`);
+  console.log(`  JSON.parse                 ${parse.toFixed(2)} ms`);
+  console.log(`  read and rebuild           ${read.toFixed(2)} ms  (${(read / parse).toFixed(2)}× parse; goal within 3×)`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) benchSave();

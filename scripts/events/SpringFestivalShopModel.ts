@@ -1,0 +1,5 @@
+/** Exchanges made of one Spring Festival shop row. */
+export class SpringFestivalShopModel {
+  Id = 0;
+  exchangeCount = 0;
+}
