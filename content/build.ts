@@ -1,8 +1,10 @@
-// Builds every generated asset into .generated/public (art, audio, configuration file, manifest).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// `npm run content`: writes the generated assets and their manifest into .generated/public.
+import { relative } from 'node:path';
+import { buildContent, publicDir } from './buildContent';
 
-const out = join(import.meta.dirname, '..', '.generated', 'public');
-mkdirSync(out, { recursive: true });
-writeFileSync(join(out, 'manifest.json'), JSON.stringify({ assets: {} }) + '\n');
-console.log(`content written to ${out}`);
+const started = performance.now();
+const s = await buildContent();
+const seconds = ((performance.now() - started) / 1000).toFixed(2);
+console.log(
+  `content: ${s.tables} tables, ${s.images} images, ${s.clips} clips, ${s.skeletons} skeletons -> ${relative(process.cwd(), publicDir)} (${s.written} changed, ${seconds} s)`,
+);

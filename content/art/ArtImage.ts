@@ -1,0 +1,40 @@
+import type { Insets } from '../manifest';
+import { SvgBuilder } from './SvgBuilder';
+
+/** One generated image: written as <bundle>/<path>.svg and listed in the manifest with its size. */
+export interface ArtImage {
+  bundle: string;
+  path: string;
+  width: number;
+  height: number;
+  /** For 9-slice sprites: the fixed borders, in pixels. */
+  insets?: Insets;
+  svg(): string;
+}
+
+/** An image of the given size drawn by draw; the SVG's own size always matches the declared one. */
+export function artImage(
+  bundle: string,
+  path: string,
+  width: number,
+  height: number,
+  draw: (s: SvgBuilder) => void,
+  insets?: Insets,
+): ArtImage {
+  return {
+    bundle,
+    path,
+    width,
+    height,
+    insets,
+    svg() {
+      const s = new SvgBuilder(width, height);
+      draw(s);
+      return s.toString();
+    },
+  };
+}
+
+export function evenInsets(size: number): Insets {
+  return { left: size, right: size, top: size, bottom: size };
+}

@@ -1,0 +1,73 @@
+import { join } from 'node:path';
+import type { ArtImage } from './art/ArtImage';
+import { audioClips } from './audio/clips';
+import { SAMPLE_RATE } from './audio/Mix';
+import { encodeWav } from './audio/wav';
+import { convertTables, loadTableSources } from './config/configTables';
+import { ContentOutput } from './ContentOutput';
+import { importFolder } from './importFolder';
+import { loadSkeletons } from './skeleton/loadSkeletons';
+import { writeOutput } from './writeOutput';
+import { parseXml } from './xml';
+
+const contentDir = import.meta.dirname;
+export const publicDir = join(contentDir, '..', '.generated', 'public');
+
+export interface BuildSummary {
+  tables: number;
+  images: number;
+  clips: number;
+  skeletons: number;
+  written: number;
+}
+
+/** Generates the configuration file, art, audio, skeletons and the manifest into outDir. */
+export async function buildContent(outDir = publicDir): Promise<BuildSummary> {
+  const output = new ContentOutput();
+
+  const tables = convertTables(await loadTableSources(join(contentDir, 'tables')));
+  output.add({ bundle: 'configBundle', path: 'index', ext: 'json', type: 'json', data: JSON.stringify(tables) });
+
+  for (const { file, value } of await importFolder(join(contentDir, 'art', 'images'))) {
+    if (!Array.isArray(value)) throw new Error(`art module ${file} must export a list of images`);
+    for (const image of value as ArtImage[]) output.add({ ...renderImage(image), ext: 'svg', type: 'image' });
+  }
+
+  for (const clip of audioClips()) {
+    const samples = clip.make();
+    const duration = Math.round((samples.length / SAMPLE_RATE) * 1000) / 1000;
+    output.add({ bundle: clip.bundle, path: clip.path, ext: 'wav', type: 'audio', data: encodeWav(samples, SAMPLE_RATE), duration });
+  }
+
+  for (const skeleton of loadSkeletons(join(contentDir, 'skeleton'))) {
+    output.add({ bundle: skeleton.bundle, path: skeleton.path, ext: 'json', type: 'skeleton', data: JSON.stringify(skeleton.data) });
+  }
+
+  const written = writeOutput(outDir, output.files());
+  return {
+    tables: Object.keys(tables).length,
+    images: output.count('image'),
+    clips: output.count('audio'),
+    skeletons: output.count('skeleton'),
+    written,
+  };
+}
+
+function renderImage(image: ArtImage) {
+  const { bundle, path, width, height, insets } = image;
+  const where = `image ${bundle}/${path}`;
+  const svg = image.svg();
+  let root;
+  try {
+    root = parseXml(svg);
+  } catch (e) {
+    throw new Error(`${where}: ${(e as Error).message}`, { cause: e });
+  }
+  if (root.name !== 'svg' || root.attributes.width !== String(width) || root.attributes.height !== String(height)) {
+    throw new Error(`${where}: the SVG is not a ${width}×${height} <svg> element`);
+  }
+  if (insets && (insets.left + insets.right >= width || insets.top + insets.bottom >= height || Object.values(insets).some((v) => v < 0))) {
+    throw new Error(`${where}: insets leave no stretchable middle`);
+  }
+  return { bundle, path, width, height, insets, data: svg };
+}
