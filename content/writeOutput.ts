@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Manifest } from './manifest';
 import { MANIFEST_FILE } from './manifest';
@@ -21,7 +21,8 @@ export function writeOutput(outDir: string, files: Map<string, Uint8Array>): num
     written++;
   }
   for (const file of stale) {
-    unlinkSync(join(outDir, file));
+    // force: another build running at the same time may have removed it already
+    rmSync(join(outDir, file), { force: true });
     removeEmptyParents(outDir, dirname(join(outDir, file)));
   }
   return written;
@@ -41,8 +42,11 @@ function previousFiles(outDir: string): string[] {
 }
 
 function removeEmptyParents(root: string, dir: string): void {
-  while (dir.startsWith(root) && dir !== root && readdirSync(dir).length === 0) {
-    rmdirSync(dir);
-    dir = dirname(dir);
+  for (; dir.startsWith(root) && dir !== root; dir = dirname(dir)) {
+    try {
+      rmdirSync(dir); // refuses a folder that still holds files
+    } catch {
+      return;
+    }
   }
 }
