@@ -1,0 +1,60 @@
+import { setFileLoader, type FileLoader, type LoadedImage } from './FileLoader';
+import type { Manifest } from './Manifest';
+
+function loadImageElement(url: string, crossOrigin: boolean): Promise<LoadedImage> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    if (crossOrigin) img.crossOrigin = 'anonymous';
+    img.onload = () => resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight });
+    img.onerror = () => reject(new Error(`image failed to load: ${url}`));
+    img.src = url;
+  });
+}
+
+export class BrowserFileLoader implements FileLoader {
+  readonly baseUrl: string;
+
+  constructor(baseUrl: string) {
+    this.baseUrl = baseUrl.endsWith('/') ? baseUrl : baseUrl + '/';
+  }
+
+  url(file: string): string {
+    return this.baseUrl + file.split('/').map(encodeURIComponent).join('/');
+  }
+
+  async readManifest(): Promise<Manifest> {
+    return JSON.parse(await this.loadText('manifest.json')) as Manifest;
+  }
+
+  async loadText(file: string): Promise<string> {
+    return (await this.get(file)).text();
+  }
+
+  async loadBytes(file: string): Promise<ArrayBuffer> {
+    return (await this.get(file)).arrayBuffer();
+  }
+
+  async loadImage(file: string, size: { width: number; height: number }): Promise<LoadedImage> {
+    const img = await loadImageElement(this.url(file), false);
+    // An SVG without its own size reports 0: the manifest knows it.
+    return { source: img.source, width: img.width || size.width, height: img.height || size.height };
+  }
+
+  loadRemoteImage(url: string): Promise<LoadedImage> {
+    return loadImageElement(url, true);
+  }
+
+  private async get(file: string): Promise<Response> {
+    const url = this.url(file);
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+    return res;
+  }
+}
+
+/** baseUrl is where the content root is served, e.g. import.meta.env.BASE_URL. */
+export function installBrowserFileLoader(baseUrl: string): BrowserFileLoader {
+  const loader = new BrowserFileLoader(baseUrl);
+  setFileLoader(loader);
+  return loader;
+}

@@ -1,0 +1,30 @@
+import type { Insets } from './SpriteFrame';
+
+export type ManifestAssetType = 'image' | 'json' | 'text' | 'audio' | 'skeleton' | 'atlas';
+
+/** One asset of the manifest, keyed "<bundle>/<path>" (the path has no extension). */
+export interface ManifestEntry {
+  /** Relative to the content root, e.g. "commonBundle/ui/btn.svg". */
+  file: string;
+  type: ManifestAssetType;
+  width?: number;
+  height?: number;
+  /** Seconds, for audio. */
+  duration?: number;
+  /** Nine-slice borders of an image. */
+  insets?: Insets;
+}
+
+export interface Manifest {
+  assets: Record<string, ManifestEntry>;
+}
+
+/** The file of an "atlas" entry: one image and the frames cut from it. */
+export interface AtlasJson {
+  /** Image file, relative to the atlas file's folder. */
+  image: string;
+  width: number;
+  height: number;
+  /** Rects in image pixels, origin at the image's top-left. */
+  frames: Record<string, { x: number; y: number; width: number; height: number; insets?: Insets }>;
+}

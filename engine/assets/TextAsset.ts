@@ -1,0 +1,11 @@
+import { Asset } from './Asset';
+
+export class TextAsset extends Asset {
+  constructor(public text = '') {
+    super();
+  }
+
+  protected override onDestroyed(): void {
+    this.text = '';
+  }
+}
