@@ -1,2 +1,15 @@
+// Node-only transports are not exported here, so the browser build never sees node: modules:
+// import installNodeHttp from './host/NodeHttp' directly.
 export { storage, setStorageBackend, MemoryStorage } from './Storage';
 export type { KeyValueStorage } from './Storage';
+export { HttpRequest, setHttpTransport } from './http';
+export type { HttpCall, HttpAnswer, HttpTransport } from './http';
+export { httpJson } from './httpJson';
+export type { HttpJsonOptions, HttpJsonResult, HttpJsonError } from './httpJson';
+export { installBrowserHttp } from './BrowserHttp';
+export { callStaticMethod, setAndroidBridge, hasAndroidBridge, parseSignature, RecordingAndroidBridge } from './android';
+export type { AndroidBridge, AndroidCall } from './android';
+export { installGlobalCallback, removeGlobalCallback } from './globals';
+export { onGlobalError, reportGlobalError } from './errors';
+export type { GlobalErrorInfo, GlobalErrorHandler } from './errors';
+export { screen, Screen, ResolutionPolicy } from './screen';
