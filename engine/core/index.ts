@@ -12,3 +12,7 @@ export { Director, director } from './Director';
 export type { Renderer, FrameSystem, FramePump } from './Director';
 export { instantiate } from './instantiate';
 export type { NodeSource } from './instantiate';
+export { Tween, tween } from './Tween';
+export type { TweenOptions, TweenProps } from './Tween';
+export { easings, getEasing } from './easing';
+export type { EasingName, Easing } from './easing';
