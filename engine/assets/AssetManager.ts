@@ -56,7 +56,7 @@ export class AssetManager implements ManifestSource {
       })
       .then(
         (bundle) => cb?.(null, bundle),
-        (e) => cb?.(e instanceof Error ? e : new Error(String(e)), null),
+        (e) => (cb ? cb(e instanceof Error ? e : new Error(String(e)), null) : console.error(String(e))),
       );
   }
 

@@ -70,6 +70,7 @@ export class Bundle implements AssetOwner {
   /**
    * Loads the asset at path (a leading "/" is ignored) as the given type; the
    * callback always runs later than this call, also for a cached asset.
+   * Without a callback a failure is written to the console.
    */
   load<T extends Asset>(path: string, type: AssetType<T>, cb?: LoadCallback<T>): void;
   load(path: string, cb?: LoadCallback): void;
@@ -82,7 +83,7 @@ export class Bundle implements AssetOwner {
       .then(() => this.fetch(this.resolve(path, type), generation))
       .then(
         (asset) => done?.(null, asset),
-        (e) => done?.(toError(e), null),
+        (e) => (done ? done(toError(e), null) : console.error(toError(e).message)),
       );
   }
 
