@@ -32,7 +32,7 @@ export class Component {
   update?(dt: number): void;
   lateUpdate?(dt: number): void;
   /** Called on a fresh copy made by instantiate, after its fields were copied from source. */
-  onCloned?(source: this): void;
+  onCloned?(source: Component): void;
   /** A component can veto hits on its node's subtree (a mask clips them). */
   hitTest?(worldPoint: Vec2): boolean;
 
