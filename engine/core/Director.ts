@@ -2,6 +2,14 @@ import { Node, activateTree } from './Node';
 import { componentRunner } from './ComponentRunner';
 import { scheduler } from './Scheduler';
 import { clock } from './Clock';
+import { EventEmitter } from './EventEmitter';
+
+export const DirectorEvent = {
+  /** Before a restart destroys the running scene. */
+  RESTART: 'director-restart',
+  /** After a new scene was built and activated, with the scene root. */
+  SCENE_LAUNCHED: 'director-scene-launched',
+} as const;
 
 export interface Renderer {
   draw(scene: Node): void;
@@ -33,7 +41,7 @@ const MAX_FRAME_SECONDS = 0.25;
  * lateUpdate, the end-of-frame pass (dirty layouts), then drawing.
  * Input is dispatched between frames by the backend.
  */
-export class Director {
+export class Director extends EventEmitter {
   /** Multiplies the dt of updates, timers and tweens. */
   timeScale = 1;
 
@@ -69,6 +77,7 @@ export class Director {
     this.scene = root;
     Node._scene = root;
     if (root.active) activateTree(root);
+    this.emit(DirectorEvent.SCENE_LAUNCHED, root);
     return root;
   }
 
@@ -141,6 +150,7 @@ export class Director {
       return;
     }
     this.restartPending = false;
+    this.emit(DirectorEvent.RESTART);
     this.destroyScene();
     this.resetSystems();
     this.runScene(this.launchFactory);

@@ -8,7 +8,7 @@ export type { ComponentClass, ComponentType } from './Component';
 export { requireComponent, disallowMultiple, executionOrder } from './componentMeta';
 export { Scheduler, scheduler } from './Scheduler';
 export type { ScheduleCallback } from './Scheduler';
-export { Director, director } from './Director';
+export { Director, director, DirectorEvent } from './Director';
 export type { Renderer, FrameSystem, FramePump } from './Director';
 export { instantiate } from './instantiate';
 export type { NodeSource } from './instantiate';

@@ -1,1 +1,4 @@
-export {};
+export { Touch, TouchEvent } from './TouchEvent';
+export type { TouchPhase } from './TouchEvent';
+export { InputManager, input } from './InputManager';
+export { BlockInputEvents } from './BlockInputEvents';
