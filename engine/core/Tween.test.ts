@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from './Director';
 import { easings, type EasingName } from './easing';
+import { Vec2 } from './math';
 import { Node } from './Node';
 import { Tween, tween } from './Tween';
 import { freshScene } from './testScene';
@@ -17,7 +18,7 @@ const round = (v: number) => Math.round(v * 1000) / 1000 + 0;
 
 describe('tween end values', () => {
   it.each([
-    ['to position', (t: Tween<Node>) => t.to(0.3, { position: { x: 10, y: 20 } }), (m: Node) => [m.x, m.y], [10, 20]],
+    ['to position', (t: Tween<Node>) => t.to(0.3, { position: new Vec2(10, 20) }), (m: Node) => [m.x, m.y], [10, 20]],
     ['by x twice', (t: Tween<Node>) => t.by(0.1, { x: 5 }).by(0.1, { x: 5 }), (m: Node) => [m.x], [10]],
     ['scale as one number', (t: Tween<Node>) => t.to(0.2, { scale: 2 }), (m: Node) => [m.scaleX, m.scaleY], [2, 2]],
     ['angle, opacity, size', (t: Tween<Node>) => t.to(0.2, { angle: 90, opacity: 0, contentSize: { width: 30, height: 40 } }), (m: Node) => [m.angle, m.opacity, m.width, m.height], [90, 0, 30, 40]],

@@ -1,6 +1,7 @@
 import { director } from './Director';
 import { getEasing, type Easing } from './easing';
 import { onTargetReleased } from './lifetime';
+import type { IVec2 } from './math';
 
 export interface TweenOptions<T> {
   easing?: Easing;
@@ -10,7 +11,7 @@ export interface TweenOptions<T> {
 }
 
 /** Numbers, or {x, y} / {width, height} objects of numbers; a number for an {x, y} property sets both. */
-export type TweenProps = Record<string, number | Record<string, number>>;
+export type TweenProps = Record<string, number | IVec2 | { width: number; height: number } | Record<string, number>>;
 
 // Consumed-all marker: the action is still running.
 const RUNNING = -1;
@@ -60,7 +61,7 @@ class PropsAction<T> implements Action {
     this.elapsed = 0;
     this.channels.length = 0;
     for (const key of Object.keys(this.props)) {
-      const want = this.props[key];
+      const want = this.props[key] as number | Record<string, number>;
       const cur = target[key];
       if (typeof cur === 'number') {
         if (typeof want !== 'number') throw new Error(`tween: "${key}" is a number, got ${JSON.stringify(want)}`);
