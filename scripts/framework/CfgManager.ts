@@ -1,5 +1,8 @@
+import { JsonAsset } from '../../engine/assets/JsonAsset';
 import { clock } from '../../engine/core/Clock';
+import { BundleName } from './BundleName';
 import { CfgConstant } from './CfgConstant';
+import { ResManager } from './ResManager';
 
 /** A configuration row: column name → the file's value, unchanged. */
 export interface CfgRow {
@@ -15,6 +18,16 @@ export type CfgLoader = (done: (err: unknown, json?: unknown) => void) => void;
 
 const tableNames = new Set<string>(Object.values(CfgConstant));
 const emptyList: readonly CfgRow[] = Object.freeze([]);
+
+/** The file from the configuration bundle that start-up loaded; a bundle not loaded is an error. */
+const loadFromConfigBundle: CfgLoader = (done) => {
+  const bundle = ResManager.bundleMap.get(BundleName.ConfigBundle);
+  if (!bundle) {
+    done(new Error('配置包未加载: ' + BundleName.ConfigBundle));
+    return;
+  }
+  bundle.load('index', JsonAsset, (err, asset) => done(err, asset?.json));
+};
 
 function keyText(values: readonly unknown[]): string {
   let text = '';
@@ -32,8 +45,8 @@ export class CfgManager {
   static cfgKeysObject = new Map<string, RowIndex>();
   static initComplete: (() => void) | null = null;
   static startTime = 0;
-  /** Set by start-up to a load of "index" from the configuration bundle. */
-  static loader: CfgLoader | null = null;
+  /** Where the file comes from; tests put their own here. */
+  static loader: CfgLoader | null = loadFromConfigBundle;
 
   /** Loads and indexes the file, then calls done; a failed load stops here and done never runs. */
   static initCfg(done: () => void): void {
