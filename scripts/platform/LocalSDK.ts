@@ -1,0 +1,51 @@
+import { DataManager } from '../framework/DataManager';
+import { ActivityType } from '../events/ActivityType';
+import { CommonSDK, type SdkCallback, type VideoCallback } from './CommonSDK';
+
+const green = 'color:#0f0';
+
+/** The local host: starts at once, grants every video at once, writes ads and analytics to the console. */
+export class LocalSDK extends CommonSDK {
+  override startup(isTest: boolean, next: () => void): void {
+    console.log('LocalSDK-startup');
+    this.isTestFlag = isTest;
+    DataManager.init(next);
+  }
+
+  override checkUpdate(): void {}
+
+  override login(_callback: SdkCallback): void {
+    console.log('LocalSDK : login ');
+  }
+
+  doLogin(_callback: SdkCallback): void {}
+
+  override isSupportCreateRewardedViedoAd(): boolean {
+    return false;
+  }
+
+  override createInterstitialAd(placement: string): void {
+    console.log('%c创建插屏广告:' + placement, green);
+  }
+
+  override createRewardedVideoAd(callback: VideoCallback, placement: string): void {
+    console.log('%c创建激励视频:' + placement, green);
+    callback(true);
+  }
+
+  override isTest(): boolean {
+    return this.isTestFlag;
+  }
+
+  override reportEvent(eventName: string, params?: Record<string, any>): void {
+    console.log('数据上报 ' + eventName + ' ', params);
+  }
+
+  override getActivityState(type: ActivityType): boolean {
+    return type !== ActivityType.SpringFestival;
+  }
+
+  override startAppStore(): void {
+    console.log('%c跳转到APP store商店页', green);
+  }
+}
