@@ -1,0 +1,92 @@
+import { assetManager } from '../../engine/assets/AssetManager';
+import { setFileLoader } from '../../engine/assets/FileLoader';
+import { registerPrefab } from '../../engine/assets/PrefabRegistry';
+import { director } from '../../engine/core/Director';
+import { Node } from '../../engine/core/Node';
+import { freshScene } from '../../engine/core/testScene';
+import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
+import { ListenerManager } from '../helper/ListenerManager';
+import { BaseView } from './BaseView';
+import { ResManager } from './ResManager';
+import { ViewConfig } from './ViewConfig';
+import { ViewLayer } from './ViewLayer';
+import { ViewLayerGroup } from './ViewLayerGroup';
+import { ViewManager } from './ViewManager';
+import type { ViewType } from './ViewType';
+
+const GROUP_FIELDS: [ViewLayer, keyof ViewManager][] = [
+  [ViewLayer.Content, 'contentLayer'],
+  [ViewLayer.Window, 'windowLayer'],
+  [ViewLayer.NavigationBarLayer, 'navigationBarLayer'],
+  [ViewLayer.Tips, 'tipsLayer'],
+  [ViewLayer.WinNavigationBarLayer, 'WinNavigationBarLayer'],
+  [ViewLayer.Guide, 'guideLayer'],
+  [ViewLayer.Loading, 'loadingLayer'],
+  [ViewLayer.Alert, 'alterLayer'],
+];
+
+/** An empty asset manifest: only registered prefabs exist. */
+export function useRegisteredPrefabsOnly(): void {
+  const none = () => Promise.reject(new Error('no files in view tests'));
+  setFileLoader({ readManifest: async () => ({ assets: {} }), loadText: none, loadBytes: none, loadImage: none, loadRemoteImage: none });
+  assetManager.reset();
+  ResManager.bundleMap = new Map();
+}
+
+/** Registers a test prefab at the type's ViewConfig path. */
+export function registerView(type: ViewType, build: () => Node): void {
+  const cfg = ViewConfig[type];
+  if (!cfg) throw new Error(`no ViewConfig entry for ${type}`);
+  registerPrefab(cfg.bundle, cfg.prefab, () => build);
+}
+
+/** A view node with the given view class and settings. */
+export function viewNode<T extends BaseView>(name: string, cls: new () => T, settings: Partial<T> = {}): Node {
+  const node = new Node(name);
+  Object.assign(node.addComponent(cls), settings);
+  return node;
+}
+
+/**
+ * A launch-scene UI root: the manager, the eight groups in layer order (the
+ * Window group with a full-screen mask) and the input block on top.
+ */
+export function viewTestScene(): { root: Node; vm: ViewManager; mask: BaseView } {
+  ListenerManager.init();
+  ViewManager.nSeqSeed = 0;
+  ViewManager.isOpeningView = false;
+  ViewManager.toOpenViewList = [];
+  const scene = freshScene();
+  const root = new Node('UIRoot');
+  root.setContentSize(720, 1280);
+  const vm = root.addComponent(ViewManager);
+  let mask!: BaseView;
+  for (const [layer, field] of GROUP_FIELDS) {
+    const groupNode = new Node(ViewLayer[layer]);
+    const group = groupNode.addComponent(ViewLayerGroup);
+    group.layer = layer;
+    if (layer === ViewLayer.Window) {
+      const maskNode = new Node('blackMask');
+      maskNode.setContentSize(720, 1280);
+      maskNode.active = false;
+      mask = maskNode.addComponent(BaseView);
+      groupNode.addChild(maskNode);
+      group.blackMask = mask;
+    }
+    root.addChild(groupNode);
+    (vm as any)[field] = group;
+  }
+  const block = new Node('blockInput');
+  block.setContentSize(720, 1280);
+  block.addComponent(BlockInputEvents);
+  root.addChild(block);
+  vm.blockInputNode = block;
+  scene.addChild(root);
+  director.tick(0);
+  return { root, vm, mask };
+}
+
+/** Lets the asynchronous prefab loads finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
+}
