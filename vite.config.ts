@@ -1,9 +1,31 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 
 // Generated art, audio and the configuration file live in .generated/public (git-ignored).
-export default defineConfig({
-  publicDir: '.generated/public',
-  build: { outDir: 'dist', emptyOutDir: true, target: 'es2022' },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+// The "test" mode builds the game with its test handle, plus the engine test page and the benchmark page, into dist-test.
+function pages(test: boolean, root: string): Record<string, string> {
+  const input: Record<string, string> = { main: resolve(root, 'index.html') };
+  if (test) {
+    input.engine = resolve(root, 'e2e/page/index.html');
+    input.bench = resolve(root, 'bench/page/index.html');
+  }
+  return input;
+}
+
+export default defineConfig(({ mode }) => {
+  const test = mode === 'test';
+  const root = import.meta.dirname;
+  return {
+    publicDir: '.generated/public',
+    build: {
+      outDir: test ? 'dist-test' : 'dist',
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: {
+        input: pages(test, root),
+      },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
 });

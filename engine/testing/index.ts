@@ -1,0 +1,2 @@
+export { installTestHandle } from './TestHandle';
+export type { TestHandle, ScreenRect } from './TestHandle';
