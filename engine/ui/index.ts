@@ -5,3 +5,6 @@ export { Toggle } from './Toggle';
 export { ToggleContainer } from './ToggleContainer';
 export { ScrollView, ScrollViewEventType, DRAG_THRESHOLD } from './ScrollView';
 export { PageView, PageViewDirection } from './PageView';
+export { EditBox, EditBoxInputMode, EditBoxInputFlag, setEditBoxOverlay } from './EditBox';
+export type { EditBoxOverlay } from './EditBox';
+export { HtmlEditBoxOverlay, installEditBoxOverlay } from './HtmlEditBoxOverlay';
