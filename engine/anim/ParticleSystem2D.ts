@@ -99,6 +99,12 @@ export class ParticleSystem2D extends RenderComponent {
     if (this.playOnLoad) this.resetSystem();
   }
 
+  /** A copy starts empty; it emits when it loads (playOnLoad) or is reset. */
+  override onCloned(): void {
+    this.count = 0;
+    this._active = false;
+  }
+
   /** Clears the particles and starts emitting from the beginning. */
   resetSystem(): void {
     this.count = 0;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
+import { instantiate } from '../core/instantiate';
 import { Node } from '../core/Node';
 import { freshScene } from '../core/testScene';
 import { SkeletonData } from '../assets/SkeletonData';
@@ -130,6 +131,21 @@ describe('Skeleton', () => {
     director.tick(2);
     expect(error).toHaveBeenCalledTimes(3);
     expect(log).toEqual(['show:complete']);
+  });
+
+  it('a copy keeps data and slot pictures but plays on its own', () => {
+    const sk = makeSkeleton();
+    sk.setSlotTexture('1202', new Texture2D(null, 4, 4));
+    sk.setAnimation(0, 'show', true);
+    director.tick(0.25);
+    const copy = instantiate(sk.node).getComponent(Skeleton)!;
+    scene.addChild(copy.node);
+    expect(copy.getCurrent(0)).toBeNull();
+    expect(copy.slotTextureMap.get('1202')).toBe(sk.slotTextureMap.get('1202'));
+    copy.setAnimation(0, 'idle', false);
+    director.tick(0.5);
+    expect(sk.getCurrent(0)?.animation.name).toBe('show');
+    expect(log).toEqual(['show:start', 'show:mid']);
   });
 
   it('keeps skins and slot textures by name', () => {

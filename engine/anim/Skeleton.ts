@@ -1,3 +1,4 @@
+import type { Component } from '../core/Component';
 import { RenderComponent } from '../render/RenderComponent';
 import type { RenderContext } from '../render/RenderContext';
 import type { SkeletonData } from '../assets/SkeletonData';
@@ -73,6 +74,13 @@ export class Skeleton extends RenderComponent {
 
   override onLoad(): void {
     this.setUpDefaults();
+  }
+
+  /** A copy keeps the data, skin and slot pictures, but plays nothing and has no listeners yet. */
+  override onCloned(source: Component): void {
+    this.tracks = [];
+    this.slotTextures = new Map((source as Skeleton).slotTextures);
+    this.startListener = this.endListener = this.completeListener = this.eventListener = null;
   }
 
   override onDestroy(): void {

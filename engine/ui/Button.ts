@@ -73,6 +73,14 @@ export class Button extends Component {
     this.release(true);
   }
 
+  /** A copy starts unpressed. */
+  override onCloned(): void {
+    this.touchId = null;
+    this.hovering = false;
+    this.normalScale = null;
+    this.zoom = null;
+  }
+
   /** What a click does; Toggle adds its own step. */
   protected onClicked(e: TouchEvent | null): void {
     EventHandler.emitEvents(this.clickEvents, e);

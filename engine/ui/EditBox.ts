@@ -117,6 +117,12 @@ export class EditBox extends Component {
     this.endEditing();
   }
 
+  /** A copy is not being edited. */
+  override onCloned(): void {
+    this.editing = false;
+    this.touchId = null;
+  }
+
   beginEditing(): void {
     if (this.editing || !this.enabledInHierarchy) return;
     this.editing = true;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
+import { instantiate } from '../core/instantiate';
 import { Node } from '../core/Node';
 import { freshScene } from '../core/testScene';
 import { input } from '../input/InputManager';
@@ -150,6 +151,20 @@ describe('ScrollView', () => {
     director.step(12, FRAME);
     input.dispatch('end', 0, 100);
     expect(sv.getScrollOffset()).toEqual({ x: 600, y: 0 });
+  });
+
+  it('a copy scrolls its own content', () => {
+    const sv = makeScrollView();
+    sv.scrollToOffset({ x: 0, y: 100 }, 1);
+    director.tick(0.5);
+    const copy = instantiate(sv.node).getComponent(ScrollView)!;
+    scene.addChild(copy.node);
+    expect(copy.content!.isChildOf(copy.node)).toBe(true);
+    expect(copy.isScrolling()).toBe(false);
+    const y = sv.getScrollOffset().y;
+    copy.scrollToBottom();
+    expect(copy.getScrollOffset().y).toBe(600);
+    expect(sv.getScrollOffset().y).toBe(y);
   });
 
   describe('with a button in the content', () => {

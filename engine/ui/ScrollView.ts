@@ -128,6 +128,15 @@ export class ScrollView extends Component implements TouchWatcher {
     this.auto = null;
   }
 
+  /** A copy starts at rest. */
+  override onCloned(): void {
+    this.touchId = null;
+    this.dragging = false;
+    this.samples = [];
+    this.sliding = false;
+    this.auto = null;
+  }
+
   // ---- offsets ----
 
   getScrollOffset(): Vec2 {
