@@ -246,6 +246,14 @@ describe('ViewManager', () => {
     expect(raised).toHaveBeenCalledTimes(1);
   });
 
+  it('knows the two loading views of the scene and opens one within the call', () => {
+    const boot = view(ViewType.LoadView);
+    expect([boot.node.name, boot.node.parent, view(ViewType.LoadMaskView).node.name]).toEqual(['LoadView', scene.vm.loadingLayer!.node, 'LoadMaskView']);
+    expect(open(ViewType.LoadView).completed()).toBe(true);
+    ViewManager.closeView(ViewType.LoadView, true, false);
+    expect([boot.node.isValid, ViewManager.getView(ViewType.LoadView)]).toEqual([false, null]);
+  });
+
   it('opens the queued views one after another as views close', async () => {
     ViewManager.openViews([ViewType.QuestView, ViewType.ConfirmView]);
     await settle();

@@ -7,6 +7,7 @@ import { freshScene } from '../../engine/core/testScene';
 import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
 import { ListenerManager } from '../helper/ListenerManager';
 import { BaseView } from './BaseView';
+import { LoadLayerGroup } from './LoadLayerGroup';
 import { ResManager } from './ResManager';
 import { ViewConfig } from './ViewConfig';
 import { ViewLayer } from './ViewLayer';
@@ -49,7 +50,8 @@ export function viewNode<T extends BaseView>(name: string, cls: new () => T, set
 
 /**
  * A launch-scene UI root: the manager, the eight groups in layer order (the
- * Window group with a full-screen mask) and the input block on top.
+ * Window group with a full-screen mask, the Loading group with its two scene
+ * views) and the input block on top.
  */
 export function viewTestScene(): { root: Node; vm: ViewManager; mask: BaseView } {
   ListenerManager.init();
@@ -63,8 +65,12 @@ export function viewTestScene(): { root: Node; vm: ViewManager; mask: BaseView }
   let mask!: BaseView;
   for (const [layer, field] of GROUP_FIELDS) {
     const groupNode = new Node(ViewLayer[layer]);
-    const group = groupNode.addComponent(ViewLayerGroup);
+    const group = groupNode.addComponent(layer === ViewLayer.Loading ? LoadLayerGroup : ViewLayerGroup);
     group.layer = layer;
+    if (group instanceof LoadLayerGroup) {
+      for (const name of ['LoadMaskView', 'LoadView']) groupNode.addChild(viewNode(name, BaseView, { layer }));
+      group.advanceView = groupNode.children.map((n) => n.getComponent(BaseView)!);
+    }
     if (layer === ViewLayer.Window) {
       const maskNode = new Node('blackMask');
       maskNode.setContentSize(720, 1280);
