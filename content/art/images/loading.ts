@@ -1,4 +1,4 @@
-// Boot screen art of commonBundle: the loading background and one logo per host.
+// Boot screen art: the loading background and one logo per host.
 import type { ArtImage } from '../ArtImage';
 import { artImage } from '../ArtImage';
 import type { Tone } from '../palette';
@@ -7,7 +7,8 @@ import { seededRandom } from '../../random';
 import { dress, hanger, heart, sparkle, star } from '../shapes';
 import type { SvgBuilder } from '../SvgBuilder';
 
-const BUNDLE = 'commonBundle';
+// The built-in bundle: the boot view shows these before any bundle has loaded.
+const BUNDLE = 'resources';
 
 function drawLoadingBackground(s: SvgBuilder): void {
   const { width: w, height: h } = s;
