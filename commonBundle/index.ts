@@ -1,0 +1,14 @@
+import type { PrefabBuilder } from '../engine/assets/Prefab';
+import { registerPrefab } from '../engine/assets/PrefabRegistry';
+import { BundleName } from '../scripts/framework/BundleName';
+
+type BuilderModule = { default: PrefabBuilder };
+
+/** The bundle's prefabs by path; each builder module loads on the prefab's first load. */
+const prefabs: Record<string, () => Promise<BuilderModule>> = {
+  'main/prefabs/mainView': () => import('./main/prefabs/mainView'),
+};
+
+for (const [path, load] of Object.entries(prefabs)) {
+  registerPrefab(BundleName.CommonBundle, path, () => load().then((m) => m.default));
+}

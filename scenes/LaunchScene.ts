@@ -1,0 +1,117 @@
+import '../commonBundle/index';
+import { Node } from '../engine/core/Node';
+import { BlockInputEvents } from '../engine/input/BlockInputEvents';
+import { Camera } from '../engine/render/Camera';
+import { Canvas } from '../engine/render/Canvas';
+import { RichText } from '../engine/render/RichText';
+import { Widget } from '../engine/render/Widget';
+import { Button } from '../engine/ui/Button';
+import { BaseView } from '../scripts/framework/BaseView';
+import { LoadLayerGroup } from '../scripts/framework/LoadLayerGroup';
+import { Main } from '../scripts/framework/Main';
+import { TipsManager } from '../scripts/framework/TipsManager';
+import { TipsNode } from '../scripts/framework/TipsNode';
+import { ViewLayer } from '../scripts/framework/ViewLayer';
+import { ViewLayerGroup } from '../scripts/framework/ViewLayerGroup';
+import { ViewManager } from '../scripts/framework/ViewManager';
+import { PrefabHelper } from '../scripts/helper/PrefabHelper';
+import { PF } from '../scripts/platform/PF';
+import { createLoadMaskView, createLoadView } from './bootViews';
+
+/** The launch scene's settings of Main; the page takes them from its build. */
+export interface LaunchSettings {
+  platformId: PF;
+  isTest: boolean;
+}
+
+type GroupField = 'contentLayer' | 'windowLayer' | 'navigationBarLayer' | 'tipsLayer' | 'WinNavigationBarLayer' | 'guideLayer' | 'alterLayer' | 'loadingLayer';
+
+/**
+ * Bottom to top. Window and the navigation bars draw over the screens, the
+ * tutorial over every view it points into, the loading views over all of them.
+ */
+const layers: [ViewLayer, GroupField, boolean][] = [
+  [ViewLayer.Content, 'contentLayer', false],
+  [ViewLayer.NavigationBarLayer, 'navigationBarLayer', true],
+  [ViewLayer.Window, 'windowLayer', true],
+  [ViewLayer.WinNavigationBarLayer, 'WinNavigationBarLayer', true],
+  [ViewLayer.Tips, 'tipsLayer', true],
+  [ViewLayer.Guide, 'guideLayer', true],
+  [ViewLayer.Loading, 'loadingLayer', false],
+  [ViewLayer.Alert, 'alterLayer', true],
+];
+
+function fullScreen(parent: Node, name: string): Node {
+  const node = PrefabHelper.child(parent, name, 720, 1280);
+  PrefabHelper.stretch(node);
+  return node;
+}
+
+function createLayerGroup(uiRoot: Node, layer: ViewLayer, withMask: boolean, platformId: PF): ViewLayerGroup {
+  const node = fullScreen(uiRoot, ViewLayer[layer]);
+  if (layer === ViewLayer.Loading) {
+    const group = node.addComponent(LoadLayerGroup);
+    group.layer = layer;
+    group.advanceView = [createLoadMaskView(node), createLoadView(node, platformId)];
+    return group;
+  }
+  const group = node.addComponent(ViewLayerGroup);
+  group.layer = layer;
+  if (withMask) {
+    const mask = fullScreen(node, 'blackMask');
+    mask.active = false;
+    PrefabHelper.box(PrefabHelper.child(mask, 'dim', 4000, 4000), '#1e143299');
+    group.blackMask = mask.addComponent(BaseView);
+  }
+  return group;
+}
+
+/** Toasts show at the template's place; each new one is drawn over the older ones. */
+function createTips(uiRoot: Node): void {
+  const node = fullScreen(uiRoot, 'TipsManager');
+  const tipsParent = fullScreen(node, 'tipsParent');
+  const template = PrefabHelper.child(tipsParent, 'tipsNode', 600, 88, 0, 0);
+  template.active = false;
+  PrefabHelper.box(template, '#2b1f3ce0', 44);
+  template.addComponent(TipsNode);
+  const text = PrefabHelper.child(template, 'label');
+  PrefabHelper.label(text, '', { fontSize: 32 });
+  PrefabHelper.child(template, 'richText').addComponent(RichText);
+  node.addComponent(TipsManager).tipsNode = template;
+}
+
+function createGMButton(uiRoot: Node, main: Main): Button {
+  const node = PrefabHelper.child(uiRoot, 'GMButton', 104, 64);
+  node.active = false;
+  const widget = node.addComponent(Widget);
+  widget.isAlignTop = widget.isAlignRight = true;
+  widget.top = 120;
+  widget.right = 16;
+  PrefabHelper.box(node, '#5a3d6ecc', 18);
+  PrefabHelper.label(PrefabHelper.child(node, 'label'), 'GM', { fontSize: 30, bold: true });
+  const button = node.addComponent(Button);
+  button.clickEvents.push({ handler: () => main.onGMButtonClick() });
+  return button;
+}
+
+/** The launch scene: Main on its root, the UI root with the view manager's layers, toasts, the GM button and the input block. */
+export function createLaunchScene(settings: Partial<LaunchSettings> = {}): Node {
+  const root = new Node('LaunchScene');
+  const main = root.addComponent(Main);
+  main.platformId = settings.platformId ?? PF.Local;
+  main.isTest = settings.isTest ?? false;
+
+  const uiRoot = PrefabHelper.child(root, 'UIRoot', 720, 1280, 360, 640);
+  uiRoot.addComponent(Canvas);
+  const vm = uiRoot.addComponent(ViewManager);
+  vm.camera = uiRoot.addComponent(Camera);
+  for (const [layer, field, withMask] of layers) vm[field] = createLayerGroup(uiRoot, layer, withMask, main.platformId);
+  createTips(uiRoot);
+  main.GMButton = createGMButton(uiRoot, main);
+  const block = fullScreen(uiRoot, 'blockInput');
+  block.addComponent(BlockInputEvents);
+  vm.blockInputNode = block;
+
+  main.uiRoot = uiRoot;
+  return root;
+}

@@ -1,0 +1,79 @@
+import { Color } from '../engine/core/math';
+import type { Node } from '../engine/core/Node';
+import { BlockInputEvents } from '../engine/input/BlockInputEvents';
+import { Graphics } from '../engine/render/Graphics';
+import { ProgressBar } from '../engine/render/ProgressBar';
+import { Overflow } from '../engine/render/TextComponent';
+import { BundleName } from '../scripts/framework/BundleName';
+import { LoadMaskView } from '../scripts/framework/LoadMaskView';
+import { LoadView } from '../scripts/framework/LoadView';
+import { PrefabHelper } from '../scripts/helper/PrefabHelper';
+import { PF } from '../scripts/platform/PF';
+
+const FCM_TEXT = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
+
+/** Hosts with a logo of their own; the others show the local one. */
+const hostLogos: Partial<Record<PF, string>> = {
+  [PF.Velgo]: 'logo/logo_velgo',
+  [PF.ZEDER]: 'logo/logo_zeder',
+};
+
+function fullScreen(parent: Node, name: string): Node {
+  const node = PrefabHelper.child(parent, name, 720, 1280);
+  PrefabHelper.stretch(node);
+  return node;
+}
+
+/** The boot loading view: its art is in the built-in bundle, so it shows before any bundle has loaded. */
+export function createLoadView(parent: Node, platformId: PF): LoadView {
+  const node = fullScreen(parent, 'LoadView');
+  node.active = false;
+  node.addComponent(BlockInputEvents);
+  const view = node.addComponent(LoadView);
+  PrefabHelper.sprite(fullScreen(node, 'bg'), BundleName.Resources, 'loading/loading_bg');
+
+  const enLogo = PrefabHelper.child(node, 'enLogo', 0, 0, 0, 300);
+  PrefabHelper.sprite(enLogo, BundleName.Resources, hostLogos[platformId] ?? 'logo/logo_local');
+  const cnLogo = PrefabHelper.child(node, 'cnLogo', 0, 0, 0, 300);
+  PrefabHelper.sprite(cnLogo, BundleName.Resources, 'logo/logo_velgowx');
+  const fcm = PrefabHelper.child(node, 'fcm', 660, 0, 0, -560);
+  PrefabHelper.label(fcm, FCM_TEXT, { fontSize: 20, color: '#5a3d6e' }).overflow = Overflow.RESIZE_HEIGHT;
+
+  const track = PrefabHelper.child(node, 'progressBar', 480, 40, 0, -500);
+  PrefabHelper.sprite(track, BundleName.Resources, 'loading/progress_bg', true);
+  const fill = PrefabHelper.child(track, 'bar', 468, 28);
+  const bar = track.addComponent(ProgressBar);
+  bar.totalLength = 468;
+  bar.barSprite = PrefabHelper.sprite(fill, BundleName.Resources, 'loading/progress_fill', true);
+
+  const message = PrefabHelper.child(node, 'message', 660, 0, 0, -500);
+  message.active = false;
+  const text = PrefabHelper.label(message, '', { fontSize: 30, color: '#5a3d6e', outline: '#ffffff', bold: true });
+  text.overflow = Overflow.RESIZE_HEIGHT;
+
+  view.progressBar = bar;
+  view.enLogoNode = enLogo;
+  view.cnLogoNode = cnLogo;
+  view.fcmNode = fcm;
+  view.messageLabel = text;
+  return view;
+}
+
+/** The spinner view: a dim cover with a turning ring of dots. */
+export function createLoadMaskView(parent: Node): LoadMaskView {
+  const node = fullScreen(parent, 'LoadMaskView');
+  node.active = false;
+  node.addComponent(BlockInputEvents);
+  const view = node.addComponent(LoadMaskView);
+  PrefabHelper.box(PrefabHelper.child(node, 'dim', 4000, 4000), '#1e143266');
+  const spinner = PrefabHelper.child(node, 'loading', 96, 96);
+  const dots = spinner.addComponent(Graphics);
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    dots.fillColor = new Color(255, 255, 255, 80 + i * 22);
+    dots.circle(40 * Math.cos(a), 40 * Math.sin(a), 8);
+    dots.fill();
+  }
+  view.loading = spinner;
+  return view;
+}
