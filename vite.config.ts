@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       rollupOptions: {
         input: pages(test, root),
+        // Handler records and messages name components by class name.
+        output: { keepNames: true },
       },
     },
     server: { host: '127.0.0.1' },

@@ -11,6 +11,16 @@ function loadImageElement(url: string, crossOrigin: boolean): Promise<LoadedImag
   });
 }
 
+function rasterise(source: CanvasImageSource, width: number, height: number): CanvasImageSource {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return source;
+  ctx.drawImage(source, 0, 0, width, height);
+  return canvas;
+}
+
 export class BrowserFileLoader implements FileLoader {
   readonly baseUrl: string;
 
@@ -37,7 +47,11 @@ export class BrowserFileLoader implements FileLoader {
   async loadImage(file: string, size: { width: number; height: number }): Promise<LoadedImage> {
     const img = await loadImageElement(this.url(file), false);
     // An SVG without its own size reports 0: the manifest knows it.
-    return { source: img.source, width: img.width || size.width, height: img.height || size.height };
+    const width = img.width || size.width;
+    const height = img.height || size.height;
+    // Vector images are rasterised once here; drawing an SVG image every frame is far slower.
+    const source = file.endsWith('.svg') ? rasterise(img.source, width, height) : img.source;
+    return { source, width, height };
   }
 
   loadRemoteImage(url: string): Promise<LoadedImage> {

@@ -5,6 +5,7 @@ import { installBrowserFileLoader } from '../assets/BrowserFileLoader';
 import { installWebAudio } from '../audio/WebAudio';
 import { installBrowserHttp } from '../host/BrowserHttp';
 import { screen } from '../host/screen';
+import { installEditBoxOverlay } from '../ui/HtmlEditBoxOverlay';
 import { installCanvasRenderer, type CanvasRenderer } from '../render/CanvasRenderer';
 
 type Phase = 'start' | 'move' | 'end' | 'cancel';
@@ -32,6 +33,7 @@ export function startBrowser(canvas: HTMLCanvasElement, baseUrl: string): Canvas
   installWebAudio();
   installBrowserHttp();
   const renderer = installCanvasRenderer(canvas);
+  installEditBoxOverlay(canvas);
   listenPointers(canvas);
   director.startLoop((frame) => requestAnimationFrame(frame));
   return renderer;
