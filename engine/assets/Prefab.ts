@@ -12,6 +12,11 @@ export class Prefab extends Asset {
     super();
     this.name = name;
   }
+
+  /** Lets the core's instantiate() take a prefab as well as a node. */
+  createNode(): Node {
+    return instantiatePrefab(this);
+  }
 }
 
 export function instantiatePrefab(prefab: Prefab): Node {
