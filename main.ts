@@ -1,9 +1,33 @@
-// Page entry: starts the engine on the page's canvas.
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const ctx = canvas.getContext('2d');
-if (ctx) {
-  canvas.width = canvas.clientWidth;
-  canvas.height = canvas.clientHeight;
-  ctx.fillStyle = '#2b2238';
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
+// Page entry: starts the engine on the page's canvas and runs the launch scene.
+// VITE_PLATFORM names the host (a PF member, "Local" by default); VITE_IS_TEST=1 or 0 sets test mode,
+// which is on by default in the development server and in test builds.
+import { director } from './engine/core/Director';
+import { startBrowser } from './engine/backends/browser';
+import { installTestHandle } from './engine/testing/TestHandle';
+import { createLaunchScene } from './scenes/LaunchScene';
+import { TipsManager } from './scripts/framework/TipsManager';
+import { PF } from './scripts/platform/PF';
+
+function platformFromEnv(name: string | undefined): PF {
+  if (!name) return PF.Local;
+  const id = PF[name as keyof typeof PF];
+  if (id === undefined) {
+    console.error(`VITE_PLATFORM "${name}" is not a host; running on Local`);
+    return PF.Local;
+  }
+  return id;
 }
+
+const env = import.meta.env;
+const platformId = platformFromEnv(env.VITE_PLATFORM);
+const isTest = env.VITE_IS_TEST ? env.VITE_IS_TEST === '1' : env.DEV || env.MODE === 'test';
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+startBrowser(canvas, env.BASE_URL);
+if (env.MODE === 'test') {
+  installTestHandle(canvas, {
+    showToast: (text: string) => TipsManager.showToast({ text }),
+    isShowingTips: () => TipsManager.isShowingTips(),
+  });
+}
+director.runScene(() => createLaunchScene({ platformId, isTest }));

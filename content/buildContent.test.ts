@@ -38,11 +38,11 @@ describe('manifest', () => {
   });
 
   it('holds the UI kit, the test page placeholders, the clips and a skeleton', () => {
-    for (const key of ['commonBundle/ui/panel_sliced', 'commonBundle/ui/btn_green', 'commonBundle/loading/loading_bg', 'commonBundle/logo/logo_local', 'resources/test/button']) {
+    for (const key of ['commonBundle/ui/panel_sliced', 'commonBundle/ui/btn_green', 'resources/loading/loading_bg', 'resources/logo/logo_local', 'resources/test/button']) {
       expect(manifest.assets[key]?.type, key).toBe('image');
     }
     expect(manifest.assets['commonBundle/ui/panel_sliced'].insets).toBeDefined();
-    expect(manifest.assets['commonBundle/loading/loading_bg']).toMatchObject({ width: 720, height: 1280 });
+    expect(manifest.assets['resources/loading/loading_bg']).toMatchObject({ width: 720, height: 1280 });
     expect(manifest.assets['audioBundle/anniu'].type).toBe('audio');
     expect(entries.some(([, e]) => e.type === 'skeleton')).toBe(true);
   });

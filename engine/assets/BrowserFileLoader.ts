@@ -50,7 +50,7 @@ export class BrowserFileLoader implements FileLoader {
     const width = img.width || size.width;
     const height = img.height || size.height;
     // Vector images are rasterised once here; drawing an SVG image every frame is far slower.
-    const source = file.endsWith('.svg') ? rasterise(img.source, width, height) : img.source;
+    const source = img.source && file.endsWith('.svg') ? rasterise(img.source, width, height) : img.source;
     return { source, width, height };
   }
 
