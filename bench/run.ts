@@ -2,8 +2,10 @@
 import { benchConfig } from './config';
 import { benchFrameBrowser, benchFrameNode } from './frame';
 import { benchSave } from './save';
+import { benchStartup } from './startup';
 
 await benchFrameBrowser();
+await benchStartup();
 benchFrameNode();
 benchSave();
 benchConfig();
