@@ -1,0 +1,27 @@
+import { Component } from '../../engine/core/Component';
+import { Label } from '../../engine/render/Label';
+import { ListenerManager } from '../helper/ListenerManager';
+import { ItemMessage } from './ItemMessage';
+import { ItemProxy } from './ItemProxy';
+
+/** Shows how many of one item the player holds, and follows every change of that item only. */
+export class ItemLabel extends Component {
+  itemId = 0;
+  /** Left empty, the label on the same node. */
+  label: Label | null = null;
+
+  override start(): void {
+    this.label ??= this.getComponent(Label);
+    if (!this.label) console.error(`${this.name}: no label to show item ${this.itemId} in`);
+    this.refresh();
+    ListenerManager.add(ItemMessage.ItemCountChanged, this.refresh, this, false, String(this.itemId));
+  }
+
+  override onDestroy(): void {
+    ListenerManager.removeAll(this);
+  }
+
+  private refresh(): void {
+    if (this.label) this.label.string = String(ItemProxy.getItemCount(this.itemId));
+  }
+}
