@@ -1,6 +1,40 @@
 import { BaseProxy } from '../framework/BaseProxy';
+import { CfgConstant } from '../framework/CfgConstant';
+import { CfgManager } from '../framework/CfgManager';
 import { proxyClass } from '../framework/proxyClass';
 
-// Its rules come with the dress-up contest.
+/** A row of the BattleScene table. */
+export interface BattleSceneCfg {
+  Id: number;
+  themeId: number;
+  /** Pieces the scene favours. */
+  clothesIds: number[];
+  /** Hosts on which the scene is never drawn. */
+  pfLimits: number[];
+  img: string;
+  smallImg: string;
+  bgmId: number;
+  firstClothClass: string;
+  sceneNameId: number;
+  descId: number;
+  previewClothesIds: number[];
+}
+
+// Draws, opponents and the contest's own fields come with the contest; the
+// wardrobe's points rules only need the recommendation map.
 @proxyClass('BattleProxy', 1)
-export class BattleProxy extends BaseProxy {}
+export class BattleProxy extends BaseProxy {
+  /** Clothes Id → the scene that recommends it: the last scene row listing the piece. */
+  static recommendMap = new Map<number, number>();
+
+  static override init(): void {
+    this.processRecommendMap();
+  }
+
+  static processRecommendMap(): void {
+    this.recommendMap = new Map();
+    for (const scene of CfgManager.getCfgList<BattleSceneCfg>(CfgConstant.BattleScene)) {
+      for (const clothId of scene.clothesIds) this.recommendMap.set(Number(clothId), scene.Id);
+    }
+  }
+}

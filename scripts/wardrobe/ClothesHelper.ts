@@ -1,0 +1,140 @@
+import type { Texture2D } from '../../engine/assets/Texture2D';
+import { BattleProxy, type BattleSceneCfg } from '../contest/BattleProxy';
+import { CfgConstant } from '../framework/CfgConstant';
+import { CfgManager } from '../framework/CfgManager';
+import { ItemId } from '../progression/ItemId';
+import type { ClothesCfg } from './ClothesCfg';
+import type { ClothesSaveModel } from './ClothesSaveModel';
+import { ClothesType } from './ClothesType';
+import { clothesTypeInfo } from './clothesTypeInfo';
+import { ClothsProxy } from './ClothsProxy';
+import { ClothUnlockType } from './ClothUnlockType';
+
+/** One slot of an outfit's contest points. */
+export interface ClothesScore {
+  type: ClothesType;
+  score: number;
+  isAdd: boolean;
+}
+
+/** Points of tiers 1 to 6 per type; the colour types score nothing. */
+const face = [4, 8, 8, 15, 12, 18];
+const hair = [10, 16, 16, 27, 24, 30];
+const tierPoints: Partial<Record<ClothesType, readonly number[]>> = {
+  EyeBrow: face,
+  Eye: face,
+  Mouth: face,
+  Face: face,
+  Look: face,
+  Accessory: [6, 8, 8, 13, 10, 16],
+  HairFront: hair,
+  HairBehind: hair,
+  Hair: hair,
+  Sock: hair,
+  Top: [20, 30, 30, 43, 40, 46],
+  Bottom: [20, 30, 30, 43, 40, 46],
+  Coat: [16, 24, 24, 35, 32, 38],
+  Shoe: [16, 24, 24, 35, 32, 38],
+  Dress: [36, 54, 54, 75, 72, 78],
+};
+
+/** The slots a contest compares, in the order that breaks ties. */
+const scoreSlots: readonly ClothesType[] = [
+  ClothesType.Accessory,
+  ClothesType.Bottom,
+  ClothesType.Coat,
+  ClothesType.Dress,
+  ClothesType.Eye,
+  ClothesType.EyeBrow,
+  ClothesType.Face,
+  ClothesType.HairBehind,
+  ClothesType.HairFront,
+  ClothesType.Mouth,
+  ClothesType.Shoe,
+  ClothesType.Sock,
+  ClothesType.Top,
+];
+
+function isType(name: string): name is ClothesType {
+  return Object.prototype.hasOwnProperty.call(clothesTypeInfo, name);
+}
+
+/** Stateless wardrobe rules: folders, default pieces, unlock tests over outfits and contest points. */
+export class ClothesHelper {
+  /** Loaded clothing images by path in the clothes bundle, kept for the run. */
+  static clothImageAssetMap = new Map<string, Texture2D>();
+
+  /** A fresh image cache, at every start. */
+  static init(): void {
+    this.clothImageAssetMap = new Map();
+  }
+
+  static getFolderPath(type: string): string | undefined {
+    return isType(type) ? clothesTypeInfo[type].folder : undefined;
+  }
+
+  /** 0 means the type is empty by default. */
+  static getDefaultClothIdByType(type: string): number {
+    return isType(type) ? clothesTypeInfo[type].defaultId : 0;
+  }
+
+  /** The type tab's icon in the common bundle. */
+  static getClothIconPath(type: string): string | undefined {
+    return isType(type) ? clothesTypeInfo[type].tabIcon : undefined;
+  }
+
+  /** True when every piece of the outfit that is not 0 is unlocked. */
+  static isUnlockAll(outfit: Partial<ClothesSaveModel>): boolean {
+    for (const type of Object.values(ClothesType)) {
+      const id = Number(outfit[type] ?? 0);
+      if (id > 0 && !ClothsProxy.isClothUnlock(id)) return false;
+    }
+    return true;
+  }
+
+  static getTypeUnlockNum(type: string): number {
+    const rows = ClothsProxy.clothesType2CfgList.get(type) ?? [];
+    return rows.filter((row) => ClothsProxy.isClothUnlock(row.Id)).length;
+  }
+
+  /** Contest points of a piece in a scene (0 or less: no scene). */
+  static getScore(clothId: number, sceneId: number): number {
+    const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, clothId);
+    if (!row) return 0;
+    const tier = this.getScoreTier(row, sceneId);
+    return tier > 0 ? (tierPoints[row.type]?.[tier - 1] ?? 0) : 0;
+  }
+
+  /** The thirteen compared slots, highest points first; equal points keep the slot order. */
+  static getClothesScoreList(outfit: Partial<ClothesSaveModel>, sceneId: number): ClothesScore[] {
+    const list = scoreSlots.map((type): ClothesScore => {
+      const id = Number(outfit[type] ?? 0);
+      if (!(id > 0)) return { type, score: 0, isAdd: false };
+      return { type, score: this.getScore(id, sceneId), isAdd: this.isRecommend(sceneId, id) };
+    });
+    return list.sort((a, b) => b.score - a.score);
+  }
+
+  /** Whether the scene is the one that recommends the piece (a piece belongs to the last scene listing it). */
+  static isRecommend(sceneId: number, clothId: number): boolean {
+    if (!(Number(sceneId) > 0)) return false;
+    return BattleProxy.recommendMap.get(Number(clothId)) === Number(sceneId);
+  }
+
+  /** 1 to 6, tested in order; 0 when no tier matches. */
+  private static getScoreTier(row: ClothesCfg, sceneId: number): number {
+    const currency = row.price?.[0];
+    if (row.unlockType === ClothUnlockType.Free) return 1;
+    if (row.unlockType === 3) return 2;
+    if (currency === ItemId.Gold || row.unlockType === ClothUnlockType.Sign) return 3;
+    if (sceneId > 0 && this.isListedByScene(sceneId, row.Id)) return 4;
+    if (currency === ItemId.Diamond) return 5;
+    if (row.unlockType === 7) return 6;
+    return 0;
+  }
+
+  private static isListedByScene(sceneId: number, clothId: number): boolean {
+    const scene = CfgManager.getCfg<BattleSceneCfg>(CfgConstant.BattleScene, sceneId);
+    return !!scene && scene.clothesIds.includes(clothId);
+  }
+}

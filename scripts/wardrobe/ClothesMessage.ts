@@ -1,0 +1,5 @@
+/** Events of the wardrobe. */
+export enum ClothesMessage {
+  /** The worn outfit was replaced; no data. */
+  CurrentClothesChange = 'CurrentClothesChange',
+}
