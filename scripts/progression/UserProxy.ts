@@ -1,9 +1,259 @@
+import { clock, type TimerId } from '../../engine/core/Clock';
 import { BaseProxy } from '../framework/BaseProxy';
+import { CfgConstant } from '../framework/CfgConstant';
+import { CfgManager } from '../framework/CfgManager';
+import { LanguageManager } from '../framework/LanguageManager';
 import { proxyClass } from '../framework/proxyClass';
+import { ViewManager } from '../framework/ViewManager';
+import { ViewType } from '../framework/ViewType';
+import { EventType } from '../helper/EventType';
+import { ListenerManager } from '../helper/ListenerManager';
+import { TimeHelper } from '../helper/TimeHelper';
+import { Platform } from '../platform/Platform';
+import { ClothesType } from '../wardrobe/ClothesType';
+import { ClothsProxy } from '../wardrobe/ClothsProxy';
+import { ItemId } from './ItemId';
+import { RemoteProxy } from './RemoteProxy';
+import { UserMessage } from './UserMessage';
 
-// Its rules come with the player profile.
+/** One reward as its openers hand it to the reward popups: an item with the count credited, or a piece. */
+export interface RewardEntry {
+  id: number;
+  count: number;
+  isCloth?: boolean;
+}
+
+interface UserLevelCfg {
+  Id: number;
+  upgradeExp: number;
+}
+
+/** Types the online chest never gives: face parts and the old split hair. */
+const onlineGiftExcludedTypes: readonly ClothesType[] = [
+  ClothesType.Face,
+  ClothesType.Mouth,
+  ClothesType.Eye,
+  ClothesType.EyeBrow,
+  ClothesType.HairBehind,
+  ClothesType.HairFront,
+];
+const OFFLINE_MIN_MINUTES = 5;
+const OFFLINE_GOLD_PER_MINUTE = 200 / 120;
+const OFFLINE_MAX_GOLD = 200;
+
+/** The single number of a Disorderly row; none when the row is missing or holds no number. */
+function disorderlyValue(id: number): number | undefined {
+  const value = (CfgManager.getCfg(CfgConstant.Disorderly, id)?.mixedValue as unknown[] | undefined)?.[0];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The profile's rules that run on their own clock: stamina, online and offline rewards, network watch, daily counters. */
 @proxyClass('UserProxy', 100)
 export class UserProxy extends BaseProxy {
   /** Stamina cap; a new save record starts with it. */
   static maxPhysical = 15;
+  /** Seconds per stamina point. */
+  static addPhysicalInterval = 300;
+  /** Seconds of online time before each online reward of a day. */
+  static onlineRewardInterval: number[] = [];
+  static physicalIntervalTimer: TimerId = -1;
+  static networdFlag = true;
+
+  static override init(): void {
+    const data = this.playerData;
+    this.onlineRewardInterval = [];
+    this.maxPhysical = disorderlyValue(1) ?? this.maxPhysical;
+    this.addPhysicalInterval = disorderlyValue(2) ?? this.addPhysicalInterval;
+    if (data.addPhusicalRemainTimer > this.addPhysicalInterval) data.addPhusicalRemainTimer = this.addPhysicalInterval;
+    this.onlineRewardInterval = RemoteProxy.getNumberList('online_reward_interval', data.remoteInfo);
+    console.log('在线奖励领取间隔:', this.onlineRewardInterval);
+    this.calcOffLineReward();
+
+    clock.clear(this.physicalIntervalTimer);
+    this.processSecondsUpdate();
+    this.physicalIntervalTimer = clock.setInterval(() => this.processSecondsUpdate(), 1000);
+
+    this.networdFlag = Platform.getNetworkstatus();
+    if (!Platform.isWechat()) {
+      const language = Platform.getLanguage();
+      LanguageManager.changeLanguage(language);
+      if (data.startAppCount <= 1) Platform.setUser({ system_language: language });
+    }
+    if (Platform.isEURegion() && !data.isShowedEUGDPR) {
+      Platform.showPrivacyOptions();
+      data.isShowedEUGDPR = true;
+    }
+  }
+
+  /** Network watch. */
+  static override secondUpdate(): void {
+    const online = Platform.getNetworkstatus();
+    if (!online && RemoteProxy.getNumber('is_need_network') === 1 && !ViewManager.isViewOpened(ViewType.NetWorkStatusView)) {
+      ViewManager.openView(ViewType.NetWorkStatusView);
+    }
+    if (online !== this.networdFlag) {
+      this.networdFlag = online;
+      Platform.reportEvent('network', { net_action: online ? '0to1' : '1to0' });
+    }
+  }
+
+  /** Stamps the last minute the game was seen running. */
+  static override secondUpdate10(): void {
+    this.playerData.offLineMin = TimeHelper.getCurrentMinutes();
+  }
+
+  static override onDayUpdate(): void {
+    const data = this.playerData;
+    if (data.videoCountToday >= 3) this.physical = this.maxPhysical;
+    data.loginCountToday = 1;
+    data.videoCountToday = 0;
+    data.videoAddGoldCountToday = 0;
+    data.loginCount++;
+    data.gotOnlineCountToday = 0;
+    data.onlineTime = 0;
+    Platform.reportEvent('UI', { sign_day: data.loginCount });
+    this.save();
+  }
+
+  static override reset(): void {
+    clock.clear(this.physicalIntervalTimer);
+    this.physicalIntervalTimer = -1;
+  }
+
+  static processSecondsUpdate(): void {
+    this.processPhysical();
+    this.processOnlineTimeUpdate();
+    this.save();
+  }
+
+  static get physical(): number {
+    return this.playerData.physical;
+  }
+
+  static set physical(value: number) {
+    this.playerData.physical = value;
+    ListenerManager.trigger(UserMessage.PhysicalChange);
+    this.save();
+  }
+
+  static addVideoCount(): void {
+    this.playerData.videoCountToday++;
+    this.playerData.videoCountTotal++;
+    ListenerManager.trigger(EventType.VideoCountChange);
+    this.save();
+  }
+
+  /** At most one level per call; nothing at the last level. */
+  static addExp(amount: number): void {
+    if (!Number.isFinite(amount)) {
+      console.error(`addExp 经验值无效, 已拒绝: ${String(amount)}`);
+      return;
+    }
+    const data = this.playerData;
+    if (data.level >= CfgManager.getCfgList(CfgConstant.UserLevel).length) return;
+    data.exp += amount;
+    const row = CfgManager.getCfg<UserLevelCfg>(CfgConstant.UserLevel, data.level);
+    if (row && data.exp >= row.upgradeExp) {
+      data.exp -= row.upgradeExp;
+      data.level++;
+      ListenerManager.trigger(UserMessage.LevelChange);
+    }
+    ListenerManager.trigger(UserMessage.ExpChange);
+    this.save();
+  }
+
+  static isGotAllOnlineReward(): boolean {
+    return this.playerData.gotOnlineCountToday >= this.onlineRewardInterval.length;
+  }
+
+  /** 0 while a reward is due; the largest number once today's rewards are all taken. */
+  static getNextOnlineRewardRemainTime(): number {
+    if (this.isGotAllOnlineReward()) return Number.MAX_VALUE;
+    const data = this.playerData;
+    return Math.max(0, this.onlineRewardInterval[data.gotOnlineCountToday] - data.onlineTime);
+  }
+
+  /**
+   * Takes the due online reward: a random locked piece, or -1 when none is
+   * left. Refused with -1 while no reward is due, so a second tap during the
+   * chest's animation takes nothing.
+   */
+  static getOnlineReward(): number {
+    if (this.getNextOnlineRewardRemainTime() !== 0) {
+      console.warn('在线奖励未到领取时间, 已忽略');
+      return -1;
+    }
+    const data = this.playerData;
+    data.gotOnlineCountToday++;
+    data.onlineTime = 0;
+    ListenerManager.trigger(EventType.OnlineTimeChange);
+    Platform.reportEvent('UI', { scene: 'main_panel', ui_action: 'click_online_reward', online_num: data.gotOnlineCountToday });
+    this.save();
+    return ClothsProxy.getRandomCloth(onlineGiftExcludedTypes);
+  }
+
+  /** Adds the minutes since the game was last seen running; a clock set back adds nothing. */
+  static calcOffLineReward(): void {
+    const data = this.playerData;
+    const now = TimeHelper.getCurrentMinutes();
+    if (data.offLineMin <= 0) {
+      data.offLineMin = now;
+      return;
+    }
+    data.offLineMinCount += Math.max(0, now - data.offLineMin);
+    data.offLineMin = now;
+    Platform.reportEvent('game_time', { offtime: data.offLineMinCount, loginday: data.loginCount });
+    console.log('累计离线' + data.offLineMinCount + '分钟');
+  }
+
+  static judgeOpenOfflineView(): boolean {
+    const data = this.playerData;
+    if (data.firstLoginDay === TimeHelper.getCurrentDay() && data.loginCountToday <= 1) return false;
+    return data.offLineMinCount > OFFLINE_MIN_MINUTES;
+  }
+
+  static getOfflineReward(): RewardEntry[] {
+    const minutes = this.playerData.offLineMinCount;
+    if (minutes <= OFFLINE_MIN_MINUTES) return [];
+    return [{ id: ItemId.Gold, count: Math.min(OFFLINE_MAX_GOLD, Math.floor(minutes * OFFLINE_GOLD_PER_MINUTE)) }];
+  }
+
+  /**
+   * Restarts the offline count once the reward is taken. Answers whether a
+   * reward was due: a popup that credits only on true credits each grant once,
+   * however often its buttons are pressed while it closes.
+   */
+  static cleanOfflineTime(): boolean {
+    const data = this.playerData;
+    const wasDue = data.offLineMinCount > OFFLINE_MIN_MINUTES;
+    data.offLineMin = TimeHelper.getCurrentMinutes();
+    data.offLineMinCount = 0;
+    this.save();
+    return wasDue;
+  }
+
+  /** Interstitials may show from the login day the remote configuration names. */
+  static isShowInters(): boolean {
+    return this.playerData.loginCount >= RemoteProxy.getNumber('inter_usershowtype_control');
+  }
+
+  private static processPhysical(): void {
+    const data = this.playerData;
+    if (data.physical >= this.maxPhysical) {
+      data.addPhusicalRemainTimer = this.addPhysicalInterval;
+      return;
+    }
+    data.addPhusicalRemainTimer--;
+    if (data.addPhusicalRemainTimer <= 0) {
+      data.addPhusicalRemainTimer = this.addPhysicalInterval;
+      this.physical = data.physical + 1;
+    }
+    ListenerManager.trigger({ type: EventType.PhysicalTimerUpdate, data: Math.round(data.addPhusicalRemainTimer) });
+  }
+
+  private static processOnlineTimeUpdate(): void {
+    if (this.getNextOnlineRewardRemainTime() === 0) return;
+    this.playerData.onlineTime++;
+    ListenerManager.trigger(EventType.OnlineTimeChange);
+  }
 }
