@@ -1,10 +1,12 @@
 import { Prefab, instantiatePrefab } from '../../engine/assets/Prefab';
 import { assetManager } from '../../engine/assets/AssetManager';
 import { Component } from '../../engine/core/Component';
+import type { Camera } from '../../engine/render/Camera';
 import type { Node } from '../../engine/core/Node';
 import { AsyncQueue } from '../helper/AsyncQueue';
 import { EventType } from '../helper/EventType';
 import { ListenerManager } from '../helper/ListenerManager';
+import type { PF } from '../platform/PF';
 import { BaseView } from './BaseView';
 import { ResManager } from './ResManager';
 import { ViewConfig } from './ViewConfig';
@@ -38,7 +40,7 @@ export interface LoadViewData {
   loadAsycQueue: AsyncQueue;
   onComplete?: (() => void) | null;
   /** The boot loading view only: the host, which picks its logo. */
-  platformId?: string;
+  platformId?: PF;
 }
 
 type ViewCallback = (view: BaseView) => void;
@@ -49,7 +51,7 @@ type ViewCallback = (view: BaseView) => void;
  */
 export class ViewManager extends Component {
   /** The UI camera, for turning screen points into world positions. */
-  camera: Component | null = null;
+  camera: Camera | null = null;
   contentLayer: ViewLayerGroup | null = null;
   windowLayer: ViewLayerGroup | null = null;
   navigationBarLayer: ViewLayerGroup | null = null;

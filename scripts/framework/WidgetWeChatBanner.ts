@@ -1,0 +1,25 @@
+import { Component } from '../../engine/core/Component';
+import { disallowMultiple, requireComponent } from '../../engine/core/componentMeta';
+import { director } from '../../engine/core/Director';
+import { Widget } from '../../engine/render/Widget';
+import { Platform } from '../platform/Platform';
+
+/** On WeChat hosts a banner ad takes the bottom of the screen: moves the content up out of its way. */
+@requireComponent(Widget)
+@disallowMultiple
+export class WidgetWeChatBanner extends Component {
+  top = 150;
+  bottom = 150;
+
+  override onLoad(): void {
+    if (!Platform.isWechat()) return;
+    const widget = this.getComponent(Widget);
+    if (!widget) return;
+    widget.top = -this.top;
+    widget.bottom = this.bottom;
+    widget.updateAlignment();
+    director.nextFrame(() => {
+      if (widget.isValid) widget.updateAlignment();
+    });
+  }
+}
