@@ -1,0 +1,9 @@
+// Every image and list icon that the Clothes rows name, in clothesBundle.
+import Clothes from '../../tables/Clothes';
+import type { ArtImage } from '../ArtImage';
+import type { ClothesImageRow } from '../wardrobe/clothesImages';
+import { clothesImages } from '../wardrobe/clothesImages';
+
+const images: ArtImage[] = clothesImages(Clothes.rows as unknown as ClothesImageRow[]);
+
+export default images;

@@ -1,0 +1,52 @@
+// Every image the Clothes rows name: a piece's image and further images in its type's folder, and its list icon.
+import type { ArtImage } from '../ArtImage';
+import { clothesTypeInfo } from '../../../scripts/wardrobe/clothesTypeInfo';
+import type { ClothesType } from '../../../scripts/wardrobe/ClothesType';
+import { boxedImage, fittedImage } from './frame';
+import { pieceArt } from './pieces';
+
+export const CLOTHES_BUNDLE = 'clothesBundle';
+export const LIST_ICON_SIZE = 64;
+
+/** The columns of a Clothes row that name images. */
+export interface ClothesImageRow {
+  Id: number;
+  type: string;
+  img: string;
+  icon: string;
+  subImgs: string[];
+}
+
+/** One image per path named by the rows; a path named twice is drawn from its first row. */
+export function clothesImages(rows: readonly ClothesImageRow[]): ArtImage[] {
+  const images = new Map<string, ArtImage>();
+  const add = (path: string, make: () => ArtImage) => {
+    if (!images.has(path)) images.set(path, make());
+  };
+  for (const row of rows) {
+    const folder = clothesTypeInfo[row.type as ClothesType]?.folder;
+    if (!folder) continue;
+    const names = [row.img, ...row.subImgs];
+    names.forEach((name, part) => {
+      if (!name) return;
+      const path = folder + name;
+      add(path, () => {
+        const art = artOf(row, part);
+        return boxedImage(CLOTHES_BUNDLE, path, art.box, art.draw);
+      });
+    });
+    if (row.icon) {
+      add(row.icon, () => {
+        const art = artOf(row, 0);
+        return fittedImage(CLOTHES_BUNDLE, row.icon, LIST_ICON_SIZE, art.box, art.draw, 3);
+      });
+    }
+  }
+  return [...images.values()];
+}
+
+function artOf(row: ClothesImageRow, part: number) {
+  const art = pieceArt(row.type, row.img, part);
+  if (!art) throw new Error(`Clothes row ${row.Id}: no drawing for type "${row.type}"`);
+  return art;
+}

@@ -1,0 +1,17 @@
+// The doll prefab's own images in commonBundle: shadow, body and the six arms.
+import type { ArtImage } from '../ArtImage';
+import { drawArm, drawBody, drawShadow } from './body';
+import { armLayers, dollParts } from './dollLayout';
+import { boxedImage } from './frame';
+
+export const COMMON_BUNDLE = 'commonBundle';
+
+export function dollImages(): ArtImage[] {
+  const [shadow, body, ...arms] = dollParts;
+  const { x, y, w, h } = shadow.box;
+  return [
+    boxedImage(COMMON_BUNDLE, shadow.image, shadow.box, (s) => drawShadow(s, x, y, w, h)),
+    boxedImage(COMMON_BUNDLE, body.image, body.box, drawBody),
+    ...arms.map((arm, i) => boxedImage(COMMON_BUNDLE, arm.image, arm.box, (s) => drawArm(s, armLayers[i].pose, armLayers[i].side))),
+  ];
+}
