@@ -1,0 +1,289 @@
+import { SpriteFrame } from '../assets/SpriteFrame';
+import { Color, Vec2 } from '../core/math';
+import { getRenderBackend, type Surface } from './RenderBackend';
+import { RenderComponent } from './RenderComponent';
+import type { RenderContext } from './RenderContext';
+import { fillSpan, PIECE, slicedPieces } from './spriteGeometry';
+
+export enum SpriteSizeMode {
+  /** The node keeps the size it is given. */
+  CUSTOM = 0,
+  /** The node takes the frame's trimmed size. */
+  TRIMMED = 1,
+  /** The node takes the frame's original (untrimmed) size. */
+  RAW = 2,
+}
+
+export enum SpriteType {
+  SIMPLE = 0,
+  /** Nine-slice from the frame's insets: borders keep their size. */
+  SLICED = 1,
+  /** Only the part fillStart..fillStart+fillRange shows. */
+  FILLED = 3,
+}
+
+export enum SpriteFillType {
+  HORIZONTAL = 0,
+  VERTICAL = 1,
+  RADIAL = 2,
+}
+
+const pieces = new Float64Array(9 * PIECE);
+const span = new Float64Array(2);
+const TAU = Math.PI * 2;
+
+/**
+ * Draws a sprite frame over its node's rectangle, tinted by `color` (alpha
+ * included). Setting the node's size while the mode is TRIMMED or RAW turns
+ * the mode to CUSTOM, as in an editor.
+ */
+export class Sprite extends RenderComponent {
+  static readonly SizeMode = SpriteSizeMode;
+  static readonly Type = SpriteType;
+  static readonly FillType = SpriteFillType;
+
+  private _fillType = SpriteFillType.HORIZONTAL;
+  private _fillStart = 0;
+  private _fillRange = 1;
+  private _fillCenter = new Vec2(0.5, 0.5);
+  private _version = 0;
+  private _spriteFrame: SpriteFrame | null = null;
+  private _color = Color.WHITE;
+  private _sizeMode = SpriteSizeMode.TRIMMED;
+  private _type = SpriteType.SIMPLE;
+  // The size this sprite gave its node, to tell it from a size set from outside.
+  private _appliedW = NaN;
+  private _appliedH = NaN;
+  private _tint: Surface | null = null;
+  private _tintFrame: SpriteFrame | null = null;
+  private _tintKey = -1;
+
+  get fillType(): SpriteFillType {
+    return this._fillType;
+  }
+  set fillType(v: SpriteFillType) {
+    this._fillType = v;
+    this._version++;
+  }
+
+  /** 0..1 along the fill (for RADIAL, turns counter-clockwise from the right). */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    this._fillStart = v;
+    this._version++;
+  }
+
+  /** -1..1; negative fills backwards from fillStart. */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    this._fillRange = v;
+    this._version++;
+  }
+
+  /** RADIAL: the centre, 0..1 of the node's rectangle from its bottom-left. */
+  get fillCenter(): Readonly<Vec2> {
+    return this._fillCenter;
+  }
+  set fillCenter(v: Readonly<Vec2>) {
+    this._fillCenter = new Vec2(v.x, v.y);
+    this._version++;
+  }
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+
+  set spriteFrame(f: SpriteFrame | null) {
+    if (f !== null && !(f instanceof SpriteFrame)) throw new Error(`${this.name}: spriteFrame must be a SpriteFrame or null`);
+    this.noticeOutsideSize();
+    this._spriteFrame = f;
+    this._version++;
+    this.applySize();
+  }
+
+  get sizeMode(): SpriteSizeMode {
+    this.noticeOutsideSize();
+    return this._sizeMode;
+  }
+
+  set sizeMode(m: SpriteSizeMode) {
+    this._sizeMode = m;
+    this._version++;
+    this.applySize();
+  }
+
+  get type(): SpriteType {
+    return this._type;
+  }
+
+  set type(t: SpriteType) {
+    this._type = t;
+    this._version++;
+  }
+
+  /** The tint; assign a colour to change it (the returned one is the sprite's own). */
+  get color(): Readonly<Color> {
+    return this._color;
+  }
+
+  set color(c: Readonly<Color>) {
+    this._color = new Color(c.r, c.g, c.b, c.a);
+    this._version++;
+  }
+
+  override renderVersion(): number {
+    const f = this._spriteFrame;
+    // A frame destroyed or given its image later changes the picture too.
+    return this._version * 4 + (f && f.isValid ? 1 : 0) + (f && f.texture.source ? 2 : 0);
+  }
+
+  override onCloned(): void {
+    this._tint = null;
+    this._tintFrame = null;
+    this._tintKey = -1;
+  }
+
+  override onDestroy(): void {
+    this._tint = null;
+  }
+
+  draw(rc: RenderContext): void {
+    const f = this._spriteFrame;
+    if (!f || !f.isValid) return;
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    if (w <= 0 || h <= 0 || this._color.a <= 0) return;
+    rc.setAlpha(this._color.a / 255);
+    const x0 = -n.anchorX * w;
+    const y0 = -(1 - n.anchorY) * h;
+    const r = f.rect;
+    // A tinted copy holds just the frame's rect, so its source origin is 0, 0.
+    let img = f.texture.source;
+    let ox = r.x;
+    let oy = r.y;
+    if (img && rc.ctx && !this.isWhite()) {
+      img = this.tinted(img, f);
+      ox = 0;
+      oy = 0;
+    }
+    switch (this._type) {
+      case SpriteType.SLICED: {
+        const count = slicedPieces(r, f.insets, x0, y0, w, h, pieces);
+        for (let i = 0; i < count; i++) {
+          const o = i * PIECE;
+          rc.drawImage(img, pieces[o] - r.x + ox, pieces[o + 1] - r.y + oy, pieces[o + 2], pieces[o + 3], pieces[o + 4], pieces[o + 5], pieces[o + 6], pieces[o + 7]);
+        }
+        return;
+      }
+      case SpriteType.FILLED:
+        this.drawFilled(rc, img, ox, oy, x0, y0, w, h);
+        return;
+      default:
+        this.drawSimple(rc, img, ox, oy, x0, y0, w, h);
+    }
+  }
+
+  private drawSimple(rc: RenderContext, img: CanvasImageSource | null, ox: number, oy: number, x0: number, y0: number, w: number, h: number): void {
+    const f = this._spriteFrame!;
+    const r = f.rect;
+    const o = f.originalSize;
+    if (this._sizeMode !== SpriteSizeMode.RAW || (o.width === r.width && o.height === r.height)) {
+      rc.drawImage(img, ox, oy, r.width, r.height, x0, y0, w, h);
+      return;
+    }
+    // RAW shows the trimmed rect where it sat in the original image (offset: y up, from the centre).
+    const kx = w / o.width;
+    const ky = h / o.height;
+    const left = (o.width - r.width) / 2 + f.offset.x;
+    const top = (o.height - r.height) / 2 - f.offset.y;
+    rc.drawImage(img, ox, oy, r.width, r.height, x0 + left * kx, y0 + top * ky, r.width * kx, r.height * ky);
+  }
+
+  private drawFilled(rc: RenderContext, img: CanvasImageSource | null, ox: number, oy: number, x0: number, y0: number, w: number, h: number): void {
+    const r = this._spriteFrame!.rect;
+    if (this._fillType === SpriteFillType.RADIAL) {
+      const range = this._fillRange < -1 ? -1 : this._fillRange > 1 ? 1 : this._fillRange;
+      if (range === 0) return;
+      const ctx = rc.ctx;
+      if (ctx && range > -1 && range < 1) {
+        const cx = x0 + this._fillCenter.x * w;
+        const cy = y0 + (1 - this._fillCenter.y) * h;
+        const a0 = this._fillStart * TAU;
+        // Counter-clockwise in y-up space is clockwise on the y-down canvas.
+        ctx.save();
+        ctx.beginPath();
+        ctx.moveTo(cx, cy);
+        ctx.arc(cx, cy, w + h, -a0, -(a0 + range * TAU), range > 0);
+        ctx.closePath();
+        ctx.clip();
+        rc.drawImage(img, ox, oy, r.width, r.height, x0, y0, w, h);
+        ctx.restore();
+        return;
+      }
+      rc.drawImage(img, ox, oy, r.width, r.height, x0, y0, w, h);
+      return;
+    }
+    fillSpan(this._fillStart, this._fillRange, span);
+    const lo = span[0];
+    const hi = span[1];
+    if (hi <= lo) return;
+    if (this._fillType === SpriteFillType.VERTICAL) {
+      // Fills from the bottom up; the canvas's rows run top down.
+      rc.drawImage(img, ox, oy + (1 - hi) * r.height, r.width, (hi - lo) * r.height, x0, y0 + (1 - hi) * h, w, (hi - lo) * h);
+    } else {
+      rc.drawImage(img, ox + lo * r.width, oy, (hi - lo) * r.width, r.height, x0 + lo * w, y0, (hi - lo) * w, h);
+    }
+  }
+
+  private isWhite(): boolean {
+    const c = this._color;
+    return c.r === 255 && c.g === 255 && c.b === 255;
+  }
+
+  // Canvas 2D cannot multiply an image by a colour while drawing it, so the
+  // tinted frame is made once and kept until the frame or the colour changes.
+  private tinted(src: CanvasImageSource, f: SpriteFrame): CanvasImageSource {
+    const c = this._color;
+    const key = (c.r << 16) | (c.g << 8) | c.b;
+    if (this._tint && this._tintFrame === f && this._tintKey === key) return this._tint.canvas;
+    const s = this._tint ?? getRenderBackend().createSurface();
+    if (!s) return src;
+    this._tint = s;
+    this._tintFrame = f;
+    this._tintKey = key;
+    const r = f.rect;
+    const w = Math.max(1, Math.round(r.width));
+    const h = Math.max(1, Math.round(r.height));
+    s.resize(w, h);
+    const g = s.ctx;
+    g.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
+    g.globalCompositeOperation = 'multiply';
+    g.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
+    g.fillRect(0, 0, w, h);
+    g.globalCompositeOperation = 'destination-in';
+    g.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
+    g.globalCompositeOperation = 'source-over';
+    return s.canvas;
+  }
+
+  // A node resized from outside since this sprite last sized it means CUSTOM from now on.
+  private noticeOutsideSize(): void {
+    if (this._sizeMode === SpriteSizeMode.CUSTOM || Number.isNaN(this._appliedW) || !this.node) return;
+    if (this.node.width !== this._appliedW || this.node.height !== this._appliedH) this._sizeMode = SpriteSizeMode.CUSTOM;
+  }
+
+  private applySize(): void {
+    const f = this._spriteFrame;
+    if (!f || !this.node || this._sizeMode === SpriteSizeMode.CUSTOM) return;
+    const w = this._sizeMode === SpriteSizeMode.RAW ? f.originalSize.width : f.rect.width;
+    const h = this._sizeMode === SpriteSizeMode.RAW ? f.originalSize.height : f.rect.height;
+    this.node.setContentSize(w, h);
+    this._appliedW = w;
+    this._appliedH = h;
+  }
+}
