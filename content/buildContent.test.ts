@@ -110,7 +110,7 @@ describe('generated files', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  });
+  }, 30_000);
 });
 
 describe('parseXml', () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../engine/core/Clock';
 import { MemoryStorage, setStorageBackend } from '../../engine/host/Storage';
 import { RemoteProxy } from '../progression/RemoteProxy';
+import { UserProxy } from '../progression/UserProxy';
 import { DataManager } from './DataManager';
 import { GameConfig } from './GameConfig';
 import { PlayerData } from './PlayerData';
@@ -128,6 +129,8 @@ describe('DataManager start-up', () => {
 describe('DataManager saving', () => {
   it('writes two saves within one second once', () => {
     start();
+    // The profile's own timer marks the record every second; this case is about the saves below alone.
+    UserProxy.reset();
     clock.advance(1000);
     const setItem = vi.spyOn(store, 'setItem');
     DataManager.playerData.level = 2;

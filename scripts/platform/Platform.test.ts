@@ -127,7 +127,10 @@ describe('local start-up analytics', () => {
     });
     queue.play();
     onLoadComplete[0]();
-    const reported = log.mock.calls.filter((c) => String(c[0]).startsWith('数据上报')).map((c) => [c[0], c[1]]);
+    // Proxies report their own events (the daily "UI" sign-in day) during start-up too; only the start-up ones matter here.
+    const reported = log.mock.calls
+      .filter((c) => /^数据上报 (network|Load|FirstFrame) $/.test(String(c[0])))
+      .map((c) => [c[0], c[1]]);
     expect(reported).toEqual([
       ['数据上报 network ', { net_action: '1' }],
       ['数据上报 Load ', { load_start: 1, load_time: 0 }],
