@@ -88,7 +88,7 @@ function ears(s: SvgBuilder, fabric: Fabric, bunny: boolean): void {
 }
 
 function necklace(s: SvgBuilder, fabric: Fabric, pearls: boolean): void {
-  const chain = smoothOpen([[CX - 36, 238], [CX - 30, 280], [CX, 300], [CX + 30, 280], [CX + 36, 238]], 8);
+  const chain = smoothOpen([[CX - 22, 252], [CX - 32, 268], [CX - 22, 290], [CX, 300], [CX + 22, 290], [CX + 32, 268], [CX + 22, 252]], 4);
   if (pearls) {
     for (let i = 0; i < chain.length; i += 2) s.circle(chain[i][0], chain[i][1], 4, { fill: white, stroke: '#b9aec8', strokeWidth: 1.5 });
   } else {

@@ -143,8 +143,8 @@ export function trousers({ hem, flare, ease }: TrouserCut): Poly {
       [CX + hip.half + ease - 6, (hip.y + hem) / 2 + 10],
       [legX + legR + ease + flare, hem],
       [Math.max(CX + 3, legX - legR - ease - flare * 0.6), hem + 2],
-      [CX + 5, Math.min(crotch + 14, hem - 20)],
-      [CX, crotch + 10],
+      [CX + 1.5, Math.min(crotch + 18, hem - 24)],
+      [CX, crotch + 8],
     ],
     6,
   );

@@ -25,7 +25,8 @@ export function hairLook(img: string): HairLook {
   return {
     style: familyOf('Hair', img),
     fringe: fringes[(Math.floor(n / 8) + n) % fringes.length],
-    color: hairs[(n * 3 + Math.floor(n / 8)) % hairs.length],
+    // The first pieces (the defaults) get natural brown.
+    color: hairs[(n * 3 + Math.floor(n / 8) + 7) % hairs.length],
     tie: fabrics[hashOf(img) % 8],
   };
 }

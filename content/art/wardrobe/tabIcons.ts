@@ -5,7 +5,7 @@ import { drawAccessory } from './accessories';
 import { drawMerged, headOutline, skin } from './body';
 import { drawBottom } from './bottoms';
 import { drawCoat } from './coats';
-import { fabrics, white } from './colors';
+import { fabrics, hairs, white } from './colors';
 import { drawDress } from './dresses';
 import { drawBrows, drawCheeks, drawEyes, drawMouth, faceStyle } from './face';
 import type { Draw } from './frame';
@@ -29,8 +29,9 @@ const iconPick = (): Pick => ({
 
 const box = (x: number, y: number, w: number, h: number): Bounds => ({ x, y, w, h });
 const face = faceStyle('icon_0');
+const pinkHair = { ...hairLook('hair_1'), color: hairs[3] };
 
-// Names whose numbers pick the wanted family: 0 tee/trousers/hat, 1 A-line/jacket/long pink hair, 2 knee socks, 3 tall boots.
+// Names whose numbers pick the wanted family: 0 tee/trousers/hat, 1 A-line/jacket/long hair, 2 knee socks, 3 tall boots.
 const icons: [name: string, region: Bounds, draw: Draw][] = [
   ['icon_underwear', box(140, 248, 200, 236), (s) => drawTop(s, 'icon_0', iconPick())],
   ['icon_Trousers', box(160, 388, 160, 404), (s) => drawBottom(s, 'icon_0', iconPick())],
@@ -39,9 +40,9 @@ const icons: [name: string, region: Bounds, draw: Draw][] = [
   ['icon_socks', box(196, 620, 88, 232), (s) => drawSocks(s, 'icon_2', iconPick())],
   ['icon_Boots', box(194, 686, 92, 166), (s) => drawShoes(s, 'icon_3', iconPick())],
   ['icon_Headwear', box(126, 4, 228, 150), (s) => drawAccessory(s, 'icon_0', iconPick())],
-  ['icon_hair_front', box(140, 40, 200, 226), (s) => drawHairFront(s, hairLook('hair_1'))],
+  ['icon_hair_front', box(128, 36, 224, 340), (s) => drawHairFront(s, pinkHair)],
   ['icon_hair_after', box(124, 44, 232, 490), (s) => {
-    drawHairBack(s, hairLook('hair_1'));
+    drawHairBack(s, pinkHair);
     drawMerged(s, [headOutline()], skin);
   }],
   ['icon_face', box(156, 56, 168, 184), (s) => {
