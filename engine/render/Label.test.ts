@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
@@ -17,13 +18,14 @@ beforeEach(() => {
 
 type Props = Partial<Pick<Label, 'string' | 'fontSize' | 'lineHeight' | 'overflow' | 'enableWrapText' | 'enableOutline' | 'outlineWidth'>>;
 
-/** Built like a prefab: settings first, then into the scene. */
+/** Built like a prefab (settings, then into the scene), then one frame. */
 function label(props: Props, w = 0, h = 0): Label {
   const n = new Node('label');
   n.setContentSize(w, h);
   const l = n.addComponent(Label);
   Object.assign(l, { fontSize: 20, lineHeight: 24 }, props);
   scene.addChild(n);
+  director.tick(0);
   return l;
 }
 
@@ -70,10 +72,31 @@ describe('layout', () => {
     expect([l.node.width, l.node.height]).toEqual([w, h]);
   });
 
-  it('a loaded label sizes its node as soon as the text changes', () => {
+  it('text changed in update is laid out before lateUpdate sees the size', () => {
     const l = label({ string: 'a' });
-    l.string = 'abcd';
-    expect(l.node.width).toBe(44);
+    const seen: number[] = [];
+    class Writer extends Component {
+      override update(): void {
+        l.string = 'abcd';
+      }
+      override lateUpdate(): void {
+        seen.push(l.node.width);
+      }
+    }
+    scene.addComponent(Writer);
+    director.tick(0);
+    expect(seen).toEqual([44]);
+  });
+
+  it.each([Overflow.CLAMP, Overflow.SHRINK])('a label added to a live node keeps its size when the overflow %s comes after the text', (overflow) => {
+    const n = new Node('live');
+    n.setContentSize(300, 50);
+    scene.addChild(n);
+    const l = n.addComponent(Label);
+    l.string = 'some text';
+    l.overflow = overflow;
+    director.tick(0);
+    expect([n.width, n.height]).toEqual([300, 50]);
   });
 
   it('numbers are shown as text', () => {
@@ -86,7 +109,7 @@ describe('layout', () => {
 describe('bitmap cache', () => {
   it('redraws only when the text, its look or the size changes', () => {
     const l = label({ string: 'hello', overflow: Overflow.CLAMP }, 100, 30);
-    director.step(3);
+    director.step(2);
     expect(l.redrawCount).toBe(1);
     l.string = 'hello';
     l.fontSize = 20;
@@ -105,7 +128,6 @@ describe('bitmap cache', () => {
 
   it('blank text and a hidden node draw nothing', () => {
     const l = label({ string: '   ' });
-    director.step(1);
     l.string = 'x';
     l.node.active = false;
     director.step(1);
@@ -114,7 +136,6 @@ describe('bitmap cache', () => {
 
   it('a clone draws its own bitmap', () => {
     const l = label({ string: 'a' });
-    director.step(1);
     const copy = instantiate(l.node).getComponent(Label)!;
     scene.addChild(copy.node);
     copy.string = 'b';

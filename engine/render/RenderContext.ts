@@ -31,13 +31,14 @@ export class RenderContext {
     this.oy = oy;
   }
 
-  /** Feeds the view to a change check. */
-  putView(into: { put(v: number): void }): void {
-    into.put(this.sx);
-    into.put(this.sy);
-    into.put(this.ox);
-    into.put(this.oy);
-    into.put(this.pixelScale);
+  /** Writes the view at out[i..i+5) for a change check; returns the index after it. */
+  writeView(out: Float64Array, i: number): number {
+    out[i] = this.sx;
+    out[i + 1] = this.sy;
+    out[i + 2] = this.ox;
+    out[i + 3] = this.oy;
+    out[i + 4] = this.pixelScale;
+    return i + 5;
   }
 
   beginFrame(): void {

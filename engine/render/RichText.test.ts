@@ -59,6 +59,7 @@ describe('RichText', () => {
     r.maxWidth = maxWidth;
     r.string = text;
     scene.addChild(n);
+    director.tick(0);
     return r;
   }
 
@@ -76,7 +77,7 @@ describe('RichText', () => {
 
   it('draws once into its bitmap until the text changes', () => {
     const r = rich('<color=#00ff00>go</color>');
-    director.step(3);
+    director.step(2);
     r.string = '<color=#00ff00>go</color>';
     director.step(1);
     expect(r.redrawCount).toBe(1);

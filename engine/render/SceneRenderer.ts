@@ -29,9 +29,12 @@ export abstract class SceneRenderer implements Renderer {
   private failed = new WeakSet<RenderComponent>();
   private readonly pre = (n: Node): boolean => this.enter(n);
   private readonly post = (): void => this.leave();
-  // What the last drawn frame was made of, in walk order, to tell whether the next differs.
+  // What the last drawn frame was made of, in walk order, to tell whether the next
+  // differs. Values go straight into typed arrays: passing doubles around would box them.
   private sigObjects: object[] = [];
   private sigValues = new Float64Array(1024);
+  private sigLast = new Float64Array(1024);
+  private sigLastLength = 0;
   private sigObj = 0;
   private sigVal = 0;
   private sigChanged = false;
@@ -111,29 +114,25 @@ export abstract class SceneRenderer implements Renderer {
   private sceneChanged(scene: Node): boolean {
     this.sigChanged = this.forceRedraw;
     this.sigObj = 0;
-    this.sigVal = 0;
-    this.rc.putView(this);
+    this.sigVal = this.rc.writeView(this.sigValues, 0);
     this.depth = -1;
     visitInDrawOrder(scene, this.sigPre, this.sigPost);
     if (this.sigObj !== this.sigObjects.length) {
       this.sigObjects.length = this.sigObj;
       this.sigChanged = true;
     }
+    const now = this.sigValues;
+    const last = this.sigLast;
+    const len = this.sigVal;
+    if (len !== this.sigLastLength) this.sigChanged = true;
+    for (let i = 0; i < len && !this.sigChanged; i++) {
+      // NaN (a drawer without a version) never equals itself.
+      if (now[i] !== last[i]) this.sigChanged = true;
+    }
+    this.sigValues = last.length >= now.length ? last : new Float64Array(now.length);
+    this.sigLast = now;
+    this.sigLastLength = len;
     return this.sigChanged;
-  }
-
-  /** Notes a value the picture depends on. */
-  put(v: number): void {
-    const i = this.sigVal++;
-    if (i === this.sigValues.length) {
-      const a = new Float64Array(i * 2);
-      a.set(this.sigValues);
-      this.sigValues = a;
-    }
-    if (this.sigValues[i] !== v) {
-      this.sigValues[i] = v;
-      this.sigChanged = true;
-    }
   }
 
   private putObject(o: object): void {
@@ -150,31 +149,42 @@ export abstract class SceneRenderer implements Renderer {
     if (d === this.alphas.length) this.grow();
     const alpha = (d > 0 ? this.alphas[d - 1] : 1) * (n._opacity / 255);
     this.alphas[d] = alpha;
-    this.putObject(n);
-    this.put(alpha);
-    if (alpha <= 0) return false;
-    const m = n.getWorldMatrix();
-    this.put(m.a);
-    this.put(m.b);
-    this.put(m.c);
-    this.put(m.d);
-    this.put(m.tx);
-    this.put(m.ty);
-    this.put(n._width);
-    this.put(n._height);
-    this.put(n._anchorX);
-    this.put(n._anchorY);
     const comps = n._components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
+    let i = this.sigVal;
+    if (i + 11 + comps.length > this.sigValues.length) {
+      const a = new Float64Array((i + 11 + comps.length) * 2);
+      a.set(this.sigValues);
+      this.sigValues = a;
+    }
+    const v = this.sigValues;
+    this.putObject(n);
+    v[i++] = alpha;
+    if (alpha <= 0) {
+      this.sigVal = i;
+      return false;
+    }
+    const m = n.getWorldMatrix();
+    v[i++] = m.a;
+    v[i++] = m.b;
+    v[i++] = m.c;
+    v[i++] = m.d;
+    v[i++] = m.tx;
+    v[i++] = m.ty;
+    v[i++] = n._width;
+    v[i++] = n._height;
+    v[i++] = n._anchorX;
+    v[i++] = n._anchorY;
+    for (let k = 0; k < comps.length; k++) {
+      const c = comps[k];
       if (c instanceof RenderComponent) {
         this.putObject(c);
-        this.put(c._enabledInHierarchy ? c.renderVersion() : -1);
+        v[i++] = c._enabledInHierarchy ? c.renderVersion() : -1;
       } else if (c instanceof Mask) {
         this.putObject(c);
-        this.put(c._enabledInHierarchy ? (c.inverted ? 1 : 0) : -1);
+        v[i++] = c._enabledInHierarchy ? (c.inverted ? 1 : 0) : -1;
       }
     }
+    this.sigVal = i;
     return true;
   }
 

@@ -2,6 +2,7 @@ import { getRenderBackend, type Surface } from './RenderBackend';
 import { RenderComponent } from './RenderComponent';
 import type { RenderContext } from './RenderContext';
 import { breakLines, fitScale, tokenize, type Line, type StyledRun } from './textLayout';
+import { queueTextLayout } from './textLayoutQueue';
 
 export enum HorizontalTextAlignment {
   LEFT = 0,
@@ -36,6 +37,7 @@ const MAX_BITMAP = 4096;
 export abstract class TextComponent extends RenderComponent {
   /** Bitmap redraws so far (headless too, where there are no pixels). */
   redrawCount = 0;
+  _textQueued = false;
 
   protected _fontSize = 40;
   protected _lineHeight = 40;
@@ -126,7 +128,7 @@ export abstract class TextComponent extends RenderComponent {
     return this._lines.map((l) => l.pieces.map((p) => p.text).join(''));
   }
 
-  /** Lays the text out now if anything changed (also sizes the node in NONE and RESIZE_HEIGHT). */
+  /** Lays the text out now if anything changed (and sizes the node in NONE and RESIZE_HEIGHT). */
   updateRenderData(): void {
     if (!this.node || this._inLayout) return;
     if (!this._layoutDirty && this.node.width === this._layoutW && this.node.height === this._layoutH) return;
@@ -142,11 +144,12 @@ export abstract class TextComponent extends RenderComponent {
     return this._version;
   }
 
-  override onLoad(): void {
-    this.updateRenderData();
+  override onEnable(): void {
+    if (this._layoutDirty) queueTextLayout(this);
   }
 
   override onCloned(): void {
+    this._textQueued = false;
     this._surface = null;
     this._surfaceScale = 0;
     this._lines = [];
@@ -169,16 +172,16 @@ export abstract class TextComponent extends RenderComponent {
   }
 
   /**
-   * A setting changed. Once loaded, the text is laid out at once, so the node's
-   * size is right straight after; while a prefab is still being built, at load,
-   * so the order of its settings does not matter.
+   * A setting changed: the text is laid out later in the frame (see
+   * textLayoutQueue), so the order of settings does not matter. Call
+   * updateRenderData() to have the new size at once.
    */
   protected changed(differs: boolean, apply: () => void): void {
     if (!differs) return;
     apply();
     this._layoutDirty = true;
     this._version++;
-    if (this._loaded) this.updateRenderData();
+    queueTextLayout(this);
   }
 
   /** Only the look changed (colour, outline colour): redraw, no new layout. */
