@@ -5,7 +5,7 @@ import { SceneRenderer } from './SceneRenderer';
 
 /** Walks the scene like the canvas renderer and counts draw calls, without pixels. */
 export class HeadlessRenderer extends SceneRenderer {
-  /** When set, the nodes drawn in the last frame, in order. */
+  /** When set, drawnNodes lists the nodes of the last frame drawn, in order. */
   recordOrder = false;
   readonly drawnNodes: Node[] = [];
 
