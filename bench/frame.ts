@@ -7,7 +7,7 @@ import { openBrowserSession } from '../tools/browser';
 import { buildFrameScene, percentile } from './frameScene';
 
 function figures(name: string, samples: number[]): void {
-  console.log(`  ${name.padEnd(34)} median ${percentile(samples, 0.5).toFixed(3)} ms  p95 ${percentile(samples, 0.95).toFixed(3)} ms`);
+  console.log(`  ${name.padEnd(46)} median ${percentile(samples, 0.5).toFixed(3)} ms  p95 ${percentile(samples, 0.95).toFixed(3)} ms`);
 }
 
 export async function benchFrameBrowser(): Promise<void> {
@@ -16,10 +16,12 @@ export async function benchFrameBrowser(): Promise<void> {
     const page = await session.browser.newPage({ viewport: { width: 450, height: 800 } });
     await page.goto(`${session.baseUrl}/bench/page/index.html`);
     await page.waitForFunction(() => window.__bench?.ready === true);
-    const samples = await page.evaluate(() => window.__bench!.run(600));
+    const still = await page.evaluate(() => window.__bench!.run(300, false));
+    const moving = await page.evaluate(() => window.__bench!.run(300, true));
     const heap = await page.evaluate(() => window.__bench!.heapPerFrame(600));
-    console.log('frame: 1,000 sprites + 200 labels, static');
-    figures('Chromium frame (update + draw)', samples);
+    console.log('frame: 1,000 sprites + 200 labels');
+    figures('Chromium, static (unchanged frames skipped)', still);
+    figures('Chromium, one node moving (full redraw)', moving);
     console.log(`  goal: p95 under 4 ms; JS heap growth ${heap === null ? 'not reported' : `${heap.toFixed(1)} B/frame`}`);
   } finally {
     await session.close();

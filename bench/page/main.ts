@@ -6,7 +6,7 @@ import { buildFrameScene } from '../frameScene';
 
 declare global {
   interface Window {
-    __bench?: { ready: boolean; run(frames: number): number[]; heapPerFrame(frames: number): number | null };
+    __bench?: { ready: boolean; run(frames: number, moving: boolean): Promise<number[]>; heapPerFrame(frames: number): number | null };
   }
 }
 
@@ -32,14 +32,21 @@ assetManager.loadBundle('resources', (err, bundle) => {
       director.step(30);
       window.__bench = {
         ready: true,
-        run(count) {
+        // Timed inside animation frames, as the game runs: a tight loop lets the canvas back up and measures that instead.
+        run(count, moving) {
+          const mover = director.getScene()!.children[0];
           const out: number[] = [];
-          for (let i = 0; i < count; i++) {
-            const t = performance.now();
-            director.tick(1 / 60);
-            out.push(performance.now() - t);
-          }
-          return out;
+          return new Promise((resolve) => {
+            const frame = () => {
+              if (moving) mover.x = (mover.x + 1) % 300;
+              const t = performance.now();
+              director.tick(1 / 60);
+              out.push(performance.now() - t);
+              if (out.length < count) requestAnimationFrame(frame);
+              else resolve(out);
+            };
+            requestAnimationFrame(frame);
+          });
         },
         heapPerFrame(count) {
           const before = heapUsed();
