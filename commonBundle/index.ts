@@ -7,6 +7,8 @@ type BuilderModule = { default: PrefabBuilder };
 /** The bundle's prefabs by path; each builder module loads on the prefab's first load. */
 const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'main/prefabs/mainView': () => import('./main/prefabs/mainView'),
+  'common/prefab/getRewardView': () => import('./common/prefab/getRewardView').then((m) => m.default()),
+  'common/prefab/confirmView': () => import('./common/prefab/confirmView'),
 };
 
 for (const [path, load] of Object.entries(prefabs)) {

@@ -1,0 +1,49 @@
+import { Node } from '../../../engine/core/Node';
+import { Label } from '../../../engine/render/Label';
+import { Button } from '../../../engine/ui/Button';
+import { BundleName } from '../../../scripts/framework/BundleName';
+import { ButtonAudio } from '../../../scripts/framework/ButtonAudio';
+import { ConfirmView } from '../../../scripts/framework/ConfirmView';
+import { LanguageLabel } from '../../../scripts/framework/LanguageLabel';
+import { ViewAnimationType } from '../../../scripts/framework/ViewAnimationType';
+import { ViewLayer } from '../../../scripts/framework/ViewLayer';
+import { PrefabHelper } from '../../../scripts/helper/PrefabHelper';
+
+const YES_TEXT_ID = 1003;
+const NO_TEXT_ID = 1004;
+
+function answerButton(parent: Node, name: string, x: number, image: string, textId: number, onClick: () => void): Node {
+  const node = PrefabHelper.child(parent, name, 240, 94, x, -130);
+  PrefabHelper.sprite(node, BundleName.CommonBundle, image);
+  const text = PrefabHelper.child(node, 'label', 0, 0, 0, 6);
+  PrefabHelper.label(text, '', { fontSize: 40, bold: true, outline: '#5a3d6e' });
+  text.addComponent(LanguageLabel).languageId = textId;
+  node.addComponent(Button).clickEvents.push({ handler: onClick });
+  node.addComponent(ButtonAudio);
+  return node;
+}
+
+/** The yes/no dialog: a card with the question above the confirm and cancel buttons. */
+export default function buildConfirmView(): Node {
+  const node = new Node('confirmView');
+  node.setContentSize(720, 1280);
+  PrefabHelper.stretch(node);
+  const view = node.addComponent(ConfirmView);
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = false;
+  view.animationType = ViewAnimationType.Scale;
+
+  const content = PrefabHelper.child(node, 'content', 600, 440);
+  PrefabHelper.sprite(content, BundleName.CommonBundle, 'ui/panel_sliced', true);
+  view.animationScaleTarget = content;
+
+  const question = PrefabHelper.child(content, 'contentLabel', 520, 220, 0, 60);
+  const label = PrefabHelper.label(question, '', { fontSize: 34, color: '#5a3d6e' });
+  label.overflow = Label.Overflow.SHRINK;
+  view.contentLabel = label;
+
+  view.confirmButtonNode = answerButton(content, 'confirmButton', 140, 'ui/btn_green', YES_TEXT_ID, () => view.onConfirmBtnClick());
+  view.cancelButtonNode = answerButton(content, 'cancelButton', -140, 'ui/btn_pink', NO_TEXT_ID, () => view.onCancelBtnClick());
+  return node;
+}

@@ -1,0 +1,139 @@
+import type { Asset, AssetType } from '../../../engine/assets/Asset';
+import type { PrefabBuilder } from '../../../engine/assets/Prefab';
+import { SkeletonData } from '../../../engine/assets/SkeletonData';
+import { SpriteFrame } from '../../../engine/assets/SpriteFrame';
+import { Skeleton } from '../../../engine/anim/Skeleton';
+import { Node } from '../../../engine/core/Node';
+import { Sprite, SpriteSizeMode } from '../../../engine/render/Sprite';
+import { Button } from '../../../engine/ui/Button';
+import { BundleName } from '../../../scripts/framework/BundleName';
+import { ButtonAudio } from '../../../scripts/framework/ButtonAudio';
+import { GetRewardItem } from '../../../scripts/framework/GetRewardItem';
+import { GetRewardView } from '../../../scripts/framework/GetRewardView';
+import { LanguageLabel } from '../../../scripts/framework/LanguageLabel';
+import { ResManager } from '../../../scripts/framework/ResManager';
+import { ViewAnimationType } from '../../../scripts/framework/ViewAnimationType';
+import { ViewLayer } from '../../../scripts/framework/ViewLayer';
+import { HorizontalLayout } from '../../../scripts/helper/HorizontalLayout';
+import { LayoutAlignment } from '../../../scripts/helper/LayoutAlignment';
+import { PrefabHelper } from '../../../scripts/helper/PrefabHelper';
+import { VerticalLayout } from '../../../scripts/helper/VerticalLayout';
+
+const BUNDLE = BundleName.CommonBundle;
+const ART = 'common/texture/reward/';
+const OPEN_EFFECT = 'spine/reward_popup';
+const GLOW = 'spine/reward_glow';
+/** The cells are copied from the template when the rewards show, so its images must be in by then. */
+const CELL_IMAGES = [`${ART}item_bg`, `${ART}item_light`];
+const GET_TEXT_ID = 10001;
+const CELL_SIZE = 124;
+const ROW_WIDTH = 680;
+
+interface Effects {
+  open: SkeletonData | null;
+  glow: SkeletonData | null;
+}
+
+function load<T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> {
+  return new Promise((resolve) =>
+    ResManager.loadAsset<T>(BUNDLE, path, (err, asset) => {
+      if (err) console.error('getRewardView:', err.message);
+      resolve(asset);
+    }, type),
+  );
+}
+
+function skeleton(parent: Node, name: string, size: number, data: SkeletonData | null): Skeleton {
+  const node = PrefabHelper.child(parent, name, size, size);
+  const spine = node.addComponent(Skeleton);
+  spine.skeletonData = data;
+  return spine;
+}
+
+/** Empty until the cell is filled. */
+function iconSprite(parent: Node, name: string): Sprite {
+  const sprite = PrefabHelper.child(parent, name, 88, 88).addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  return sprite;
+}
+
+/** The cell template: light, frame and icon of one reward, its count below. */
+function buildCell(parent: Node, effects: Effects): GetRewardItem {
+  const node = PrefabHelper.child(parent, 'rewardItem', CELL_SIZE, CELL_SIZE);
+  node.active = false;
+  const item = node.addComponent(GetRewardItem);
+  item.lightNode = PrefabHelper.child(node, 'light', 180, 180);
+  PrefabHelper.sprite(item.lightNode, BUNDLE, `${ART}item_light`);
+  // a halo around the frame of a piece
+  item.spine = skeleton(node, 'spine', 150, effects.glow);
+  item.spine.defaultAnimation = 'animation';
+  item.spine.node.active = false;
+  item.itemBgNode = PrefabHelper.child(node, 'itemBg', CELL_SIZE, CELL_SIZE);
+  PrefabHelper.sprite(item.itemBgNode, BUNDLE, `${ART}item_bg`);
+  item.itemIcon = PrefabHelper.child(node, 'itemIcon', 88, 88, 0, 10);
+  item.iconBehindSprite = iconSprite(item.itemIcon, 'iconBehind');
+  item.iconBehindSprite.node.active = false;
+  item.iconSprite = iconSprite(item.itemIcon, 'icon');
+  const num = PrefabHelper.child(node, 'numLabel', 0, 0, 0, -44);
+  item.numLabel = PrefabHelper.label(num, 'x25', { fontSize: 28, bold: true, outline: '#5a3d6e' });
+  return item;
+}
+
+function build(effects: Effects): Node {
+  const node = new Node('getRewardView');
+  node.setContentSize(720, 1280);
+  PrefabHelper.stretch(node);
+  const view = node.addComponent(GetRewardView);
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = false;
+  view.animationType = ViewAnimationType.Scale;
+
+  view.spine = skeleton(node, 'spine', 520, effects.open);
+  view.spine.defaultSkin = 'gold';
+  view.spine.node.active = false;
+
+  const content = PrefabHelper.child(node, 'content', 720, 900);
+  view.animationScaleTarget = content;
+  PrefabHelper.sprite(PrefabHelper.child(content, 'rays', 620, 620, 0, 20), BUNDLE, `${ART}rays`);
+  view.getSpine = skeleton(content, 'getSpine', 480, effects.glow);
+  view.getSpine.node.setPosition(0, 20);
+
+  const title = PrefabHelper.child(content, 'title', 560, 140, 0, 330);
+  PrefabHelper.sprite(title, BUNDLE, `${ART}title`);
+  // no Language row carries this caption, so it stands in the prefab as it is
+  PrefabHelper.label(PrefabHelper.child(title, 'label', 0, 0, 0, 14), 'Get Reward', { fontSize: 46, bold: true, outline: '#a8386e' });
+
+  const stack = PrefabHelper.child(content, 'rewardList', ROW_WIDTH, 420, 0, 20);
+  const column = stack.addComponent(VerticalLayout);
+  column.spacing = 12;
+  // a column is laid out from the bottom up; the first row belongs on top
+  column.reverse = true;
+  view.rewardVertivalLayout = column;
+
+  const rowNode = PrefabHelper.child(content, 'rewardRow', ROW_WIDTH, CELL_SIZE);
+  rowNode.active = false;
+  const row = rowNode.addComponent(HorizontalLayout);
+  row.spacing = 10;
+  row.childScaleWidth = row.childScaleHeight = true;
+  row.verticalAlignment = LayoutAlignment.Content;
+  view.rewardHorizontalLayout = row;
+  view.rewardItemNode = buildCell(content, effects).node;
+
+  const button = PrefabHelper.child(content, 'getButton', 288, 112, 0, -330);
+  PrefabHelper.sprite(button, BUNDLE, 'ui/btn_green');
+  const caption = PrefabHelper.child(button, 'label', 0, 0, 0, 6);
+  PrefabHelper.label(caption, '', { fontSize: 44, bold: true, outline: '#2f7a4a' });
+  caption.addComponent(LanguageLabel).languageId = GET_TEXT_ID;
+  button.addComponent(Button).clickEvents.push({ handler: () => view.onCloseButtonClick() });
+  button.addComponent(ButtonAudio);
+  return node;
+}
+
+/** The two effects' data and the cell's images come in before the first build; without the effects the popup shows its rewards at once. */
+export default async function loadGetRewardView(): Promise<{ default: PrefabBuilder }> {
+  const effects = Promise.all([load(OPEN_EFFECT, SkeletonData), load(GLOW, SkeletonData)]);
+  await Promise.all(CELL_IMAGES.map((path) => load(`${path}/spriteFrame`, SpriteFrame)));
+  const [open, glow] = await effects;
+  return { default: () => build({ open, glow }) };
+}

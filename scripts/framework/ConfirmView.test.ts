@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../commonBundle/index';
+import { assetManager } from '../../engine/assets/AssetManager';
+import { startHeadless } from '../../engine/backends/headless';
+import { clock } from '../../engine/core/Clock';
+import { director } from '../../engine/core/Director';
+import type { Node } from '../../engine/core/Node';
+import { input } from '../../engine/input/InputManager';
+import { AudioManager } from './AudioManager';
+import { CfgManager } from './CfgManager';
+import { ConfirmView, type ConfirmViewData } from './ConfirmView';
+import { ResManager } from './ResManager';
+import { viewTestScene } from './viewTestScene';
+import { ViewManager } from './ViewManager';
+import { ViewType } from './ViewType';
+
+const TABLES = { Language: [['Id', 'en'], [1003, 'YES', 1004, 'NO'], []] };
+
+let sounds: number[];
+
+async function open(data: ConfirmViewData): Promise<ConfirmView> {
+  ViewManager.openView({ viewType: ViewType.ConfirmView, data });
+  const view = await vi.waitFor(() => {
+    const v = ViewManager.getView(ViewType.ConfirmView) as ConfirmView | null;
+    if (!v?.node.active || v.isClosingView) throw new Error('not open yet');
+    return v;
+  });
+  director.step(30, 1 / 60);
+  return view;
+}
+
+function press(node: Node): void {
+  const at = node.worldPosition;
+  input.dispatch('start', at.x, at.y);
+  input.dispatch('end', at.x, at.y);
+}
+
+const buttons = (view: ConfirmView) =>
+  [view.confirmButtonNode!, view.cancelButtonNode!].map((n) => (n.active ? n.x : 'hidden'));
+
+beforeEach(() => {
+  startHeadless({ startTime: new Date(2024, 5, 1, 12).getTime() });
+  assetManager.reset();
+  ResManager.bundleMap = new Map();
+  viewTestScene();
+  CfgManager.loadFromJson(TABLES);
+  sounds = [];
+  vi.spyOn(AudioManager, 'playAuidoByCfgId').mockImplementation((id) => void sounds.push(id));
+});
+
+afterEach(() => {
+  director.end();
+  clock.clearAll();
+  vi.restoreAllMocks();
+});
+
+describe('ConfirmView', () => {
+  it.each([
+    ['both callbacks', { confirm: () => {}, cancel: () => {} }, [140, -140]],
+    ['confirm only', { confirm: () => {} }, [0, 'hidden']],
+    ['neither', {}, [0, 'hidden']],
+  ])('with %s places the buttons at %j', async (_case, data, placed) => {
+    const view = await open({ text: 'Leave?', ...data });
+    expect([buttons(view), view.contentLabel!.string, sounds[0]]).toEqual([placed, 'Leave?', 2001]);
+    expect(view.confirmButtonNode!.y).toBe(view.cancelButtonNode!.y);
+  });
+
+  it.each(['confirm', 'cancel'] as const)('starts the close before the %s callback, and runs it once however often it is pressed', async (which) => {
+    const seen: boolean[] = [];
+    const calls = { confirm: vi.fn(() => seen.push(view.isClosingView)), cancel: vi.fn(() => seen.push(view.isClosingView)) };
+    const view = await open({ text: 'Leave?', ...calls });
+    const node = which === 'confirm' ? view.confirmButtonNode! : view.cancelButtonNode!;
+    press(node);
+    director.tick(0.05);
+    press(node);
+    press(which === 'confirm' ? view.cancelButtonNode! : view.confirmButtonNode!);
+    director.step(30, 1 / 60);
+    expect([calls[which].mock.calls.length, seen, view.node.active, view.node.isValid]).toEqual([1, [true], false, true]);
+    expect(calls[which === 'confirm' ? 'cancel' : 'confirm']).not.toHaveBeenCalled();
+  });
+
+  it('keeps the earlier question and drops the earlier callbacks when opened again without them', async () => {
+    const first = vi.fn();
+    let view = await open({ text: 'Leave the contest?', confirm: first, cancel: first });
+    view.onCancelBtnClick();
+    director.step(30, 1 / 60);
+    view = await open({});
+    expect([view.contentLabel!.string, buttons(view)]).toEqual(['Leave the contest?', [0, 'hidden']]);
+    view.onConfirmBtnClick();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+});

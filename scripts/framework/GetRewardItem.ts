@@ -1,0 +1,71 @@
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import type { Skeleton } from '../../engine/anim/Skeleton';
+import type { Label } from '../../engine/render/Label';
+import type { Sprite } from '../../engine/render/Sprite';
+import { BundleName } from './BundleName';
+import { CfgConstant } from './CfgConstant';
+import { CfgManager } from './CfgManager';
+import { ImageHelper } from './ImageHelper';
+import type { ClothesCfg } from '../wardrobe/ClothesCfg';
+import { ClothesHelper } from '../wardrobe/ClothesHelper';
+import { ClothesType } from '../wardrobe/ClothesType';
+
+interface ItemRow {
+  iconPath: string;
+}
+
+/** Side of the square an icon is fitted into. */
+const ICON_SIZE = 88;
+
+/** One reward in a reward row: an item's icon and count, or a clothing piece. */
+export class GetRewardItem extends Component {
+  numLabel: Label | null = null;
+  iconSprite: Sprite | null = null;
+  iconBehindSprite: Sprite | null = null;
+  itemIcon: Node | null = null;
+  itemBgNode: Node | null = null;
+  lightNode: Node | null = null;
+  /** Halo around the frame of a clothing piece. */
+  spine: Skeleton | null = null;
+
+  setData(id: number, isCloth: boolean, count: number): void {
+    for (const sprite of [this.iconSprite, this.iconBehindSprite]) {
+      if (!sprite) continue;
+      ClothesHelper.clearSprite(sprite);
+      sprite.node.setScale(1);
+      sprite.node.setContentSize(ICON_SIZE, ICON_SIZE);
+    }
+    if (this.iconBehindSprite) this.iconBehindSprite.node.active = false;
+    if (this.spine) this.spine.node.active = !!isCloth;
+    if (isCloth) this.showCloth(id);
+    else this.showItem(id);
+    if (this.numLabel) {
+      this.numLabel.node.active = !isCloth;
+      this.numLabel.string = `x${count}`;
+    }
+  }
+
+  private showItem(id: number): void {
+    const row = CfgManager.getCfg<ItemRow>(CfgConstant.Item, id);
+    if (!row?.iconPath) return;
+    ImageHelper.setImg2Sprite(BundleName.CommonBundle, row.iconPath, this.iconSprite);
+  }
+
+  /**
+   * The piece's list icon where it has one, else its own image, fitted into the
+   * icon's square; a hair piece shows its back image behind, fitted alike.
+   */
+  private showCloth(id: number): void {
+    const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, id);
+    if (!row) return;
+    const fit = { width: ICON_SIZE, height: ICON_SIZE };
+    const back = row.type === ClothesType.Hair && !row.icon ? row.subImgs?.[0] : undefined;
+    const behind = this.iconBehindSprite;
+    if (back && behind) {
+      behind.node.active = true;
+      ClothesHelper.setImg2Sprite({ clothId: id, sprite: behind, path: (ClothesHelper.getFolderPath(row.type) ?? '') + back, adaptiveSpSize: fit });
+    }
+    ClothesHelper.setImg2Sprite({ clothId: id, sprite: this.iconSprite, isShowIcon: !!row.icon, adaptiveSpSize: fit });
+  }
+}
