@@ -14,11 +14,11 @@ import { ItemProxy } from './ItemProxy';
 
 let scene: Node;
 
-function itemLabel(itemId: number): Label {
+function itemLabel(itemId: number | string): Label {
   const node = new Node(`count${itemId}`);
   const label = node.addComponent(Label);
   label.string = 'x25';
-  node.addComponent(ItemLabel).itemId = itemId;
+  node.addComponent(ItemLabel).itemId = itemId as number;
   scene.addChild(node);
   return label;
 }
@@ -37,7 +37,7 @@ describe('ItemLabel', () => {
 
   it('shows the count on start and redraws only for changes of its own item', () => {
     const gold = itemLabel(ItemId.Gold);
-    const snowflake = itemLabel(ItemId.Snowflake);
+    const snowflake = itemLabel(String(ItemId.Snowflake));
     expect([gold.string, snowflake.string]).toEqual(['x25', 'x25']);
     director.tick(0);
     expect([gold.string, snowflake.string]).toEqual(['100', '0']);

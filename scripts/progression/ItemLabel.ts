@@ -14,7 +14,8 @@ export class ItemLabel extends Component {
     this.label ??= this.getComponent(Label);
     if (!this.label) console.error(`${this.name}: no label to show item ${this.itemId} in`);
     this.refresh();
-    ListenerManager.add(ItemMessage.ItemCountChanged, this.refresh, this, false, String(this.itemId));
+    // a prefab may hold the id as text
+    ListenerManager.add(ItemMessage.ItemCountChanged, this.refresh, this, false, String(Number(this.itemId)));
   }
 
   override onDestroy(): void {
@@ -22,6 +23,6 @@ export class ItemLabel extends Component {
   }
 
   private refresh(): void {
-    if (this.label) this.label.string = String(ItemProxy.getItemCount(this.itemId));
+    if (this.label) this.label.string = String(ItemProxy.getItemCount(Number(this.itemId)));
   }
 }
