@@ -21,10 +21,18 @@ const SAVE_KEY = 'project_dressUp_game_playerData';
 async function boot(screenshotBoot?: string): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('page error:', e.message));
+  if (screenshotBoot) {
+    // Hold the configuration file back a moment so the boot view can be seen.
+    await page.route('**/configBundle/index.json', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
+  }
   await page.goto(`${session.baseUrl}/index.html`);
   await page.waitForFunction(() => (window as any).__vestora?.find('UIRoot/Loading/LoadView') !== undefined);
   if (screenshotBoot) {
     await page.waitForFunction(() => (window as any).__vestora.find('UIRoot/Loading/LoadView')?.activeInHierarchy);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotBoot });
   }
   await page.waitForFunction(() => {
