@@ -1,10 +1,14 @@
-import type { Texture2D } from '../../engine/assets/Texture2D';
+import { SpriteFrame } from '../../engine/assets/SpriteFrame';
+import { Texture2D } from '../../engine/assets/Texture2D';
+import type { Sprite } from '../../engine/render/Sprite';
 import { BattleProxy, type BattleSceneCfg } from '../contest/BattleProxy';
+import { BundleName } from '../framework/BundleName';
 import { CfgConstant } from '../framework/CfgConstant';
-import { CfgManager } from '../framework/CfgManager';
+import { CfgManager, type CfgRow } from '../framework/CfgManager';
+import { ResManager } from '../framework/ResManager';
 import { ItemId } from '../progression/ItemId';
 import type { ClothesCfg } from './ClothesCfg';
-import type { ClothesSaveModel } from './ClothesSaveModel';
+import { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType } from './ClothesType';
 import { clothesTypeInfo } from './clothesTypeInfo';
 import { ClothsProxy } from './ClothsProxy';
@@ -59,14 +63,92 @@ function isType(name: string): name is ClothesType {
   return Object.prototype.hasOwnProperty.call(clothesTypeInfo, name);
 }
 
+/** A piece's image (or icon) into a sprite. */
+export interface ClothImageRequest {
+  clothId: number;
+  sprite?: Sprite | null;
+  /** An explicit path in the clothes bundle; left empty, the piece's image or icon. */
+  path?: string;
+  isShowIcon?: boolean;
+  /** Fits the image into this box, keeping its proportions. */
+  adaptiveSpSize?: { width: number; height: number };
+  /** Runs once per call, also when the image cannot be had. */
+  onComplete?: () => void;
+}
+
+/** The latest image request per sprite: an older load that arrives later is not shown. */
+const latestRequest = new WeakMap<Sprite, number>();
+let requestCount = 0;
+
+const outfitTypes: readonly ClothesType[] = Object.values(ClothesType);
+
 /** Stateless wardrobe rules: folders, default pieces, unlock tests over outfits and contest points. */
 export class ClothesHelper {
   /** Loaded clothing images by path in the clothes bundle, kept for the run. */
   static clothImageAssetMap = new Map<string, Texture2D>();
+  /** Printed by the developer panel's random test; nothing fills it. */
+  static countMap = new Map<string, number>();
 
   /** A fresh image cache, at every start. */
   static init(): void {
     this.clothImageAssetMap = new Map();
+  }
+
+  /**
+   * Shows a piece's image (or icon) in the sprite: within the call when the image
+   * is cached, else once it has loaded. A later request for the same sprite wins.
+   */
+  static setImg2Sprite(request: ClothImageRequest): void {
+    const { sprite = null, adaptiveSpSize, onComplete } = request;
+    const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, request.clothId);
+    if (!row) {
+      onComplete?.();
+      return;
+    }
+    const path = request.path || (request.isShowIcon ? row.icon : (this.getFolderPath(row.type) ?? '') + row.img);
+    const id = ++requestCount;
+    if (sprite) latestRequest.set(sprite, id);
+    const cached = this.clothImageAssetMap.get(path);
+    if (cached) {
+      this.doSetImg2Sprite(cached, sprite, adaptiveSpSize);
+      onComplete?.();
+      return;
+    }
+    const bundle = ResManager.bundleMap.get(BundleName.ClothesBundle);
+    if (!bundle) {
+      console.error('资源加载失败:', path, new Error(`bundle ${BundleName.ClothesBundle} is not loaded`));
+      onComplete?.();
+      return;
+    }
+    bundle.load(path, Texture2D, (err, texture) => {
+      if (err || !texture) {
+        console.error('资源加载失败:', path, err);
+      } else {
+        this.clothImageAssetMap.set(path, texture.addRef());
+        if (!sprite || latestRequest.get(sprite) === id) this.doSetImg2Sprite(texture, sprite, adaptiveSpSize);
+      }
+      onComplete?.();
+    });
+  }
+
+  /** Empties the sprite; image loads still under way for it no longer show. */
+  static clearSprite(sprite: Sprite): void {
+    latestRequest.set(sprite, ++requestCount);
+    sprite.spriteFrame = null;
+  }
+
+  /** A fresh frame of the image into the sprite, fitted into the box when one is given. */
+  static doSetImg2Sprite(texture: Texture2D, sprite: Sprite | null, fit?: { width: number; height: number }): void {
+    if (!sprite) {
+      console.warn('sprite 不存在');
+      return;
+    }
+    sprite.spriteFrame = new SpriteFrame(texture);
+    const { width: w, height: h } = texture;
+    if (!fit || !(w > 0 && h > 0)) return;
+    sprite.node.setContentSize(w, h);
+    const s = h > w ? fit.height / h : fit.width / w;
+    sprite.node.setScale(s, s);
   }
 
   static getFolderPath(type: string): string | undefined {
@@ -81,6 +163,44 @@ export class ClothesHelper {
   /** The type tab's icon in the common bundle. */
   static getClothIconPath(type: string): string | undefined {
     return isType(type) ? clothesTypeInfo[type].tabIcon : undefined;
+  }
+
+  /**
+   * An outfit of random pieces (locked ones too, never a type's default piece); a dress
+   * is chosen against the owned tops and coats and leaves top, bottom and coat empty.
+   */
+  static getRandomClothesSaveInfo(): ClothesSaveModel {
+    const outfit = new ClothesSaveModel();
+    const pick = (ids: number[]) => ids[Math.floor(Math.random() * ids.length)];
+    for (const [type, rows] of ClothsProxy.clothesType2CfgList) {
+      if (!isType(type)) continue;
+      const defaultId = this.getDefaultClothIdByType(type);
+      const candidates = rows.map((row) => row.Id).filter((id) => id !== defaultId);
+      if (candidates.length === 0) continue;
+      if (type === ClothesType.Dress) {
+        const n = candidates.length;
+        const others = this.getTypeUnlockNum(ClothesType.Top) + this.getTypeUnlockNum(ClothesType.Coat);
+        if (Math.random() > n / (n + others)) continue;
+        outfit.Top = outfit.Bottom = outfit.Coat = 0;
+        outfit.Dress = pick(candidates);
+      } else if ((type === ClothesType.Top || type === ClothesType.Bottom || type === ClothesType.Coat) && outfit.Dress > 0) {
+        continue;
+      } else {
+        outfit[type] = pick(candidates);
+      }
+    }
+    return outfit;
+  }
+
+  /** The default outfit with every type column of the ClothesSet row over it, 0 included. */
+  static createSaveInfoBySetCfgId(setId: number): ClothesSaveModel {
+    const outfit = ClothsProxy.getDefaultClothesSaveInfo();
+    const row = CfgManager.getCfg<CfgRow>(CfgConstant.ClothesSet, setId);
+    if (!row) return outfit;
+    for (const type of outfitTypes) {
+      if (Object.prototype.hasOwnProperty.call(row, type)) outfit[type] = Number(row[type]) || 0;
+    }
+    return outfit;
   }
 
   /** True when every piece of the outfit that is not 0 is unlocked. */

@@ -1,0 +1,268 @@
+import { Component } from '../../engine/core/Component';
+import type { Node } from '../../engine/core/Node';
+import type { Sprite } from '../../engine/render/Sprite';
+import { BundleName } from '../framework/BundleName';
+import { CfgConstant } from '../framework/CfgConstant';
+import { CfgManager } from '../framework/CfgManager';
+import { ImageHelper } from '../framework/ImageHelper';
+import { MultiTask } from '../helper/MultiTask';
+import type { ClothesCfg } from './ClothesCfg';
+import { ClothesHelper } from './ClothesHelper';
+import type { ClothesSaveModel } from './ClothesSaveModel';
+import { ClothesType } from './ClothesType';
+import { ClothsProxy } from './ClothsProxy';
+
+export type Outfit = Partial<ClothesSaveModel>;
+
+/** The types the doll draws; the others keep what the prefab shows. */
+const drawnTypes: ReadonlySet<string> = new Set([
+  ClothesType.Sock,
+  ClothesType.Bottom,
+  ClothesType.Top,
+  ClothesType.Coat,
+  ClothesType.Shoe,
+  ClothesType.Dress,
+  ClothesType.Accessory,
+  ClothesType.Look,
+  ClothesType.Hair,
+]);
+const outfitTypes: readonly ClothesType[] = Object.values(ClothesType);
+/** Arms shown while no garment decides them. */
+const BARE_ARMS: readonly number[] = [2, 3];
+
+/** A field the record lacks counts as no piece, so a reused doll shows nothing of the outfit before. */
+function pieceOf(outfit: Outfit | null, type: ClothesType): number {
+  return Number(outfit?.[type] ?? 0) || 0;
+}
+
+/**
+ * The layered doll: one sprite per drawn type, six arm layers chosen by the garment,
+ * and a dress that hides top and trousers. Each layer shows only its latest piece:
+ * an image that arrives for an earlier draw of the same layer is neither shown nor placed.
+ */
+export class BodyPrefab extends Component {
+  bodySprite: Sprite | null = null;
+  hairBehindSprite: Sprite | null = null;
+  hairBehindSubSpriteList: Sprite[] = [];
+  faceSprite: Sprite | null = null;
+  lockSprite: Sprite | null = null;
+  mouthSprite: Sprite | null = null;
+  eyeSprite: Sprite | null = null;
+  sockSprite: Sprite | null = null;
+  shoeSprite: Sprite | null = null;
+  armNodeList: Node[] = [];
+  topSprite: Sprite | null = null;
+  bottomSprite: Sprite | null = null;
+  coatSprite: Sprite | null = null;
+  coatSubSprite: Sprite | null = null;
+  DressSprite: Sprite | null = null;
+  dressSubSprite: Sprite | null = null;
+  hairFronSprite: Sprite | null = null;
+  hairFronSubSpriteList: Sprite[] = [];
+  accessorySprite: Sprite | null = null;
+  eyeBrowSprite: Sprite | null = null;
+  shadowNode: Node | null = null;
+  newHair_1: Sprite | null = null;
+  newHair_2: Sprite | null = null;
+
+  /** The record last given to setData, kept by reference. */
+  clothesSaveInfo: Outfit | null = null;
+  type2SpriteMap = new Map<string, Sprite>();
+  /** The callback of the fading draw still under way, if any. */
+  loadComplete: (() => void) | null = null;
+  enableRandomFace = false;
+
+  /** Per type, the number of its latest draw. */
+  private layerDraws = new Map<string, number>();
+  private drawCount = 0;
+  /** Which fading draw may fade the doll in; 0 when none may. */
+  private fadingDraw = 0;
+  /** Whether the latest hair draw left the back image empty. */
+  private hairBackCleared = false;
+
+  override onLoad(): void {
+    this.initType2SpriteMap();
+  }
+
+  override onCloned(): void {
+    this.clothesSaveInfo = null;
+    this.type2SpriteMap = new Map();
+    this.loadComplete = null;
+    this.layerDraws = new Map();
+    this.fadingDraw = 0;
+  }
+
+  /**
+   * Draws the outfit. With onDone the doll stays transparent until every drawn layer
+   * has its image, then shows and calls onDone once; without it images arrive one by one.
+   */
+  setData(outfit: Outfit, onDone?: () => void): void {
+    console.log('服饰数据:', outfit);
+    this.initType2SpriteMap();
+    this.clothesSaveInfo = outfit;
+    if (onDone) this.initClothAsync(outfit, onDone);
+    else this.initCloth(outfit);
+  }
+
+  /** Draws one layer, then arms and the dress rule from the record given to setData. */
+  changeCloth(type: ClothesType, clothId: number): void {
+    this.initType2SpriteMap();
+    this.processClothItem(type, Number(clothId));
+    this.showArm();
+    this.processClothNodesActive();
+  }
+
+  onBodyClick(): void {
+    if (!this.enableRandomFace) return;
+    for (const type of [ClothesType.Eye, ClothesType.Mouth]) {
+      const ids = ClothsProxy.getUnlockClothesByType(type);
+      if (ids.length > 0) this.changeCloth(type, ids[Math.floor(Math.random() * ids.length)]);
+    }
+  }
+
+  /** The arms that the dress, else the coat, else the top shows. */
+  getArmShowIdList(): readonly number[] {
+    const outfit = this.clothesSaveInfo;
+    const dress = pieceOf(outfit, ClothesType.Dress);
+    const coat = pieceOf(outfit, ClothesType.Coat);
+    const deciding = dress > 0 ? dress : coat > 0 ? coat : pieceOf(outfit, ClothesType.Top);
+    if (!(deciding > 0)) return BARE_ARMS;
+    return CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, deciding)?.showArm ?? BARE_ARMS;
+  }
+
+  showArm(): void {
+    const shown = this.getArmShowIdList();
+    this.armNodeList.forEach((arm, i) => (arm.active = shown.includes(i)));
+  }
+
+  /** A dress hides the top and the trousers. */
+  processClothNodesActive(): void {
+    const show = !(pieceOf(this.clothesSaveInfo, ClothesType.Dress) > 0);
+    if (this.topSprite) this.topSprite.node.active = show;
+    if (this.bottomSprite) this.bottomSprite.node.active = show;
+  }
+
+  private initType2SpriteMap(): void {
+    if (this.type2SpriteMap.size > 0) return;
+    const layers: [ClothesType, Sprite | null][] = [
+      [ClothesType.HairBehind, this.hairBehindSprite],
+      [ClothesType.Face, this.faceSprite],
+      [ClothesType.Mouth, this.mouthSprite],
+      [ClothesType.Eye, this.eyeSprite],
+      [ClothesType.Sock, this.sockSprite],
+      [ClothesType.Shoe, this.shoeSprite],
+      [ClothesType.Top, this.topSprite],
+      [ClothesType.Bottom, this.bottomSprite],
+      [ClothesType.Coat, this.coatSprite],
+      [ClothesType.Dress, this.DressSprite],
+      [ClothesType.HairFront, this.hairFronSprite],
+      [ClothesType.Accessory, this.accessorySprite],
+      [ClothesType.EyeBrow, this.eyeBrowSprite],
+      [ClothesType.SkinColor, this.bodySprite],
+      [ClothesType.Look, this.lockSprite],
+      [ClothesType.Hair, this.newHair_1],
+    ];
+    for (const [type, sprite] of layers) if (sprite) this.type2SpriteMap.set(type, sprite);
+  }
+
+  private initClothAsync(outfit: Outfit, onDone: () => void): void {
+    const draw = ++this.drawCount;
+    this.fadingDraw = draw;
+    this.loadComplete = onDone;
+    this.node.opacity = 0;
+    const tasks = new MultiTask();
+    for (const type of outfitTypes) tasks.push((done) => this.processClothItem(type, pieceOf(outfit, type), done));
+    tasks.complete = () => {
+      // A later draw owns the doll now: this one only reports that its own images are in.
+      if (this.fadingDraw === draw) {
+        this.fadingDraw = 0;
+        this.loadComplete = null;
+        this.showArm();
+        this.processClothNodesActive();
+        this.node.opacity = 255;
+      }
+      onDone();
+    };
+    tasks.play();
+  }
+
+  private initCloth(outfit: Outfit): void {
+    if (this.fadingDraw) {
+      // The fade under way would never show the doll now.
+      this.fadingDraw = 0;
+      this.loadComplete = null;
+      this.node.opacity = 255;
+    }
+    for (const type of outfitTypes) this.processClothItem(type, pieceOf(outfit, type));
+    this.showArm();
+    this.processClothNodesActive();
+  }
+
+  /** Draws one field; finished runs once its layer is done. */
+  private processClothItem(type: ClothesType, clothId: number, finished: () => void = () => {}): void {
+    const sprite = drawnTypes.has(type) ? this.type2SpriteMap.get(type) : undefined;
+    if (!sprite) {
+      finished();
+      return;
+    }
+    if (!(clothId > 0)) {
+      this.nextDraw(type);
+      ClothesHelper.clearSprite(sprite);
+      if (type === ClothesType.Hair) this.clearHairBack();
+      finished();
+      return;
+    }
+    const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, clothId);
+    if (!row) {
+      finished();
+      return;
+    }
+    this.setCommonType(type, row, sprite, finished);
+  }
+
+  private setCommonType(type: ClothesType, row: ClothesCfg, sprite: Sprite, finished: () => void): void {
+    const draw = this.nextDraw(type);
+    ClothesHelper.setImg2Sprite({
+      clothId: row.Id,
+      sprite,
+      onComplete: () => {
+        if (this.isLatestDraw(type, draw)) sprite.node.setPosition(row.posX, row.posY);
+        finished();
+      },
+    });
+    if (type === ClothesType.Hair) this.setHairBack(row, draw);
+  }
+
+  /** The hair's back image behind the figure; not waited for. */
+  private setHairBack(row: ClothesCfg, draw: number): void {
+    const back = this.newHair_2;
+    const image = row.subImgs?.[0];
+    if (!back) return;
+    if (!image) {
+      this.clearHairBack();
+      return;
+    }
+    this.hairBackCleared = false;
+    const path = (ClothesHelper.getFolderPath(ClothesType.Hair) ?? '') + image;
+    ImageHelper.setImg2Sprite(BundleName.ClothesBundle, path, back, true, () => {
+      if (this.isLatestDraw(ClothesType.Hair, draw)) back.node.setPosition(row.posX, row.posY);
+      // An older image shows when no newer one was asked for since: take it off again.
+      else if (this.hairBackCleared) back.spriteFrame = null;
+    });
+  }
+
+  private clearHairBack(): void {
+    this.hairBackCleared = true;
+    if (this.newHair_2) this.newHair_2.spriteFrame = null;
+  }
+
+  private nextDraw(type: ClothesType): number {
+    const draw = ++this.drawCount;
+    this.layerDraws.set(type, draw);
+    return draw;
+  }
+
+  private isLatestDraw(type: ClothesType, draw: number): boolean {
+    return this.layerDraws.get(type) === draw;
+  }
+}
