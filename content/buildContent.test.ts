@@ -24,7 +24,7 @@ describe('manifest', () => {
     expect(keys).toEqual([...keys].sort());
     expect(manifest.assets['configBundle/index']).toEqual({ file: 'configBundle/index.json', type: 'json' });
     for (const [key, entry] of entries) {
-      expect(entry.file, key).toBe(`${key}.${extensionOf[entry.type]}`);
+      expect(entry.file, key).toBe(`${key}.${extensionOf[entry.type as keyof typeof extensionOf]}`);
       expect(existsSync(join(publicDir, entry.file)), entry.file).toBe(true);
       if (entry.type === 'image') {
         expect(Number.isInteger(entry.width) && entry.width! > 0 && Number.isInteger(entry.height) && entry.height! > 0, key).toBe(true);

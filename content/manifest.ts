@@ -1,24 +1,10 @@
-// The asset manifest the engine's file loader reads: one entry per "<bundle>/<path>".
-export type AssetType = 'image' | 'json' | 'audio' | 'skeleton';
+// The generator writes the manifest the engine's file loaders read, so it takes the engine's own types.
+import type { ManifestAssetType } from '../engine/assets/Manifest';
 
-export interface Insets {
-  left: number;
-  right: number;
-  top: number;
-  bottom: number;
-}
+export type { Manifest, ManifestEntry } from '../engine/assets/Manifest';
+export type { Insets } from '../engine/assets/SpriteFrame';
 
-export interface ManifestEntry {
-  file: string;
-  type: AssetType;
-  width?: number;
-  height?: number;
-  duration?: number;
-  insets?: Insets;
-}
+/** The kinds this generator makes. */
+export type AssetType = Extract<ManifestAssetType, 'image' | 'json' | 'audio' | 'skeleton'>;
 
-export interface Manifest {
-  assets: Record<string, ManifestEntry>;
-}
-
-export const MANIFEST_FILE = 'manifest.json';
+export { MANIFEST_FILE } from '../engine/assets/Manifest';

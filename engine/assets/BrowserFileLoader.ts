@@ -1,5 +1,5 @@
 import { setFileLoader, type FileLoader, type LoadedImage } from './FileLoader';
-import type { Manifest } from './Manifest';
+import { MANIFEST_FILE, type Manifest } from './Manifest';
 
 function loadImageElement(url: string, crossOrigin: boolean): Promise<LoadedImage> {
   return new Promise((resolve, reject) => {
@@ -33,7 +33,7 @@ export class BrowserFileLoader implements FileLoader {
   }
 
   async readManifest(): Promise<Manifest> {
-    return JSON.parse(await this.loadText('manifest.json')) as Manifest;
+    return JSON.parse(await this.loadText(MANIFEST_FILE)) as Manifest;
   }
 
   async loadText(file: string): Promise<string> {

@@ -1,5 +1,8 @@
 import type { Insets } from './SpriteFrame';
 
+/** Where the manifest sits in the content root. */
+export const MANIFEST_FILE = 'manifest.json';
+
 export type ManifestAssetType = 'image' | 'json' | 'text' | 'audio' | 'skeleton' | 'atlas';
 
 /** One asset of the manifest, keyed "<bundle>/<path>" (the path has no extension). */

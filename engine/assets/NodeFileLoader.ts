@@ -2,7 +2,7 @@ import { access, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setFileLoader, type FileLoader, type LoadedImage } from './FileLoader';
-import type { Manifest } from './Manifest';
+import { MANIFEST_FILE, type Manifest } from './Manifest';
 
 export const defaultContentRoot = fileURLToPath(new URL('../../.generated/public', import.meta.url));
 
@@ -14,7 +14,7 @@ export class NodeFileLoader implements FileLoader {
   constructor(readonly root: string = defaultContentRoot) {}
 
   async readManifest(): Promise<Manifest> {
-    const path = join(this.root, 'manifest.json');
+    const path = join(this.root, MANIFEST_FILE);
     let text: string;
     try {
       text = await readFile(path, 'utf8');
