@@ -7,6 +7,7 @@ type BuilderModule = { default: PrefabBuilder };
 /** The bundle's prefabs by path; each builder module loads on the prefab's first load. */
 const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'main/prefabs/mainView': () => import('./main/prefabs/mainView'),
+  'main/prefabs/bodyPrefab': () => import('./main/prefabs/bodyPrefab'),
   'common/prefab/getRewardView': () => import('./common/prefab/getRewardView').then((m) => m.default()),
   'common/prefab/confirmView': () => import('./common/prefab/confirmView'),
 };
