@@ -8,6 +8,8 @@ function pages(test: boolean, root: string): Record<string, string> {
   if (test) {
     input.engine = resolve(root, 'e2e/page/index.html');
     input.bench = resolve(root, 'bench/page/index.html');
+    input.doll = resolve(root, 'e2e/doll/index.html');
+    input.dolls = resolve(root, 'bench/dolls/index.html');
   }
   return input;
 }

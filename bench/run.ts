@@ -1,5 +1,6 @@
 // npm run bench: prints figures, asserts nothing.
 import { benchConfig } from './config';
+import { benchDoll } from './doll';
 import { benchFrameBrowser, benchFrameNode } from './frame';
 import { benchSave } from './save';
 import { benchStartup } from './startup';
@@ -9,3 +10,4 @@ await benchStartup();
 benchFrameNode();
 benchSave();
 benchConfig();
+await benchDoll();
