@@ -90,6 +90,7 @@ export class BodyPrefab extends Component {
     this.loadComplete = null;
     this.layerDraws = new Map();
     this.fadingDraw = 0;
+    this.hairBackCleared = false;
   }
 
   /**
