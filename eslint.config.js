@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', '.generated/', 'node_modules/', 'e2e/screenshots/'] },
+  { ignores: ['dist/', 'dist-test/', '.generated/', 'node_modules/', 'e2e/screenshots/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
