@@ -32,7 +32,7 @@ export class GetRewardItem extends Component {
   setData(id: number, isCloth: boolean, count: number): void {
     for (const sprite of [this.iconSprite, this.iconBehindSprite]) {
       if (!sprite) continue;
-      ClothesHelper.clearSprite(sprite);
+      ImageHelper.clearSprite(sprite);
       sprite.node.setScale(1);
       sprite.node.setContentSize(ICON_SIZE, ICON_SIZE);
     }

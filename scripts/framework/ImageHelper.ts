@@ -9,14 +9,30 @@ let requestCount = 0;
 
 export class ImageHelper {
   /**
+   * Makes this the sprite's latest image request; the answer tells whether it
+   * still is. Every helper that loads images into sprites asks here, so the
+   * latest request wins whichever helper made it.
+   */
+  static claimSprite(sprite: Sprite | null | undefined): () => boolean {
+    const request = ++requestCount;
+    if (!sprite) return () => true;
+    latestRequest.set(sprite, request);
+    return () => latestRequest.get(sprite) === request;
+  }
+
+  /** Empties the sprite; image loads still under way for it no longer show. */
+  static clearSprite(sprite: Sprite): void {
+    this.claimSprite(sprite);
+    sprite.spriteFrame = null;
+  }
+
+  /**
    * Shows an image of a bundle (path without suffix) in the sprite, or, with no
    * bundle name, an image address. A later call for the same sprite wins; done
    * runs once per call, last, whatever happened.
    */
   static setImg2Sprite(bundleName: string | null | undefined, path: string, sprite: Sprite | null | undefined, resize = false, done?: () => void): void {
-    const request = ++requestCount;
-    if (sprite) latestRequest.set(sprite, request);
-    const isLatest = () => !sprite || latestRequest.get(sprite) === request;
+    const isLatest = this.claimSprite(sprite);
     if (!bundleName) {
       this.setRemote(path, sprite, resize, isLatest, done);
       return;

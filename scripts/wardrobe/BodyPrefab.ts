@@ -77,8 +77,6 @@ export class BodyPrefab extends Component {
   private drawCount = 0;
   /** Which fading draw may fade the doll in; 0 when none may. */
   private fadingDraw = 0;
-  /** Whether the latest hair draw left the back image empty. */
-  private hairBackCleared = false;
 
   override onLoad(): void {
     this.initType2SpriteMap();
@@ -90,7 +88,6 @@ export class BodyPrefab extends Component {
     this.loadComplete = null;
     this.layerDraws = new Map();
     this.fadingDraw = 0;
-    this.hairBackCleared = false;
   }
 
   /**
@@ -208,7 +205,7 @@ export class BodyPrefab extends Component {
     }
     if (!(clothId > 0)) {
       this.nextDraw(type);
-      ClothesHelper.clearSprite(sprite);
+      ImageHelper.clearSprite(sprite);
       if (type === ClothesType.Hair) this.clearHairBack();
       finished();
       return;
@@ -243,18 +240,14 @@ export class BodyPrefab extends Component {
       this.clearHairBack();
       return;
     }
-    this.hairBackCleared = false;
     const path = (ClothesHelper.getFolderPath(ClothesType.Hair) ?? '') + image;
     ImageHelper.setImg2Sprite(BundleName.ClothesBundle, path, back, true, () => {
       if (this.isLatestDraw(ClothesType.Hair, draw)) back.node.setPosition(row.posX, row.posY);
-      // An older image shows when no newer one was asked for since: take it off again.
-      else if (this.hairBackCleared) back.spriteFrame = null;
     });
   }
 
   private clearHairBack(): void {
-    this.hairBackCleared = true;
-    if (this.newHair_2) this.newHair_2.spriteFrame = null;
+    if (this.newHair_2) ImageHelper.clearSprite(this.newHair_2);
   }
 
   private nextDraw(type: ClothesType): number {

@@ -5,6 +5,7 @@ import { BattleProxy, type BattleSceneCfg } from '../contest/BattleProxy';
 import { BundleName } from '../framework/BundleName';
 import { CfgConstant } from '../framework/CfgConstant';
 import { CfgManager, type CfgRow } from '../framework/CfgManager';
+import { ImageHelper } from '../framework/ImageHelper';
 import { ResManager } from '../framework/ResManager';
 import { ItemId } from '../progression/ItemId';
 import type { ClothesCfg } from './ClothesCfg';
@@ -76,10 +77,6 @@ export interface ClothImageRequest {
   onComplete?: () => void;
 }
 
-/** The latest image request per sprite: an older load that arrives later is not shown. */
-const latestRequest = new WeakMap<Sprite, number>();
-let requestCount = 0;
-
 const outfitTypes: readonly ClothesType[] = Object.values(ClothesType);
 
 /** Stateless wardrobe rules: folders, default pieces, unlock tests over outfits and contest points. */
@@ -106,8 +103,7 @@ export class ClothesHelper {
       return;
     }
     const path = request.path || (request.isShowIcon ? row.icon : (this.getFolderPath(row.type) ?? '') + row.img);
-    const id = ++requestCount;
-    if (sprite) latestRequest.set(sprite, id);
+    const isLatest = ImageHelper.claimSprite(sprite);
     const cached = this.clothImageAssetMap.get(path);
     if (cached) {
       this.doSetImg2Sprite(cached, sprite, adaptiveSpSize);
@@ -125,16 +121,10 @@ export class ClothesHelper {
         console.error('资源加载失败:', path, err);
       } else {
         this.clothImageAssetMap.set(path, texture.addRef());
-        if (!sprite || latestRequest.get(sprite) === id) this.doSetImg2Sprite(texture, sprite, adaptiveSpSize);
+        if (isLatest()) this.doSetImg2Sprite(texture, sprite, adaptiveSpSize);
       }
       onComplete?.();
     });
-  }
-
-  /** Empties the sprite; image loads still under way for it no longer show. */
-  static clearSprite(sprite: Sprite): void {
-    latestRequest.set(sprite, ++requestCount);
-    sprite.spriteFrame = null;
   }
 
   /** A fresh frame of the image into the sprite, fitted into the box when one is given. */
