@@ -1,5 +1,6 @@
 import { JsonAsset } from '../../engine/assets/JsonAsset';
 import { clock } from '../../engine/core/Clock';
+import { isObject } from '../helper/serializer';
 import { BundleName } from './BundleName';
 import { CfgConstant } from './CfgConstant';
 import { ResManager } from './ResManager';
@@ -77,7 +78,7 @@ export class CfgManager {
       this.cfgListMap.set(name, []);
       this.cfgKeysObject.set(name, new Map());
     }
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    if (!isObject(json)) {
       console.error('配置文件格式错误', json);
       return;
     }

@@ -1,5 +1,13 @@
-/** Small text and list helpers. */
+/** Small text, number and list helpers. */
 export class Helper {
+  /** A finite number from a number or its text; none for blank text or anything else. */
+  static readNumber(value: unknown): number | undefined {
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    if (typeof value !== 'string' || value.trim() === '') return undefined;
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+
   /** Replaces "{0}", then "{1}" and so on in turn; placeholders without an argument stay. */
   static stringFormat(text: string, args: readonly unknown[]): string {
     let out = text;

@@ -2,6 +2,7 @@ import { clock, type TimerId } from '../../engine/core/Clock';
 import { BaseProxy } from '../framework/BaseProxy';
 import type { PlayerData } from '../framework/PlayerData';
 import { proxyClass } from '../framework/proxyClass';
+import { Helper } from '../helper/Helper';
 import { PF } from '../platform/PF';
 import { Platform } from '../platform/Platform';
 import { RemoteModel } from './RemoteModel';
@@ -14,16 +15,8 @@ const remoteKeys = Object.keys(defaults) as RemoteKey[];
 const passTimes = [0, 300, 600, 900, 1200];
 const timeoutMs = 1500;
 
-/** A value read as a number; none for blank text or anything that is not a finite number. */
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 function readNumberList(value: unknown): number[] | undefined {
-  const list = String(value).split(';').map(readNumber);
+  const list = String(value).split(';').map(Helper.readNumber);
   return list.every((n) => n !== undefined) ? (list as number[]) : undefined;
 }
 
@@ -101,10 +94,10 @@ export class RemoteProxy extends BaseProxy {
    * not read as one falls back to the built-in default rather than NaN.
    */
   static getNumber(key: RemoteKey, record: RemoteModel = this.remoteValue): number {
-    const n = readNumber(record[key]);
+    const n = Helper.readNumber(record[key]);
     if (n !== undefined) return n;
     console.error(`云控 ${key} 不是数字: "${String(record[key])}", 使用默认值 ${String(defaults[key])}`);
-    return readNumber(defaults[key]) ?? 0;
+    return Helper.readNumber(defaults[key]) ?? 0;
   }
 
   /** A ";" list of numbers; one entry that does not read as a number makes the whole built-in list stand. */

@@ -4,8 +4,10 @@ import { CfgConstant } from '../framework/CfgConstant';
 import { CfgManager } from '../framework/CfgManager';
 import { proxyClass } from '../framework/proxyClass';
 import { EventType } from '../helper/EventType';
+import { Helper } from '../helper/Helper';
 import { ListenerManager } from '../helper/ListenerManager';
 import { LocalStorageHelper } from '../helper/LocalStorageHelper';
+import { isObject } from '../helper/serializer';
 import { Platform } from '../platform/Platform';
 import type { ClothesCfg } from './ClothesCfg';
 import { ClothesHelper } from './ClothesHelper';
@@ -37,18 +39,6 @@ const clothesTypes: readonly string[] = Object.values(ClothesType);
 
 function isClothesType(name: string): name is ClothesType {
   return clothesTypes.includes(name);
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A whole number from a number or its text; none for anything else. */
-function readOldNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /** What the player owns: unlocked pieces, new marks, the worn outfit and the saved outfits. */
@@ -243,7 +233,7 @@ export class ClothsProxy extends BaseProxy {
 
   /** The first row of the type whose earlier number matches; 0 when none does. A negative number matches nothing. */
   static getClothIdByOldId(type: string, oldId: unknown): number {
-    const n = readOldNumber(oldId);
+    const n = Helper.readNumber(oldId);
     if (n === undefined || n < 0) return 0;
     const row = this.clothesType2CfgList.get(type)?.find((r) => Number(r.oldId) === n);
     return row ? row.Id : 0;
@@ -281,7 +271,7 @@ export class ClothsProxy extends BaseProxy {
   }
 
   private static importOldUnlocks(value: unknown): void {
-    if (!isPlainObject(value)) {
+    if (!isObject(value)) {
       console.error(`旧版本数据 "${OLD_UNLOCK_KEY}" 格式错误, 已忽略:`, value);
       return;
     }
@@ -296,9 +286,9 @@ export class ClothsProxy extends BaseProxy {
 
   private static importOldLogin(value: unknown): void {
     console.log('登录数据：', value);
-    if (!isPlainObject(value)) return;
+    if (!isObject(value)) return;
     const data = this.playerData;
-    const day = readOldNumber(value.login_day);
+    const day = Helper.readNumber(value.login_day);
     if (day) data.loginCount = day;
     if (Array.isArray(value.login_reward)) value.login_reward.forEach((entry, i) => (data.loginReward[i] = entry));
   }
@@ -312,7 +302,7 @@ export class ClothsProxy extends BaseProxy {
     const list = this.playerData.clothesSaveList;
     let dropped = 0;
     for (const old of value) {
-      if (!isPlainObject(old)) continue;
+      if (!isObject(old)) continue;
       if (list.length >= this.MAX_SAVE_NUM) {
         dropped++;
         continue;
