@@ -1,4 +1,3 @@
-import { DataManager } from '../framework/DataManager';
 import { ActivityType } from '../events/ActivityType';
 import { CommonSDK, type SdkCallback, type VideoCallback } from './CommonSDK';
 
@@ -8,11 +7,8 @@ const green = 'color:#0f0';
 export class LocalSDK extends CommonSDK {
   override startup(isTest: boolean, next: () => void): void {
     console.log('LocalSDK-startup');
-    this.isTestFlag = isTest;
-    DataManager.init(next);
+    super.startup(isTest, next);
   }
-
-  override checkUpdate(): void {}
 
   override login(_callback: SdkCallback): void {
     console.log('LocalSDK : login ');
@@ -31,10 +27,6 @@ export class LocalSDK extends CommonSDK {
   override createRewardedVideoAd(callback: VideoCallback, placement: string): void {
     console.log('%c创建激励视频:' + placement, green);
     callback(true);
-  }
-
-  override isTest(): boolean {
-    return this.isTestFlag;
   }
 
   override reportEvent(eventName: string, params?: Record<string, any>): void {
