@@ -7,13 +7,10 @@ import { BundleName } from './BundleName';
 import { CfgConstant } from './CfgConstant';
 import { CfgManager } from './CfgManager';
 import { ImageHelper } from './ImageHelper';
+import type { ItemCfg } from '../progression/ItemCfg';
 import type { ClothesCfg } from '../wardrobe/ClothesCfg';
 import { ClothesHelper } from '../wardrobe/ClothesHelper';
 import { ClothesType } from '../wardrobe/ClothesType';
-
-interface ItemRow {
-  iconPath: string;
-}
 
 /** Side of the square an icon is fitted into. */
 const ICON_SIZE = 88;
@@ -47,7 +44,7 @@ export class GetRewardItem extends Component {
   }
 
   private showItem(id: number): void {
-    const row = CfgManager.getCfg<ItemRow>(CfgConstant.Item, id);
+    const row = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, id);
     if (!row?.iconPath) return;
     ImageHelper.setImg2Sprite(BundleName.CommonBundle, row.iconPath, this.iconSprite);
   }

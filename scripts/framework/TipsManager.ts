@@ -11,16 +11,13 @@ import { CfgManager } from './CfgManager';
 import { ImageHelper } from './ImageHelper';
 import { ResManager } from './ResManager';
 import { TipsNode, type ToastRecord } from './TipsNode';
+import type { ItemCfg } from '../progression/ItemCfg';
 
 const TOAST_SECONDS = 1.6;
 const FLY_ICONS = 10;
 const BURST_RADIUS = 30;
 const BURST_SPREAD = 60;
 const GIFT_PREFAB = 'common/prefab/giftNode';
-
-interface ItemRow {
-  iconPath: string;
-}
 
 /** The gift's own component: it falls to the point it is given and ends itself. */
 interface GiftComponent extends Component {
@@ -76,7 +73,7 @@ export class TipsManager extends Component {
   /** Ten icons of the item burst out around the manager and fly to the world position. */
   static playGetItemEffect(itemId: number, worldPos: IVec2): void {
     const parent = this.instance?.node.parent;
-    const row = CfgManager.getCfg<ItemRow>(CfgConstant.Item, itemId);
+    const row = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, itemId);
     if (!parent || !row) return;
     const target = new Vec2(worldPos.x, worldPos.y);
     const step = Math.round(360 / FLY_ICONS);
