@@ -45,6 +45,8 @@ export interface LoadViewData {
 
 type ViewCallback = (view: BaseView) => void;
 
+type LayerGroupField = 'contentLayer' | 'windowLayer' | 'navigationBarLayer' | 'tipsLayer' | 'WinNavigationBarLayer' | 'guideLayer' | 'alterLayer' | 'loadingLayer';
+
 /**
  * Opens and closes every screen and popup by type. Sits on the UI root of the
  * launch scene; its operations are static and reach the one live instance.
@@ -72,6 +74,18 @@ export class ViewManager extends Component {
   private unshownViews = new Map<ViewType, BaseView>();
   /** Raised by every open; a close started before it no longer completes. */
   private openSerials = new WeakMap<BaseView, number>();
+
+  /** The field that holds each layer's group. */
+  static readonly layerGroupFields: Readonly<Record<ViewLayer, LayerGroupField>> = {
+    [ViewLayer.Content]: 'contentLayer',
+    [ViewLayer.Window]: 'windowLayer',
+    [ViewLayer.NavigationBarLayer]: 'navigationBarLayer',
+    [ViewLayer.Tips]: 'tipsLayer',
+    [ViewLayer.WinNavigationBarLayer]: 'WinNavigationBarLayer',
+    [ViewLayer.Guide]: 'guideLayer',
+    [ViewLayer.Loading]: 'loadingLayer',
+    [ViewLayer.Alert]: 'alterLayer',
+  };
 
   static instance: ViewManager | null = null;
   static nSeqSeed = 0;
@@ -219,28 +233,8 @@ export class ViewManager extends Component {
   }
 
   static getViewLayerGroup(layer: ViewLayer): ViewLayerGroup | null {
-    const vm = this.instance;
-    if (!vm) return null;
-    switch (layer) {
-      case ViewLayer.Content:
-        return vm.contentLayer;
-      case ViewLayer.Window:
-        return vm.windowLayer;
-      case ViewLayer.NavigationBarLayer:
-        return vm.navigationBarLayer;
-      case ViewLayer.Tips:
-        return vm.tipsLayer;
-      case ViewLayer.WinNavigationBarLayer:
-        return vm.WinNavigationBarLayer;
-      case ViewLayer.Guide:
-        return vm.guideLayer;
-      case ViewLayer.Loading:
-        return vm.loadingLayer;
-      case ViewLayer.Alert:
-        return vm.alterLayer;
-      default:
-        return null;
-    }
+    const field = this.layerGroupFields[layer];
+    return (field && this.instance?.[field]) ?? null;
   }
 
   /**

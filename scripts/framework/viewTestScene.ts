@@ -15,17 +15,6 @@ import { ViewLayerGroup } from './ViewLayerGroup';
 import { ViewManager } from './ViewManager';
 import type { ViewType } from './ViewType';
 
-const GROUP_FIELDS: [ViewLayer, keyof ViewManager][] = [
-  [ViewLayer.Content, 'contentLayer'],
-  [ViewLayer.Window, 'windowLayer'],
-  [ViewLayer.NavigationBarLayer, 'navigationBarLayer'],
-  [ViewLayer.Tips, 'tipsLayer'],
-  [ViewLayer.WinNavigationBarLayer, 'WinNavigationBarLayer'],
-  [ViewLayer.Guide, 'guideLayer'],
-  [ViewLayer.Loading, 'loadingLayer'],
-  [ViewLayer.Alert, 'alterLayer'],
-];
-
 /** An empty asset manifest: only registered prefabs exist. */
 export function useRegisteredPrefabsOnly(): void {
   const none = () => Promise.reject(new Error('no files in view tests'));
@@ -63,7 +52,8 @@ export function viewTestScene(): { root: Node; vm: ViewManager; mask: BaseView }
   root.setContentSize(720, 1280);
   const vm = root.addComponent(ViewManager);
   let mask!: BaseView;
-  for (const [layer, field] of GROUP_FIELDS) {
+  for (const [key, field] of Object.entries(ViewManager.layerGroupFields)) {
+    const layer = Number(key) as ViewLayer;
     const groupNode = new Node(ViewLayer[layer]);
     const group = groupNode.addComponent(layer === ViewLayer.Loading ? LoadLayerGroup : ViewLayerGroup);
     group.layer = layer;
@@ -80,7 +70,7 @@ export function viewTestScene(): { root: Node; vm: ViewManager; mask: BaseView }
       group.blackMask = mask;
     }
     root.addChild(groupNode);
-    (vm as any)[field] = group;
+    vm[field] = group;
   }
   const block = new Node('blockInput');
   block.setContentSize(720, 1280);
