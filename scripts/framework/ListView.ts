@@ -276,21 +276,21 @@ export class ListView extends Component {
     const line = this.lineOf(index);
     const slot = index % perLine;
     const start = this.lineStarts[line] ?? 0;
+    const w = node.width * Math.abs(node.scaleX);
+    const h = node.height * Math.abs(node.scaleY);
+    // The item's left and top edges in the content.
+    let left = -content.anchorX * content.width;
+    let top = (1 - content.anchorY) * content.height;
     if (this.vertical) {
-      const w = node.width * Math.abs(node.scaleX);
-      const h = node.height * Math.abs(node.scaleY);
       const across = perLine * w + (perLine - 1) * this.crossSpacing;
-      const left = -content.anchorX * content.width + (content.width - across) / 2 + slot * (w + this.crossSpacing);
-      const top = (1 - content.anchorY) * content.height - start;
-      node.setPosition(left + node.anchorX * w, top - (1 - node.anchorY) * h);
+      left += (content.width - across) / 2 + slot * (w + this.crossSpacing);
+      top -= start;
     } else {
-      const w = node.width * Math.abs(node.scaleX);
-      const h = node.height * Math.abs(node.scaleY);
       const across = perLine * h + (perLine - 1) * this.crossSpacing;
-      const top = (1 - content.anchorY) * content.height - (content.height - across) / 2 - slot * (h + this.crossSpacing);
-      const left = -content.anchorX * content.width + start;
-      node.setPosition(left + node.anchorX * w, top - (1 - node.anchorY) * h);
+      left += start;
+      top -= (content.height - across) / 2 + slot * (h + this.crossSpacing);
     }
+    node.setPosition(left + node.anchorX * w, top - (1 - node.anchorY) * h);
   }
 
   private take(): Node | null {

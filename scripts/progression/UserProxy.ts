@@ -61,7 +61,6 @@ export class UserProxy extends BaseProxy {
 
   static override init(): void {
     const data = this.playerData;
-    this.onlineRewardInterval = [];
     this.maxPhysical = disorderlyValue(1) ?? this.maxPhysical;
     this.addPhysicalInterval = disorderlyValue(2) ?? this.addPhysicalInterval;
     if (data.addPhusicalRemainTimer > this.addPhysicalInterval) data.addPhusicalRemainTimer = this.addPhysicalInterval;
