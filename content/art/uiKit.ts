@@ -1,4 +1,6 @@
 // The look of the UI kit: drawing routines shared by the kit's images and the test page's placeholders.
+import type { ArtImage } from './ArtImage';
+import { artImage } from './ArtImage';
 import type { Tone } from './palette';
 import { cream, creamDeep, ink, tones, white } from './palette';
 import { cross, sparkle } from './shapes';
@@ -86,4 +88,12 @@ export function drawProgressTrack(s: SvgBuilder, { x, y, w, h }: Box): void {
 export function drawProgressFill(s: SvgBuilder, tone: Tone, { x, y, w, h }: Box): void {
   s.rect(x, y, w, h, h / 2, { fill: s.linear([[0, tone.light], [0.5, tone.base], [1, tone.deep]]) });
   s.rect(x + h * 0.4, y + h * 0.16, w - h * 0.8, h * 0.26, h * 0.13, { fill: white, opacity: 0.55 });
+}
+
+/** The progress bar's stretchable track and fill, as `<folder>progress_bg` and `<folder>progress_fill`. */
+export function progressBarImages(bundle: string, folder: string): ArtImage[] {
+  return [
+    artImage(bundle, `${folder}progress_bg`, 480, 40, (s) => drawProgressTrack(s, { x: 0, y: 0, w: 480, h: 40 }), { left: 24, right: 24, top: 18, bottom: 18 }),
+    artImage(bundle, `${folder}progress_fill`, 468, 28, (s) => drawProgressFill(s, tones.pink, { x: 0, y: 0, w: 468, h: 28 }), { left: 20, right: 20, top: 12, bottom: 12 }),
+  ];
 }

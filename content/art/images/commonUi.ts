@@ -2,7 +2,7 @@
 import type { ArtImage } from '../ArtImage';
 import { artImage, evenInsets } from '../ArtImage';
 import { cream, tones } from '../palette';
-import { drawButton, drawCloseButton, drawPanel, drawPopupPanel, drawProgressFill, drawProgressTrack } from '../uiKit';
+import { drawButton, drawCloseButton, drawPanel, drawPopupPanel, progressBarImages } from '../uiKit';
 
 const BUNDLE = 'commonBundle';
 
@@ -17,8 +17,7 @@ const images: ArtImage[] = [
   artImage(BUNDLE, 'ui/panel_card', 180, 200, (s) => drawPanel(s, { x: 8, y: 6, w: 164, h: 184 }, 28, tones.lilac.light, tones.lilac.base)),
   ...buttons,
   artImage(BUNDLE, 'ui/btn_close', 88, 88, (s) => drawCloseButton(s, 44, 42, 38)),
-  artImage(BUNDLE, 'ui/progress_bg', 480, 40, (s) => drawProgressTrack(s, { x: 0, y: 0, w: 480, h: 40 }), { left: 24, right: 24, top: 18, bottom: 18 }),
-  artImage(BUNDLE, 'ui/progress_fill', 468, 28, (s) => drawProgressFill(s, tones.pink, { x: 0, y: 0, w: 468, h: 28 }), { left: 20, right: 20, top: 12, bottom: 12 }),
+  ...progressBarImages(BUNDLE, 'ui/'),
   // Already translucent: stretch it over the screen as it is.
   artImage(BUNDLE, 'ui/mask', 32, 32, (s) => s.rect(0, 0, 32, 32, 0, { fill: '#1e1432', opacity: 0.6 })),
 ];

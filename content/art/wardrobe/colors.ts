@@ -1,6 +1,6 @@
 // Colours of the doll and the wardrobe: the kit's soft tones plus fabric, skin and hair shades.
 import type { Tone } from '../palette';
-import { ink, tones } from '../palette';
+import { ink, tones, white } from '../palette';
 
 function channel(hex: string, i: number): number {
   return parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
@@ -75,5 +75,4 @@ export const eyeColors = ['#6b4a8a', '#3a6fb8', '#3e8a5e', '#8a5a3c', '#c04a7a',
 
 export const blush = '#ff9fb0';
 export const lipColor = '#e0607e';
-export const white = '#ffffff';
-export { ink };
+export { ink, white };
