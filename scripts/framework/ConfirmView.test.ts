@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle/index';
-import { assetManager } from '../../engine/assets/AssetManager';
-import { startHeadless } from '../../engine/backends/headless';
-import { clock } from '../../engine/core/Clock';
 import { director } from '../../engine/core/Director';
-import type { Node } from '../../engine/core/Node';
-import { input } from '../../engine/input/InputManager';
 import { AudioManager } from './AudioManager';
 import { CfgManager } from './CfgManager';
 import { ConfirmView, type ConfirmViewData } from './ConfirmView';
-import { ResManager } from './ResManager';
-import { viewTestScene } from './viewTestScene';
+import { endPopupTest, popupTestScene, press } from './viewTestScene';
 import { ViewManager } from './ViewManager';
 import { ViewType } from './ViewType';
 
@@ -29,28 +23,18 @@ async function open(data: ConfirmViewData): Promise<ConfirmView> {
   return view;
 }
 
-function press(node: Node): void {
-  const at = node.worldPosition;
-  input.dispatch('start', at.x, at.y);
-  input.dispatch('end', at.x, at.y);
-}
-
 const buttons = (view: ConfirmView) =>
   [view.confirmButtonNode!, view.cancelButtonNode!].map((n) => (n.active ? n.x : 'hidden'));
 
 beforeEach(() => {
-  startHeadless({ startTime: new Date(2024, 5, 1, 12).getTime() });
-  assetManager.reset();
-  ResManager.bundleMap = new Map();
-  viewTestScene();
+  popupTestScene();
   CfgManager.loadFromJson(TABLES);
   sounds = [];
   vi.spyOn(AudioManager, 'playAuidoByCfgId').mockImplementation((id) => void sounds.push(id));
 });
 
 afterEach(() => {
-  director.end();
-  clock.clearAll();
+  endPopupTest();
   vi.restoreAllMocks();
 });
 

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle/index';
 import { SkeletonData } from '../../engine/assets/SkeletonData';
-import { assetManager } from '../../engine/assets/AssetManager';
-import { startHeadless } from '../../engine/backends/headless';
-import { clock } from '../../engine/core/Clock';
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import { input } from '../../engine/input/InputManager';
 import { ItemId } from '../progression/ItemId';
 import { ItemProxy } from '../progression/ItemProxy';
 import type { RewardEntry } from '../progression/UserProxy';
@@ -17,7 +13,7 @@ import { GetRewardItem } from './GetRewardItem';
 import { GetRewardView, type GetRewardViewData } from './GetRewardView';
 import { PlayerData } from './PlayerData';
 import { ResManager } from './ResManager';
-import { viewTestScene } from './viewTestScene';
+import { endPopupTest, popupTestScene, press } from './viewTestScene';
 import { ViewManager } from './ViewManager';
 import { ViewType } from './ViewType';
 
@@ -46,17 +42,8 @@ const rows = (view: GetRewardView): Node[] => [...view.rewardVertivalLayout!.nod
 const cells = (view: GetRewardView): GetRewardItem[] => rows(view).flatMap((r) => r.children.map((c) => c.getComponent(GetRewardItem)!));
 const button = (view: GetRewardView) => content(view).getChildByName('getButton')!;
 
-function press(node: Node): void {
-  const at = node.worldPosition;
-  input.dispatch('start', at.x, at.y);
-  input.dispatch('end', at.x, at.y);
-}
-
 beforeEach(async () => {
-  startHeadless({ startTime: new Date(2024, 5, 1, 12).getTime() });
-  assetManager.reset();
-  ResManager.bundleMap = new Map();
-  viewTestScene();
+  popupTestScene();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await ResManager.getBunlde(BundleName.ConfigBundle);
   await ResManager.getBunlde(BundleName.ClothesBundle);
@@ -69,8 +56,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  director.end();
-  clock.clearAll();
+  endPopupTest();
   vi.restoreAllMocks();
 });
 

@@ -1,10 +1,13 @@
 import { assetManager } from '../../engine/assets/AssetManager';
 import { setFileLoader } from '../../engine/assets/FileLoader';
+import { startHeadless } from '../../engine/backends/headless';
+import { clock } from '../../engine/core/Clock';
 import { registerPrefab } from '../../engine/assets/PrefabRegistry';
 import { director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { freshScene } from '../../engine/core/testScene';
 import { BlockInputEvents } from '../../engine/input/BlockInputEvents';
+import { input } from '../../engine/input/InputManager';
 import { ListenerManager } from '../helper/ListenerManager';
 import { BaseView } from './BaseView';
 import { LoadLayerGroup } from './LoadLayerGroup';
@@ -80,6 +83,27 @@ export function viewTestScene(): { root: Node; vm: ViewManager; mask: BaseView }
   scene.addChild(root);
   director.tick(0);
   return { root, vm, mask };
+}
+
+/** The headless engine at a fixed local noon, no bundle loaded yet, and the view test scene. */
+export function popupTestScene(): ReturnType<typeof viewTestScene> {
+  startHeadless({ startTime: new Date(2024, 5, 1, 12).getTime() });
+  assetManager.reset();
+  ResManager.bundleMap = new Map();
+  return viewTestScene();
+}
+
+/** Stops the frame loop and every timer of a popup test. */
+export function endPopupTest(): void {
+  director.end();
+  clock.clearAll();
+}
+
+/** A tap on the node: a touch that starts and ends at its world position. */
+export function press(node: Node): void {
+  const at = node.worldPosition;
+  input.dispatch('start', at.x, at.y);
+  input.dispatch('end', at.x, at.y);
 }
 
 /** Lets the asynchronous prefab loads finish. */
