@@ -1,4 +1,7 @@
 // Frame cost of 1,000 sprites and 200 labels: whole frames in headless Chromium, updates headless in Node.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import type { Page } from 'playwright-core';
 import { director } from '../engine/core/Director';
 import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Texture2D } from '../engine/assets/Texture2D';
@@ -6,8 +9,27 @@ import { startHeadless } from '../engine/backends/headless';
 import { openBrowserSession } from '../tools/browser';
 import { buildFrameScene, percentile } from './frameScene';
 
+const HEAP_FRAMES = 600;
+const WARM_UP_FRAMES = 10_000;
+
 function figures(name: string, samples: number[]): void {
-  console.log(`  ${name.padEnd(46)} median ${percentile(samples, 0.5).toFixed(3)} ms  p95 ${percentile(samples, 0.95).toFixed(3)} ms`);
+  console.log(`  ${name.padEnd(50)} median ${percentile(samples, 0.5).toFixed(3)} ms  p95 ${percentile(samples, 0.95).toFixed(3)} ms`);
+}
+
+/** Bytes the page's JS heap grows by per frame, between forced collections; the cost of one evaluate is taken off. */
+async function pageHeapPerFrame(page: Page, moving: boolean): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const grow = async (frames: number): Promise<number> => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await page.evaluate(([n, m]) => window.__bench!.step(n, m), [frames, moving] as const);
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize - before;
+  };
+  await page.evaluate(([n, m]) => window.__bench!.step(n, m), [WARM_UP_FRAMES, moving] as const);
+  const samples: number[] = [];
+  for (let i = 0; i < 5; i++) samples.push(((await grow(HEAP_FRAMES)) - (await grow(0))) / HEAP_FRAMES);
+  await cdp.detach();
+  return percentile(samples, 0.5);
 }
 
 export async function benchFrameBrowser(): Promise<void> {
@@ -16,32 +38,52 @@ export async function benchFrameBrowser(): Promise<void> {
     const page = await session.browser.newPage({ viewport: { width: 450, height: 800 } });
     await page.goto(`${session.baseUrl}/bench/page/index.html`);
     await page.waitForFunction(() => window.__bench?.ready === true);
-    const still = await page.evaluate(() => window.__bench!.run(300, false));
-    const moving = await page.evaluate(() => window.__bench!.run(300, true));
-    const heap = await page.evaluate(() => window.__bench!.heapPerFrame(600));
+    const still = await page.evaluate(() => window.__bench!.run(300, false, false));
+    const moving = await page.evaluate(() => window.__bench!.run(300, true, false));
+    const raster = await page.evaluate(() => window.__bench!.run(100, true, true));
+    const heapStill = await pageHeapPerFrame(page, false);
+    const heapMoving = await pageHeapPerFrame(page, true);
     console.log('frame: 1,000 sprites + 200 labels');
     figures('Chromium, static (unchanged frames skipped)', still);
     figures('Chromium, one node moving (full redraw)', moving);
-    console.log(`  goal: p95 under 4 ms; JS heap growth ${heap === null ? 'not reported' : `${heap.toFixed(1)} B/frame`}`);
+    figures('Chromium, full redraw and its software rasterisation', raster);
+    console.log(`  goal: p95 under 4 ms; JS heap growth static ${heapStill.toFixed(1)} B/frame, moving ${heapMoving.toFixed(1)} B/frame`);
   } finally {
     await session.close();
   }
+}
+
+/** The engine's gc(): from --expose-gc, else switched on now for new contexts. */
+function collector(): () => void {
+  const exposed = (globalThis as { gc?: () => void }).gc;
+  if (exposed) return exposed;
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
 }
 
 export function benchFrameNode(): void {
   startHeadless();
   const frame = new SpriteFrame(new Texture2D(null, 128, 128));
   director.runScene(() => buildFrameScene([frame]));
-  director.step(30);
+  // Until the frame's functions are optimised: code not yet optimised boxes every fractional number it computes.
+  director.step(WARM_UP_FRAMES);
   const samples: number[] = [];
   for (let i = 0; i < 2000; i++) {
     const t = performance.now();
     director.tick(1 / 60);
     samples.push(performance.now() - t);
   }
-  const before = process.memoryUsage().heapUsed;
-  director.step(2000);
-  const after = process.memoryUsage().heapUsed;
+  // Each run starts after a collection and is short enough not to fill the young generation, so growth is
+  // allocation; the growth of a run of no frames (the reading itself) is taken off.
+  const gc = collector();
+  const grow = (frames: number): number => {
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    director.step(frames);
+    return process.memoryUsage().heapUsed - before;
+  };
+  const growth: number[] = [];
+  for (let i = 0; i < 5; i++) growth.push((grow(HEAP_FRAMES) - grow(0)) / HEAP_FRAMES);
   figures('Node headless frame', samples);
-  console.log(`  Node heap growth ${((after - before) / 2000).toFixed(1)} B/frame (no collection forced)`);
+  console.log(`  Node heap growth ${percentile(growth, 0.5).toFixed(1)} B/frame (median of 5 runs of ${HEAP_FRAMES} frames, each after a collection)`);
 }

@@ -6,7 +6,13 @@ import { buildFrameScene } from '../frameScene';
 
 declare global {
   interface Window {
-    __bench?: { ready: boolean; run(frames: number, moving: boolean): Promise<number[]>; heapPerFrame(frames: number): number | null };
+    __bench?: {
+      ready: boolean;
+      /** Frame costs in ms; `flush` also waits for the canvas's pixels (software rasterisation). */
+      run(frames: number, moving: boolean, flush: boolean): Promise<number[]>;
+      /** Frames back to back, untimed. */
+      step(frames: number, moving: boolean): void;
+    };
   }
 }
 
@@ -14,11 +20,7 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, import.meta.env.BASE_URL);
 director.stopLoop();
 
-function heapUsed(): number | null {
-  const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-  return memory ? memory.usedJSHeapSize : null;
-}
-
+const ctx = canvas.getContext('2d')!;
 assetManager.loadBundle('resources', (err, bundle) => {
   if (err || !bundle) throw err ?? new Error('no resources bundle');
   const paths = ['test/star', 'test/heart'];
@@ -30,17 +32,22 @@ assetManager.loadBundle('resources', (err, bundle) => {
       if (frames.length < paths.length) return;
       director.runScene(() => buildFrameScene(frames));
       director.step(30);
+      const mover = director.getScene()!.children[0];
+      const move = () => {
+        mover.x = (mover.x + 1) % 300;
+      };
       window.__bench = {
         ready: true,
         // Timed inside animation frames, as the game runs: a tight loop lets the canvas back up and measures that instead.
-        run(count, moving) {
-          const mover = director.getScene()!.children[0];
+        run(count, moving, flush) {
           const out: number[] = [];
           return new Promise((resolve) => {
             const frame = () => {
-              if (moving) mover.x = (mover.x + 1) % 300;
+              if (moving) move();
               const t = performance.now();
               director.tick(1 / 60);
+              // Reading a pixel makes the canvas draw what was recorded now.
+              if (flush) ctx.getImageData(0, 0, 1, 1);
               out.push(performance.now() - t);
               if (out.length < count) requestAnimationFrame(frame);
               else resolve(out);
@@ -48,11 +55,11 @@ assetManager.loadBundle('resources', (err, bundle) => {
             requestAnimationFrame(frame);
           });
         },
-        heapPerFrame(count) {
-          const before = heapUsed();
-          director.step(count);
-          const after = heapUsed();
-          return before === null || after === null ? null : (after - before) / count;
+        step(count, moving) {
+          for (let i = 0; i < count; i++) {
+            if (moving) move();
+            director.tick(1 / 60);
+          }
         },
       };
     });

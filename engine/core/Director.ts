@@ -179,7 +179,8 @@ export class Director extends EventEmitter {
       this.totalTime += dt;
       this.runNextFrameCallbacks();
       if (!this.paused) {
-        const sdt = dt * this.timeScale;
+        // dt itself when unscaled: a new fractional number passed on costs an allocation per frame.
+        const sdt = this.timeScale === 1 ? dt : dt * this.timeScale;
         this.deltaTime = sdt;
         componentRunner.runStarts();
         componentRunner.runUpdates(sdt);

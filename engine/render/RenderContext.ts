@@ -75,8 +75,28 @@ export class RenderContext {
     dw: number,
     dh: number,
   ): void {
-    if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) return;
+    const p = scratchPiece;
+    p[0] = sx;
+    p[1] = sy;
+    p[2] = sw;
+    p[3] = sh;
+    p[4] = dx;
+    p[5] = dy;
+    p[6] = dw;
+    p[7] = dh;
+    this.drawPiece(image, p, 0);
+  }
+
+  /**
+   * drawImage with its eight numbers (sx, sy, sw, sh, dx, dy, dw, dh) read from
+   * p at offset o. Per-frame drawers keep them in typed arrays: a fractional
+   * number passed as an argument costs an allocation.
+   */
+  drawPiece(image: CanvasImageSource | null, p: Float64Array, o: number): void {
+    if (p[o + 2] <= 0 || p[o + 3] <= 0 || p[o + 6] <= 0 || p[o + 7] <= 0) return;
     this.drawCalls++;
-    if (this.ctx && image) this.ctx.drawImage(image, sx, sy, sw, sh, dx, dy, dw, dh);
+    if (this.ctx && image) this.ctx.drawImage(image, p[o], p[o + 1], p[o + 2], p[o + 3], p[o + 4], p[o + 5], p[o + 6], p[o + 7]);
   }
 }
+
+const scratchPiece = new Float64Array(8);

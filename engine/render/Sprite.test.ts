@@ -78,7 +78,7 @@ describe('sliced pieces', () => {
     ['exactly the borders', 20, 20, [[-50, -25, 10, 10], [-40, -25, 10, 10], [-50, -15, 10, 10], [-40, -15, 10, 10]]],
   ])('%s', (_name, w, h, expected) => {
     const out = new Float64Array(9 * PIECE);
-    const n = slicedPieces(rect, insets, -50, -25, w, h, out);
+    const n = slicedPieces(rect, insets, Float64Array.of(-50, -25, w, h), out);
     const got = [];
     for (let i = 0; i < n; i++) got.push(Array.from(out.subarray(i * PIECE + 4, i * PIECE + 8)));
     expect(got).toEqual(expected);
@@ -86,7 +86,7 @@ describe('sliced pieces', () => {
 
   it('cuts the source at the insets, offset by the frame rect', () => {
     const out = new Float64Array(9 * PIECE);
-    slicedPieces(new Rect(100, 50, 40, 30), { left: 5, right: 15, top: 10, bottom: 0 }, 0, 0, 200, 200, out);
+    slicedPieces(new Rect(100, 50, 40, 30), { left: 5, right: 15, top: 10, bottom: 0 }, Float64Array.of(0, 0, 200, 200), out);
     // First row: source x bands 100..105..125..140, y 50..60.
     expect(Array.from(out.subarray(0, 4))).toEqual([100, 50, 5, 10]);
     expect(Array.from(out.subarray(PIECE, PIECE + 4))).toEqual([105, 50, 20, 10]);
@@ -95,7 +95,7 @@ describe('sliced pieces', () => {
 
   it('no insets draws the frame once', () => {
     const out = new Float64Array(9 * PIECE);
-    expect(slicedPieces(rect, { left: 0, right: 0, top: 0, bottom: 0 }, 0, 0, 50, 50, out)).toBe(1);
+    expect(slicedPieces(rect, { left: 0, right: 0, top: 0, bottom: 0 }, Float64Array.of(0, 0, 50, 50), out)).toBe(1);
   });
 });
 

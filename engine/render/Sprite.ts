@@ -28,7 +28,11 @@ export enum SpriteFillType {
   RADIAL = 2,
 }
 
+// Drawing scratch, so fractional numbers are not passed around: see RenderContext.drawPiece.
 const pieces = new Float64Array(9 * PIECE);
+const piece = new Float64Array(PIECE);
+// The node's rectangle in its y-down space: x, yTop, width, height.
+const box = new Float64Array(4);
 const span = new Float64Array(2);
 const TAU = Math.PI * 2;
 
@@ -159,73 +163,100 @@ export class Sprite extends RenderComponent {
     const h = n.height;
     if (w <= 0 || h <= 0 || this._color.a <= 0) return;
     rc.setAlpha(this._color.a / 255);
-    const x0 = -n.anchorX * w;
-    const y0 = -(1 - n.anchorY) * h;
-    const r = f.rect;
+    box[0] = -n.anchorX * w;
+    box[1] = -(1 - n.anchorY) * h;
+    box[2] = w;
+    box[3] = h;
     // A tinted copy holds just the frame's rect, so its source origin is 0, 0.
     let img = f.texture.source;
-    let ox = r.x;
-    let oy = r.y;
-    if (img && rc.ctx && !this.isWhite()) {
-      img = this.tinted(img, f);
-      ox = 0;
-      oy = 0;
-    }
+    const tinted = !!img && !!rc.ctx && !this.isWhite();
+    if (tinted) img = this.tinted(img!, f);
     switch (this._type) {
-      case SpriteType.SLICED: {
-        const count = slicedPieces(r, f.insets, x0, y0, w, h, pieces);
-        for (let i = 0; i < count; i++) {
-          const o = i * PIECE;
-          rc.drawImage(img, pieces[o] - r.x + ox, pieces[o + 1] - r.y + oy, pieces[o + 2], pieces[o + 3], pieces[o + 4], pieces[o + 5], pieces[o + 6], pieces[o + 7]);
-        }
+      case SpriteType.SLICED:
+        this.drawSliced(rc, img, tinted);
         return;
-      }
       case SpriteType.FILLED:
-        this.drawFilled(rc, img, ox, oy, x0, y0, w, h);
+        this.drawFilled(rc, img, tinted);
         return;
       default:
-        this.drawSimple(rc, img, ox, oy, x0, y0, w, h);
+        this.drawSimple(rc, img, tinted);
     }
   }
 
-  private drawSimple(rc: RenderContext, img: CanvasImageSource | null, ox: number, oy: number, x0: number, y0: number, w: number, h: number): void {
+  // The helpers below find the node's rectangle in `box` and fill `piece`.
+  private source(tinted: boolean): void {
+    const r = this._spriteFrame!.rect;
+    piece[0] = tinted ? 0 : r.x;
+    piece[1] = tinted ? 0 : r.y;
+    piece[2] = r.width;
+    piece[3] = r.height;
+  }
+
+  private drawSliced(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean): void {
+    const f = this._spriteFrame!;
+    const r = f.rect;
+    const count = slicedPieces(r, f.insets, box, pieces);
+    for (let i = 0; i < count; i++) {
+      const o = i * PIECE;
+      if (tinted) {
+        pieces[o] -= r.x;
+        pieces[o + 1] -= r.y;
+      }
+      rc.drawPiece(img, pieces, o);
+    }
+  }
+
+  private drawSimple(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean): void {
     const f = this._spriteFrame!;
     const r = f.rect;
     const o = f.originalSize;
+    this.source(tinted);
+    const p = piece;
     if (this._sizeMode !== SpriteSizeMode.RAW || (o.width === r.width && o.height === r.height)) {
-      rc.drawImage(img, ox, oy, r.width, r.height, x0, y0, w, h);
-      return;
+      p[4] = box[0];
+      p[5] = box[1];
+      p[6] = box[2];
+      p[7] = box[3];
+    } else {
+      // RAW shows the trimmed rect where it sat in the original image (offset: y up, from the centre).
+      const kx = box[2] / o.width;
+      const ky = box[3] / o.height;
+      p[4] = box[0] + ((o.width - r.width) / 2 + f.offset.x) * kx;
+      p[5] = box[1] + ((o.height - r.height) / 2 - f.offset.y) * ky;
+      p[6] = r.width * kx;
+      p[7] = r.height * ky;
     }
-    // RAW shows the trimmed rect where it sat in the original image (offset: y up, from the centre).
-    const kx = w / o.width;
-    const ky = h / o.height;
-    const left = (o.width - r.width) / 2 + f.offset.x;
-    const top = (o.height - r.height) / 2 - f.offset.y;
-    rc.drawImage(img, ox, oy, r.width, r.height, x0 + left * kx, y0 + top * ky, r.width * kx, r.height * ky);
+    rc.drawPiece(img, p, 0);
   }
 
-  private drawFilled(rc: RenderContext, img: CanvasImageSource | null, ox: number, oy: number, x0: number, y0: number, w: number, h: number): void {
+  private drawFilled(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean): void {
     const r = this._spriteFrame!.rect;
+    const p = piece;
+    this.source(tinted);
+    p[4] = box[0];
+    p[5] = box[1];
+    p[6] = box[2];
+    p[7] = box[3];
     if (this._fillType === SpriteFillType.RADIAL) {
       const range = this._fillRange < -1 ? -1 : this._fillRange > 1 ? 1 : this._fillRange;
       if (range === 0) return;
       const ctx = rc.ctx;
       if (ctx && range > -1 && range < 1) {
-        const cx = x0 + this._fillCenter.x * w;
-        const cy = y0 + (1 - this._fillCenter.y) * h;
+        const cx = box[0] + this._fillCenter.x * box[2];
+        const cy = box[1] + (1 - this._fillCenter.y) * box[3];
         const a0 = this._fillStart * TAU;
         // Counter-clockwise in y-up space is clockwise on the y-down canvas.
         ctx.save();
         ctx.beginPath();
         ctx.moveTo(cx, cy);
-        ctx.arc(cx, cy, w + h, -a0, -(a0 + range * TAU), range > 0);
+        ctx.arc(cx, cy, box[2] + box[3], -a0, -(a0 + range * TAU), range > 0);
         ctx.closePath();
         ctx.clip();
-        rc.drawImage(img, ox, oy, r.width, r.height, x0, y0, w, h);
+        rc.drawPiece(img, p, 0);
         ctx.restore();
         return;
       }
-      rc.drawImage(img, ox, oy, r.width, r.height, x0, y0, w, h);
+      rc.drawPiece(img, p, 0);
       return;
     }
     fillSpan(this._fillStart, this._fillRange, span);
@@ -234,10 +265,17 @@ export class Sprite extends RenderComponent {
     if (hi <= lo) return;
     if (this._fillType === SpriteFillType.VERTICAL) {
       // Fills from the bottom up; the canvas's rows run top down.
-      rc.drawImage(img, ox, oy + (1 - hi) * r.height, r.width, (hi - lo) * r.height, x0, y0 + (1 - hi) * h, w, (hi - lo) * h);
+      p[1] += (1 - hi) * r.height;
+      p[3] = (hi - lo) * r.height;
+      p[5] += (1 - hi) * box[3];
+      p[7] = (hi - lo) * box[3];
     } else {
-      rc.drawImage(img, ox + lo * r.width, oy, (hi - lo) * r.width, r.height, x0 + lo * w, y0, (hi - lo) * w, h);
+      p[0] += lo * r.width;
+      p[2] = (hi - lo) * r.width;
+      p[4] += lo * box[2];
+      p[6] = (hi - lo) * box[2];
     }
+    rc.drawPiece(img, p, 0);
   }
 
   private isWhite(): boolean {

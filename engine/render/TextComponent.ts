@@ -29,6 +29,8 @@ export enum Overflow {
 
 // Larger bitmaps are drawn at a lower resolution instead.
 const MAX_BITMAP = 4096;
+// The bitmap's whole source rect to its place: see RenderContext.drawPiece.
+const piece = new Float64Array(8);
 
 /**
  * Text laid out when it changes and drawn into a cached bitmap, which is
@@ -168,7 +170,14 @@ export abstract class TextComponent extends RenderComponent {
     const ps = rc.pixelScale;
     if (this._bitmapDirty || ps !== this._surfaceScale) this.redraw(ps);
     rc.setAlpha(1);
-    rc.drawImage(this._surface ? this._surface.canvas : null, 0, 0, this._pw, this._ph, this._bx, this._by, this._bw, this._bh);
+    const p = piece;
+    p[2] = this._pw;
+    p[3] = this._ph;
+    p[4] = this._bx;
+    p[5] = this._by;
+    p[6] = this._bw;
+    p[7] = this._bh;
+    rc.drawPiece(this._surface ? this._surface.canvas : null, p, 0);
   }
 
   /**

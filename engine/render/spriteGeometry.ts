@@ -20,16 +20,16 @@ function bands(out: Float64Array, start: number, len: number, lo: number, hi: nu
 }
 
 /**
- * The nine pieces of a sliced frame drawn into the rectangle (x, yTop, w, h)
- * of a y-down space: source rects in texture pixels, destination rects in
+ * The nine pieces of a sliced frame drawn into the rectangle dest = [x, yTop,
+ * w, h] of a y-down space: source rects in texture pixels, destination rects in
  * node units, top row first, each row left to right. Empty pieces are left out.
  * Returns the number of pieces written to out (PIECE floats each, 9 at most).
  */
-export function slicedPieces(rect: Rect, insets: Insets, x: number, yTop: number, w: number, h: number, out: Float64Array): number {
+export function slicedPieces(rect: Rect, insets: Insets, dest: Float64Array, out: Float64Array): number {
   bands(sxs, rect.x, rect.width, insets.left, insets.right);
   bands(sys, rect.y, rect.height, insets.top, insets.bottom);
-  bands(dxs, x, w, insets.left, insets.right);
-  bands(dys, yTop, h, insets.top, insets.bottom);
+  bands(dxs, dest[0], dest[2], insets.left, insets.right);
+  bands(dys, dest[1], dest[3], insets.top, insets.bottom);
   let n = 0;
   for (let row = 0; row < 3; row++) {
     for (let col = 0; col < 3; col++) {
