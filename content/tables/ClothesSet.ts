@@ -1,4 +1,4 @@
-import { ClothesType as T } from '../../scripts/wardrobe/ClothesType';
+import { ClothesType as T, clothesTypes } from '../../scripts/wardrobe/ClothesType';
 import { ClothUnlockType } from '../../scripts/wardrobe/ClothUnlockType';
 import { seededRandom, type Random } from '../random';
 import Clothes, { pieceThemes, trophyOutfits, type Theme } from './Clothes';
@@ -9,7 +9,7 @@ import { defineTable, type Row } from './defineTable';
 
 type Outfit = Partial<Record<T, number>>;
 
-const columns = ['Id', ...Object.values(T)];
+const columns = ['Id', ...clothesTypes];
 const clothes = Clothes.rows as { Id: number; type: T; unlockType: number }[];
 /** Sets draw from the regular catalogue; seasonal and trophy pieces appear only in their own sets. */
 const regular = clothes.filter((r) => r.unlockType !== ClothUnlockType.Activity && r.unlockType !== ClothUnlockType.Trophy);
@@ -50,7 +50,7 @@ function outfit(random: Random, given: Outfit, theme?: Theme): Outfit {
 }
 
 const rows: Row[] = [];
-const addSet = (Id: number, o: Outfit) => rows.push({ Id, ...Object.fromEntries(Object.values(T).map((type) => [type, o[type] ?? 0])) });
+const addSet = (Id: number, o: Outfit) => rows.push({ Id, ...Object.fromEntries(clothesTypes.map((type) => [type, o[type] ?? 0])) });
 
 const themes: [Theme, number, number][] = [
   ['beach', 1001, 6],

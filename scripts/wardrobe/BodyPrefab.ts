@@ -9,7 +9,7 @@ import { MultiTask } from '../helper/MultiTask';
 import type { ClothesCfg } from './ClothesCfg';
 import { ClothesHelper } from './ClothesHelper';
 import type { ClothesSaveModel } from './ClothesSaveModel';
-import { ClothesType } from './ClothesType';
+import { ClothesType, clothesTypes } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 
 export type Outfit = Partial<ClothesSaveModel>;
@@ -26,7 +26,6 @@ const drawnTypes: ReadonlySet<string> = new Set([
   ClothesType.Look,
   ClothesType.Hair,
 ]);
-const outfitTypes: readonly ClothesType[] = Object.values(ClothesType);
 /** Arms shown while no garment decides them. */
 const BARE_ARMS: readonly number[] = [2, 3];
 
@@ -169,7 +168,7 @@ export class BodyPrefab extends Component {
     this.loadComplete = onDone;
     this.node.opacity = 0;
     const tasks = new MultiTask();
-    for (const type of outfitTypes) tasks.push((done) => this.processClothItem(type, pieceOf(outfit, type), done));
+    for (const type of clothesTypes) tasks.push((done) => this.processClothItem(type, pieceOf(outfit, type), done));
     tasks.complete = () => {
       // A later draw owns the doll now: this one only reports that its own images are in.
       if (this.fadingDraw === draw) {
@@ -191,7 +190,7 @@ export class BodyPrefab extends Component {
       this.loadComplete = null;
       this.node.opacity = 255;
     }
-    for (const type of outfitTypes) this.processClothItem(type, pieceOf(outfit, type));
+    for (const type of clothesTypes) this.processClothItem(type, pieceOf(outfit, type));
     this.showArm();
     this.processClothNodesActive();
   }

@@ -10,7 +10,7 @@ import { ResManager } from '../framework/ResManager';
 import { ItemId } from '../progression/ItemId';
 import type { ClothesCfg } from './ClothesCfg';
 import { ClothesSaveModel } from './ClothesSaveModel';
-import { ClothesType } from './ClothesType';
+import { ClothesType, clothesTypes, isClothesType } from './ClothesType';
 import { clothesTypeInfo } from './clothesTypeInfo';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
@@ -60,10 +60,6 @@ const scoreSlots: readonly ClothesType[] = [
   ClothesType.Top,
 ];
 
-function isType(name: string): name is ClothesType {
-  return Object.prototype.hasOwnProperty.call(clothesTypeInfo, name);
-}
-
 /** A piece's image (or icon) into a sprite. */
 export interface ClothImageRequest {
   clothId: number;
@@ -76,8 +72,6 @@ export interface ClothImageRequest {
   /** Runs once per call, also when the image cannot be had. */
   onComplete?: () => void;
 }
-
-const outfitTypes: readonly ClothesType[] = Object.values(ClothesType);
 
 /** Stateless wardrobe rules: folders, default pieces, unlock tests over outfits and contest points. */
 export class ClothesHelper {
@@ -142,17 +136,17 @@ export class ClothesHelper {
   }
 
   static getFolderPath(type: string): string | undefined {
-    return isType(type) ? clothesTypeInfo[type].folder : undefined;
+    return isClothesType(type) ? clothesTypeInfo[type].folder : undefined;
   }
 
   /** 0 means the type is empty by default. */
   static getDefaultClothIdByType(type: string): number {
-    return isType(type) ? clothesTypeInfo[type].defaultId : 0;
+    return isClothesType(type) ? clothesTypeInfo[type].defaultId : 0;
   }
 
   /** The type tab's icon in the common bundle. */
   static getClothIconPath(type: string): string | undefined {
-    return isType(type) ? clothesTypeInfo[type].tabIcon : undefined;
+    return isClothesType(type) ? clothesTypeInfo[type].tabIcon : undefined;
   }
 
   /**
@@ -163,7 +157,7 @@ export class ClothesHelper {
     const outfit = new ClothesSaveModel();
     const pick = (ids: number[]) => ids[Math.floor(Math.random() * ids.length)];
     for (const [type, rows] of ClothsProxy.clothesType2CfgList) {
-      if (!isType(type)) continue;
+      if (!isClothesType(type)) continue;
       const defaultId = this.getDefaultClothIdByType(type);
       const candidates = rows.map((row) => row.Id).filter((id) => id !== defaultId);
       if (candidates.length === 0) continue;
@@ -187,7 +181,7 @@ export class ClothesHelper {
     const outfit = ClothsProxy.getDefaultClothesSaveInfo();
     const row = CfgManager.getCfg<CfgRow>(CfgConstant.ClothesSet, setId);
     if (!row) return outfit;
-    for (const type of outfitTypes) {
+    for (const type of clothesTypes) {
       if (Object.prototype.hasOwnProperty.call(row, type)) outfit[type] = Number(row[type]) || 0;
     }
     return outfit;
@@ -195,7 +189,7 @@ export class ClothesHelper {
 
   /** True when every piece of the outfit that is not 0 is unlocked. */
   static isUnlockAll(outfit: Partial<ClothesSaveModel>): boolean {
-    for (const type of Object.values(ClothesType)) {
+    for (const type of clothesTypes) {
       const id = Number(outfit[type] ?? 0);
       if (id > 0 && !ClothsProxy.isClothUnlock(id)) return false;
     }

@@ -1,6 +1,4 @@
-import { ClothesType } from './ClothesType';
-
-const typeOrder = Object.values(ClothesType);
+import { clothesTypes, type ClothesType } from './ClothesType';
 
 /**
  * Piece Ids: the type number, a two-digit series and a three-digit serial.
@@ -9,7 +7,7 @@ const typeOrder = Object.values(ClothesType);
 export class ClothesId {
   /** The type's place counted from 1; 18 is skipped, so Look is 19 and Hair 20. */
   static typeNumber(type: ClothesType): number {
-    const place = typeOrder.indexOf(type) + 1;
+    const place = clothesTypes.indexOf(type) + 1;
     if (place === 0) throw new Error(`not a clothing type: ${String(type)}`);
     return place >= 18 ? place + 1 : place;
   }

@@ -20,3 +20,10 @@ export enum ClothesType {
   Look = 'Look',
   Hair = 'Hair',
 }
+
+/** Every clothing type, in the fixed order. */
+export const clothesTypes: readonly ClothesType[] = Object.values(ClothesType);
+
+export function isClothesType(name: string): name is ClothesType {
+  return (clothesTypes as readonly string[]).includes(name);
+}

@@ -13,7 +13,7 @@ import type { ClothesCfg } from './ClothesCfg';
 import { ClothesHelper } from './ClothesHelper';
 import { ClothesMessage } from './ClothesMessage';
 import { ClothesSaveModel } from './ClothesSaveModel';
-import { ClothesType } from './ClothesType';
+import { ClothesType, clothesTypes, isClothesType } from './ClothesType';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
 import { ClothUnlockType, OWNED_FROM_START_TYPES } from './ClothUnlockType';
 
@@ -35,12 +35,6 @@ const OLD_SAVE_ROLE_KEY = 'player_save_role';
 
 /** Types whose pieces count as owned at all times and never enter the unlock list. */
 const alwaysUnlockedTypes: readonly string[] = [ClothesType.Eye, ClothesType.Mouth, ClothesType.Face, ClothesType.HairBehind, ClothesType.HairFront];
-const clothesTypes: readonly string[] = Object.values(ClothesType);
-
-function isClothesType(name: string): name is ClothesType {
-  return clothesTypes.includes(name);
-}
-
 /** What the player owns: unlocked pieces, new marks, the worn outfit and the saved outfits. */
 @proxyClass('ClothsProxy', 10)
 export class ClothsProxy extends BaseProxy {
@@ -134,7 +128,7 @@ export class ClothsProxy extends BaseProxy {
   /** A new outfit of every type's default piece, then the overrides in order. */
   static getDefaultClothesSaveInfo(overrides: readonly ClothOverride[] = []): ClothesSaveModel {
     const outfit = new ClothesSaveModel();
-    for (const type of Object.values(ClothesType)) outfit[type] = ClothesHelper.getDefaultClothIdByType(type);
+    for (const type of clothesTypes) outfit[type] = ClothesHelper.getDefaultClothIdByType(type);
     for (const { type, id } of overrides) outfit[type] = id;
     return outfit;
   }
