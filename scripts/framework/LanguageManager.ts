@@ -4,15 +4,8 @@ import { CfgManager } from './CfgManager';
 import { LanguageMessage } from './LanguageMessage';
 import { LanguageType } from './LanguageType';
 
-const columns = new Set<string>([
-  LanguageType.Chinese,
-  LanguageType.English,
-  LanguageType.Vietnam,
-  LanguageType.Indonesia,
-  LanguageType.Brazil,
-  LanguageType.Thailand,
-  LanguageType.Trukey,
-]);
+/** Every code but UNKNOWN names a column of the table. */
+const columns = new Set<string>(Object.values(LanguageType).filter((code) => code !== LanguageType.UNKNOWN));
 
 /** Shown where a text id has no row. */
 const MISSING_TEXT = '口口口口';
