@@ -78,14 +78,14 @@ export function drawCloseButton(s: SvgBuilder, cx: number, cy: number, r: number
 }
 
 /** Progress track: dark translucent groove with a white rim. */
-export function drawProgressTrack(s: SvgBuilder, { x, y, w, h }: Box): void {
+function drawProgressTrack(s: SvgBuilder, { x, y, w, h }: Box): void {
   s.rect(x, y, w, h, h / 2, { fill: ink, opacity: 0.45 });
   s.rect(x + 3, y + 3, w - 6, h * 0.3, h * 0.15, { fill: '#000000', opacity: 0.12 });
   s.rect(x + 1.5, y + 1.5, w - 3, h - 3, (h - 3) / 2, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.9 });
 }
 
 /** Progress fill: glossy candy bar. */
-export function drawProgressFill(s: SvgBuilder, tone: Tone, { x, y, w, h }: Box): void {
+function drawProgressFill(s: SvgBuilder, tone: Tone, { x, y, w, h }: Box): void {
   s.rect(x, y, w, h, h / 2, { fill: s.linear([[0, tone.light], [0.5, tone.base], [1, tone.deep]]) });
   s.rect(x + h * 0.4, y + h * 0.16, w - h * 0.8, h * 0.26, h * 0.13, { fill: white, opacity: 0.55 });
 }

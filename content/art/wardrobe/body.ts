@@ -17,17 +17,17 @@ export function drawMerged(s: SvgBuilder, parts: Poly[], tone: Shade, line = 3.5
   for (const part of parts) s.path(polyPath(part), { fill });
 }
 
-export function legOutline(side: -1 | 1): Poly {
+function legOutline(side: -1 | 1): Poly {
   const { points, radii } = anchors.leg;
   return tube(points.map(([x, y]) => [CX + side * (x - CX), y]), radii);
 }
 
-export function footOutline(side: -1 | 1): Poly {
+function footOutline(side: -1 | 1): Poly {
   const f = anchors.foot;
   return ellipsePoly(CX + side * f.dx, f.cy, f.rx, f.ry);
 }
 
-export function torsoOutline(): Poly {
+function torsoOutline(): Poly {
   const { neck, shoulder, armpit, chest, waist, hip, crotch } = anchors;
   return mirrored(CX, [
     [CX, neck.top + 10],
@@ -88,7 +88,7 @@ function drawUnderwear(s: SvgBuilder): void {
   s.path(`M${CX - 8} ${anchors.armpit.y + 8}q8 6 16 0`, { fill: 'none', stroke: cloth.deep, strokeWidth: 2 });
 }
 
-export function handOutline(pose: ArmPose, side: -1 | 1, grow = 0): Poly {
+function handOutline(pose: ArmPose, side: -1 | 1, grow = 0): Poly {
   const { line, hand } = armPath(pose, side);
   const wrist = line[2];
   const a = Math.atan2(hand[1] - wrist[1], hand[0] - wrist[0]);

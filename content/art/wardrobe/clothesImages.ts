@@ -5,7 +5,7 @@ import type { ClothesType } from '../../../scripts/wardrobe/ClothesType';
 import { boxedImage, fittedImage } from './frame';
 import { pieceArt } from './pieces';
 
-export const CLOTHES_BUNDLE = 'clothesBundle';
+const CLOTHES_BUNDLE = 'clothesBundle';
 export const LIST_ICON_SIZE = 64;
 
 /** The columns of a Clothes row that name images. */

@@ -67,7 +67,7 @@ function rightLock(style: Style): { outer: Pt[]; inner: Pt[] } {
   return { outer, inner };
 }
 
-export function frontOutline(look: HairLook): Poly {
+function frontOutline(look: HairLook): Poly {
   const right = rightLock(look.style);
   const leftOuter = mirrorX(CX, right.outer);
   const leftInner = mirrorX(CX, right.inner);

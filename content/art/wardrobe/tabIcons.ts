@@ -18,7 +18,7 @@ import { paint } from './paint';
 import type { Pick } from './pick';
 import { drawTop } from './tops';
 
-export const TAB_ICON_SIZE = 96;
+const TAB_ICON_SIZE = 96;
 const FOLDER = 'main/textures/unpack/';
 
 const iconPick = (): Pick => ({
