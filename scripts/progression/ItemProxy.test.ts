@@ -78,7 +78,7 @@ describe('ItemProxy', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it.each([NaN, Infinity, -Infinity, '5', undefined, null])('refuses the count %s with a console error', (count) => {
+  it.each([NaN, Infinity, -Infinity, -5, '5', undefined, null])('refuses the count %s with a console error', (count) => {
     listen(ItemId.Gold, ItemId.Charm);
     ItemProxy.getItem(ItemId.Gold, count as number);
     ItemProxy.getItem(ItemId.Charm, count as number);

@@ -39,7 +39,6 @@ export class ItemProxy extends BaseProxy {
   }
 
   static reduceItem(id: number, count: number, reason?: string): void {
-    // A non-number would turn the stack into NaN for good.
     if (!this.isCount(count)) {
       console.error(`reduceItem 道具数量无效, 已拒绝: id=${id} count=${String(count)}`);
       return;
@@ -73,8 +72,9 @@ export class ItemProxy extends BaseProxy {
     return this.itemMap.has(id);
   }
 
+  /** A non-number would turn the stack into NaN for good; a negative count would turn a take into a gift. */
   private static isCount(count: unknown): count is number {
-    return typeof count === 'number' && Number.isFinite(count);
+    return typeof count === 'number' && Number.isFinite(count) && count >= 0;
   }
 
   private static fireChanged(item: ItemModel): void {
