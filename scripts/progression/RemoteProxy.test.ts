@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../engine/core/Clock';
 import { Platform } from '../platform/Platform';
-import { CommonSDK } from '../platform/CommonSDK';
 import { PF } from '../platform/PF';
 import { PlayerData } from '../framework/PlayerData';
+import { RecordingSdk } from '../wardrobe/wardrobeFixture';
 import { RemoteProxy, type RemoteKey } from './RemoteProxy';
 import { RemoteModel } from './RemoteModel';
 
@@ -16,20 +16,12 @@ const KEYS = [
 ];
 
 /** A host whose answer for a key may depend on how often it was asked. */
-class RemoteHost extends CommonSDK {
+class RemoteHost extends RecordingSdk {
   asked: string[] = [];
-  users: Record<string, any>[] = [];
-  events: [string, unknown][] = [];
   answer: (key: string, nth: number) => string = () => '';
   override getRemoteConfig(key: string): string {
     this.asked.push(key);
     return this.answer(key, this.asked.filter((k) => k === key).length);
-  }
-  override setUser(properties: Record<string, any>): void {
-    this.users.push(properties);
-  }
-  override reportEvent(name: string, params: unknown): void {
-    this.events.push([name, params]);
   }
 }
 
