@@ -5,6 +5,7 @@ import { Label } from '../../engine/render/Label';
 import { Sprite, SpriteSizeMode, SpriteType } from '../../engine/render/Sprite';
 import { Widget } from '../../engine/render/Widget';
 import { ImageHelper } from '../framework/ImageHelper';
+import { ScreenAdaptationUtils } from '../framework/ScreenAdaptationUtils';
 
 export interface LabelStyle {
   fontSize?: number;
@@ -21,6 +22,16 @@ export class PrefabHelper {
     node.setContentSize(width, height);
     node.setPosition(x, y);
     parent.addChild(node);
+    return node;
+  }
+
+  /** A node of the design size that covers its parent and follows its size: a view's root or a full-screen layer. */
+  static fullScreen(name: string, parent?: Node): Node {
+    const { width, height } = ScreenAdaptationUtils.designResolution;
+    const node = new Node(name);
+    node.setContentSize(width, height);
+    parent?.addChild(node);
+    this.stretch(node);
     return node;
   }
 

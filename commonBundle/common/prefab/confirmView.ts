@@ -25,9 +25,7 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
 
 /** The yes/no dialog: a card with the question above the confirm and cancel buttons. */
 export default function buildConfirmView(): Node {
-  const node = new Node('confirmView');
-  node.setContentSize(720, 1280);
-  PrefabHelper.stretch(node);
+  const node = PrefabHelper.fullScreen('confirmView');
   const view = node.addComponent(ConfirmView);
   view.layer = ViewLayer.Window;
   view.showMask = true;

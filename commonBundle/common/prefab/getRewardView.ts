@@ -80,9 +80,7 @@ function buildCell(parent: Node, effects: Effects): GetRewardItem {
 }
 
 function build(effects: Effects): Node {
-  const node = new Node('getRewardView');
-  node.setContentSize(720, 1280);
-  PrefabHelper.stretch(node);
+  const node = PrefabHelper.fullScreen('getRewardView');
   const view = node.addComponent(GetRewardView);
   view.layer = ViewLayer.Window;
   view.showMask = true;

@@ -10,14 +10,11 @@ const TITLE_TEXT_ID = 10008;
 
 /** Stands in for the home screen until it is built: the game's title over the backdrop. */
 export default function buildMainView(): Node {
-  const node = new Node('mainView');
-  node.setContentSize(720, 1280);
-  PrefabHelper.stretch(node);
+  const node = PrefabHelper.fullScreen('mainView');
   const view = node.addComponent(BaseView);
   view.layer = ViewLayer.Content;
   view.showMask = true;
-  const bg = PrefabHelper.child(node, 'bg', 720, 1280);
-  PrefabHelper.stretch(bg);
+  const bg = PrefabHelper.fullScreen('bg', node);
   PrefabHelper.sprite(bg, BundleName.Resources, 'loading/loading_bg');
   const title = PrefabHelper.child(node, 'title', 0, 0, 0, 200);
   PrefabHelper.label(title, '', { fontSize: 96, bold: true, outline: '#c2588f' });
