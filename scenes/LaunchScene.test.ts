@@ -7,6 +7,7 @@ import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import { MemoryStorage, setStorageBackend } from '../engine/host/Storage';
 import { Label } from '../engine/render/Label';
+import { Sprite } from '../engine/render/Sprite';
 import { CfgManager } from '../scripts/framework/CfgManager';
 import { DataManager } from '../scripts/framework/DataManager';
 import { GameConfig } from '../scripts/framework/GameConfig';
@@ -148,5 +149,18 @@ describe('start-up', () => {
     expect(ViewManager.getView(ViewType.MainView)).toBeNull();
     expect(console.error).toHaveBeenCalledWith(new Error('index missing'));
     expect(CfgManager.loader).toBe(failing);
+  });
+});
+
+describe('boot view', () => {
+  it.each([
+    ['Local', PF.Local, 'enLogo'],
+    ['Velgo', PF.Velgo, 'enLogo'],
+    ['VelgoWX', PF.VelgoWX, 'cnLogo'],
+  ])('on %s carries only the logo it shows, and the notice text only on VelgoWX', (_name, platformId, shown) => {
+    const boot = launch({ platformId }).getChildByPath('UIRoot/Loading/LoadView')!;
+    const withImage = ['enLogo', 'cnLogo'].filter((name) => boot.getChildByName(name)!.getComponent(Sprite));
+    expect(withImage).toEqual([shown]);
+    expect(boot.getChildByName('fcm')!.getComponent(Label)!.string !== '').toBe(platformId === PF.VelgoWX);
   });
 });

@@ -32,12 +32,15 @@ export function createLoadView(parent: Node, platformId: PF): LoadView {
   const view = node.addComponent(LoadView);
   PrefabHelper.sprite(fullScreen(node, 'bg'), BundleName.Resources, 'loading/loading_bg');
 
+  // The view shows one logo for the whole run: the hidden one's image and the notice's long text
+  // would only slow the first screen down, so they are filled in on the host that shows them.
+  const cn = platformId === PF.VelgoWX;
   const enLogo = PrefabHelper.child(node, 'enLogo', 0, 0, 0, 300);
-  PrefabHelper.sprite(enLogo, BundleName.Resources, hostLogos[platformId] ?? 'logo/logo_local');
+  if (!cn) PrefabHelper.sprite(enLogo, BundleName.Resources, hostLogos[platformId] ?? 'logo/logo_local');
   const cnLogo = PrefabHelper.child(node, 'cnLogo', 0, 0, 0, 300);
-  PrefabHelper.sprite(cnLogo, BundleName.Resources, 'logo/logo_velgowx');
+  if (cn) PrefabHelper.sprite(cnLogo, BundleName.Resources, 'logo/logo_velgowx');
   const fcm = PrefabHelper.child(node, 'fcm', 660, 0, 0, -560);
-  PrefabHelper.label(fcm, FCM_TEXT, { fontSize: 20, color: '#5a3d6e' }).overflow = Overflow.RESIZE_HEIGHT;
+  PrefabHelper.label(fcm, cn ? FCM_TEXT : '', { fontSize: 20, color: '#5a3d6e' }).overflow = Overflow.RESIZE_HEIGHT;
 
   const track = PrefabHelper.child(node, 'progressBar', 480, 40, 0, -500);
   PrefabHelper.sprite(track, BundleName.Resources, 'loading/progress_bg', true);
