@@ -70,7 +70,16 @@ class WebAudioVoice implements AudioVoice {
 }
 
 export class WebAudio implements AudioBackend {
-  constructor(readonly ctx: AudioContext) {}
+  private context: AudioContext | null = null;
+
+  /** Made on first use (a load or the first gesture): creating it costs start-up a few milliseconds. */
+  get ctx(): AudioContext {
+    return (this.context ??= new AudioContext());
+  }
+
+  resume(): void {
+    if (this.ctx.state === 'suspended') void this.ctx.resume();
+  }
 
   async decode(bytes: ArrayBuffer, _durationHint: number): Promise<DecodedAudio> {
     const buffer = await this.ctx.decodeAudioData(bytes);
@@ -87,11 +96,8 @@ export class WebAudio implements AudioBackend {
  * touches the page, so the first gesture resumes it.
  */
 export function installWebAudio(): WebAudio {
-  const backend = new WebAudio(new AudioContext());
-  const resume = () => {
-    if (backend.ctx.state !== 'suspended') return;
-    void backend.ctx.resume();
-  };
+  const backend = new WebAudio();
+  const resume = () => backend.resume();
   for (const type of ['pointerdown', 'keydown', 'touchend']) window.addEventListener(type, resume, { capture: true });
   setAudioBackend(backend);
   return backend;
