@@ -1,6 +1,7 @@
 // The browser backend: Canvas 2D drawing, pointer input, localStorage, fetch, Web Audio and the rAF frame loop.
 import { director } from '../core/Director';
 import { input } from '../input/InputManager';
+import { assetManager } from '../assets/AssetManager';
 import { installBrowserFileLoader } from '../assets/BrowserFileLoader';
 import { installWebAudio } from '../audio/WebAudio';
 import { installBrowserHttp } from '../host/BrowserHttp';
@@ -30,6 +31,9 @@ function listenPointers(canvas: HTMLCanvasElement): void {
 /** Starts the engine on a page canvas; the caller then runs its launch scene. */
 export function startBrowser(canvas: HTMLCanvasElement, baseUrl: string): CanvasRenderer {
   installBrowserFileLoader(baseUrl);
+  // Every asset waits for the manifest: fetch it while the page builds its scene. A failed read is
+  // tried again, and reported, by the first load that needs it.
+  assetManager.loadManifest().catch(() => {});
   installWebAudio();
   installBrowserHttp();
   const renderer = installCanvasRenderer(canvas);
