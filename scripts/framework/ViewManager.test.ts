@@ -278,6 +278,12 @@ describe('ViewManager', () => {
       expect([opened.completed(), scene.vm.blockInputNode!.active, ViewManager.isOpeningView, ViewManager.getView(type)]).toEqual([false, false, false, null]);
     });
 
+    it('and the queued views still open', async () => {
+      ViewManager.openViews([ViewType.GetRewardView, ViewType.QuestView]);
+      await settle();
+      expect([ViewManager.isViewOpened(ViewType.GetRewardView), ViewManager.isViewOpened(ViewType.QuestView)]).toEqual([false, true]);
+    });
+
     it('when the bundle cannot be had', async () => {
       vi.spyOn(assetManager, 'loadBundle').mockImplementation((_name, cb) => queueMicrotask(() => cb?.(new Error('offline'), null)));
       const opened = open(ViewType.SettingView);

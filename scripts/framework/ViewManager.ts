@@ -317,10 +317,11 @@ export class ViewManager extends Component {
     return view;
   }
 
-  /** The open that asked for the load never completes; give the player the screen back. */
+  /** The open that asked for the load never completes; give the player the screen back, and let queued opens go on. */
   private loadFailed(): void {
     ViewManager.blockInput(false);
     ViewManager.isOpeningView = false;
+    ViewManager.openNextPending();
   }
 
   /** A view opened again while its close animation runs stays open. */
