@@ -24,31 +24,25 @@ export interface LaunchSettings {
   isTest: boolean;
 }
 
-type GroupField = 'contentLayer' | 'windowLayer' | 'navigationBarLayer' | 'tipsLayer' | 'WinNavigationBarLayer' | 'guideLayer' | 'alterLayer' | 'loadingLayer';
-
 /**
- * Bottom to top. Window and the navigation bars draw over the screens, the
- * tutorial over every view it points into, the loading views over all of them.
+ * Bottom to top, each with whether its group dims what lies below. Window and the
+ * navigation bars draw over the screens, the tutorial over every view it points
+ * into, the loading views over all of them.
  */
-const layers: [ViewLayer, GroupField, boolean][] = [
-  [ViewLayer.Content, 'contentLayer', false],
-  [ViewLayer.NavigationBarLayer, 'navigationBarLayer', true],
-  [ViewLayer.Window, 'windowLayer', true],
-  [ViewLayer.WinNavigationBarLayer, 'WinNavigationBarLayer', true],
-  [ViewLayer.Tips, 'tipsLayer', true],
-  [ViewLayer.Guide, 'guideLayer', true],
-  [ViewLayer.Loading, 'loadingLayer', false],
-  [ViewLayer.Alert, 'alterLayer', true],
+const layers: [ViewLayer, boolean][] = [
+  [ViewLayer.Content, false],
+  [ViewLayer.NavigationBarLayer, true],
+  [ViewLayer.Window, true],
+  [ViewLayer.WinNavigationBarLayer, true],
+  [ViewLayer.Tips, true],
+  [ViewLayer.Guide, true],
+  [ViewLayer.Loading, false],
+  [ViewLayer.Alert, true],
 ];
 
-function fullScreen(parent: Node, name: string): Node {
-  const node = PrefabHelper.child(parent, name, 720, 1280);
-  PrefabHelper.stretch(node);
-  return node;
-}
 
 function createLayerGroup(uiRoot: Node, layer: ViewLayer, withMask: boolean, platformId: PF): ViewLayerGroup {
-  const node = fullScreen(uiRoot, ViewLayer[layer]);
+  const node = PrefabHelper.fullScreen(ViewLayer[layer], uiRoot);
   if (layer === ViewLayer.Loading) {
     const group = node.addComponent(LoadLayerGroup);
     group.layer = layer;
@@ -58,7 +52,7 @@ function createLayerGroup(uiRoot: Node, layer: ViewLayer, withMask: boolean, pla
   const group = node.addComponent(ViewLayerGroup);
   group.layer = layer;
   if (withMask) {
-    const mask = fullScreen(node, 'blackMask');
+    const mask = PrefabHelper.fullScreen('blackMask', node);
     mask.active = false;
     PrefabHelper.box(PrefabHelper.child(mask, 'dim', 4000, 4000), '#1e143299');
     group.blackMask = mask.addComponent(BaseView);
@@ -68,8 +62,8 @@ function createLayerGroup(uiRoot: Node, layer: ViewLayer, withMask: boolean, pla
 
 /** Toasts show at the template's place; each new one is drawn over the older ones. */
 function createTips(uiRoot: Node): void {
-  const node = fullScreen(uiRoot, 'TipsManager');
-  const tipsParent = fullScreen(node, 'tipsParent');
+  const node = PrefabHelper.fullScreen('TipsManager', uiRoot);
+  const tipsParent = PrefabHelper.fullScreen('tipsParent', node);
   const template = PrefabHelper.child(tipsParent, 'tipsNode', 600, 88, 0, 0);
   template.active = false;
   PrefabHelper.box(template, '#2b1f3ce0', 44);
@@ -105,10 +99,10 @@ export function createLaunchScene(settings: Partial<LaunchSettings> = {}): Node 
   uiRoot.addComponent(Canvas);
   const vm = uiRoot.addComponent(ViewManager);
   vm.camera = uiRoot.addComponent(Camera);
-  for (const [layer, field, withMask] of layers) vm[field] = createLayerGroup(uiRoot, layer, withMask, main.platformId);
+  for (const [layer, withMask] of layers) vm[ViewManager.layerGroupFields[layer]] = createLayerGroup(uiRoot, layer, withMask, main.platformId);
   createTips(uiRoot);
   main.GMButton = createGMButton(uiRoot, main);
-  const block = fullScreen(uiRoot, 'blockInput');
+  const block = PrefabHelper.fullScreen('blockInput', uiRoot);
   block.addComponent(BlockInputEvents);
   vm.blockInputNode = block;
 

@@ -18,19 +18,13 @@ const hostLogos: Partial<Record<PF, string>> = {
   [PF.ZEDER]: 'logo/logo_zeder',
 };
 
-function fullScreen(parent: Node, name: string): Node {
-  const node = PrefabHelper.child(parent, name, 720, 1280);
-  PrefabHelper.stretch(node);
-  return node;
-}
-
 /** The boot loading view: its art is in the built-in bundle, so it shows before any bundle has loaded. */
 export function createLoadView(parent: Node, platformId: PF): LoadView {
-  const node = fullScreen(parent, 'LoadView');
+  const node = PrefabHelper.fullScreen('LoadView', parent);
   node.active = false;
   node.addComponent(BlockInputEvents);
   const view = node.addComponent(LoadView);
-  PrefabHelper.sprite(fullScreen(node, 'bg'), BundleName.Resources, 'loading/loading_bg');
+  PrefabHelper.sprite(PrefabHelper.fullScreen('bg', node), BundleName.Resources, 'loading/loading_bg');
 
   // The view shows one logo for the whole run: the hidden one's image and the notice's long text
   // would only slow the first screen down, so they are filled in on the host that shows them.
@@ -64,7 +58,7 @@ export function createLoadView(parent: Node, platformId: PF): LoadView {
 
 /** The spinner view: a dim cover with a turning ring of dots. */
 export function createLoadMaskView(parent: Node): LoadMaskView {
-  const node = fullScreen(parent, 'LoadMaskView');
+  const node = PrefabHelper.fullScreen('LoadMaskView', parent);
   node.active = false;
   node.addComponent(BlockInputEvents);
   const view = node.addComponent(LoadMaskView);
