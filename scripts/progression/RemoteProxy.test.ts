@@ -3,7 +3,7 @@ import { clock } from '../../engine/core/Clock';
 import { Platform } from '../platform/Platform';
 import { PF } from '../platform/PF';
 import { PlayerData } from '../framework/PlayerData';
-import { RecordingSdk } from '../wardrobe/wardrobeFixture';
+import { RecordingSdk } from '../platform/RecordingSdk';
 import { RemoteProxy, type RemoteKey } from './RemoteProxy';
 import { RemoteModel } from './RemoteModel';
 

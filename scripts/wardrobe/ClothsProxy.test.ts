@@ -12,7 +12,8 @@ import { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
-import { clothesRow, loadShippedTables, loadTables, RecordingSdk } from './wardrobeFixture';
+import { RecordingSdk } from '../platform/RecordingSdk';
+import { clothesRow, loadShippedTables, loadTables } from './wardrobeFixture';
 
 let store: MemoryStorage;
 let sdk: RecordingSdk;

@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CfgManager } from '../framework/CfgManager';
-import { CommonSDK } from '../platform/CommonSDK';
-import { Platform } from '../platform/Platform';
 import type { ClothesCfg } from './ClothesCfg';
 
-// Test helpers: configuration tables from rows or from the generated file, and
-// an adapter that records what the game sends to the host.
+// Test helpers: configuration tables from rows or from the generated file.
 
 type Rows = Record<string, unknown>[];
 
@@ -37,46 +34,3 @@ export function loadShippedTables(): void {
   CfgManager.loadFromJson(shipped);
 }
 
-/** An adapter that keeps every report and answers network, language and region as a test sets them. */
-export class RecordingSdk extends CommonSDK {
-  events: [string, Record<string, any> | undefined][] = [];
-  users: Record<string, any>[] = [];
-  online = true;
-  language = 'en';
-  euRegion = false;
-  privacyShown = 0;
-
-  static install(): RecordingSdk {
-    const sdk = new RecordingSdk();
-    Platform.sdk = sdk;
-    return sdk;
-  }
-
-  override reportEvent(eventName: string, params?: Record<string, any>): void {
-    this.events.push([eventName, params]);
-  }
-
-  override setUser(properties: Record<string, any>): void {
-    this.users.push(properties);
-  }
-
-  override getNetworkstatus(): boolean {
-    return this.online;
-  }
-
-  override getLanguage(): string {
-    return this.language;
-  }
-
-  override isEURegion(): boolean {
-    return this.euRegion;
-  }
-
-  override showPrivacyOptions(): void {
-    this.privacyShown++;
-  }
-
-  named(eventName: string): (Record<string, any> | undefined)[] {
-    return this.events.filter(([name]) => name === eventName).map(([, params]) => params);
-  }
-}

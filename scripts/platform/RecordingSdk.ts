@@ -1,0 +1,47 @@
+// Test helper: an adapter that records what the game sends to the host.
+import { CommonSDK } from './CommonSDK';
+import { Platform } from './Platform';
+
+/** An adapter that keeps every report and answers network, language and region as a test sets them. */
+export class RecordingSdk extends CommonSDK {
+  events: [string, Record<string, any> | undefined][] = [];
+  users: Record<string, any>[] = [];
+  online = true;
+  language = 'en';
+  euRegion = false;
+  privacyShown = 0;
+
+  static install(): RecordingSdk {
+    const sdk = new RecordingSdk();
+    Platform.sdk = sdk;
+    return sdk;
+  }
+
+  override reportEvent(eventName: string, params?: Record<string, any>): void {
+    this.events.push([eventName, params]);
+  }
+
+  override setUser(properties: Record<string, any>): void {
+    this.users.push(properties);
+  }
+
+  override getNetworkstatus(): boolean {
+    return this.online;
+  }
+
+  override getLanguage(): string {
+    return this.language;
+  }
+
+  override isEURegion(): boolean {
+    return this.euRegion;
+  }
+
+  override showPrivacyOptions(): void {
+    this.privacyShown++;
+  }
+
+  named(eventName: string): (Record<string, any> | undefined)[] {
+    return this.events.filter(([name]) => name === eventName).map(([, params]) => params);
+  }
+}
