@@ -45,7 +45,7 @@ export const fabrics: Shade[] = [
   shade('#f3e3cf', '#dcc0a0', '#b08a66'),
   shade('#a9c4e8', '#6d8fc4', '#46679a'),
   shade('#e8d9ff', '#cdb6f5', '#9a7fd0'),
-  shade('#ffe0c8', '#ffc29a', '#e59466'),
+  shade('#ffd0a3', '#ff9a4d', '#d86a24'),
   shade('#c5e8b8', '#94cf82', '#5f9e52'),
   shade('#e6b3c4', '#c27a95', '#8f4c66'),
   shade('#b9a08a', '#8e6f58', '#634a39'),
