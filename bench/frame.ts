@@ -16,18 +16,23 @@ function figures(name: string, samples: number[]): void {
   console.log(`  ${name.padEnd(50)} median ${percentile(samples, 0.5).toFixed(3)} ms  p95 ${percentile(samples, 0.95).toFixed(3)} ms`);
 }
 
-/** Bytes the page's JS heap grows by per frame, between forced collections; the cost of one evaluate is taken off. */
+/**
+ * Bytes the page's JS heap grows by per frame, between forced collections; the cost of one evaluate is
+ * taken off. Moving frames are fewer: drawn back to back, their canvas is rasterised within the run.
+ */
 async function pageHeapPerFrame(page: Page, moving: boolean): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  const grow = async (frames: number): Promise<number> => {
+  const frames = moving ? 100 : HEAP_FRAMES;
+  const step = (n: number) => page.evaluate(([count, m]) => window.__bench!.step(count, m), [n, moving] as const);
+  const grow = async (n: number): Promise<number> => {
     await cdp.send('HeapProfiler.collectGarbage');
     const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    await page.evaluate(([n, m]) => window.__bench!.step(n, m), [frames, moving] as const);
+    await step(n);
     return (await cdp.send('Runtime.getHeapUsage')).usedSize - before;
   };
-  await page.evaluate(([n, m]) => window.__bench!.step(n, m), [WARM_UP_FRAMES, moving] as const);
+  await step(moving ? 300 : WARM_UP_FRAMES);
   const samples: number[] = [];
-  for (let i = 0; i < 5; i++) samples.push(((await grow(HEAP_FRAMES)) - (await grow(0))) / HEAP_FRAMES);
+  for (let i = 0; i < 5; i++) samples.push(((await grow(frames)) - (await grow(0))) / frames);
   await cdp.detach();
   return percentile(samples, 0.5);
 }

@@ -9,7 +9,7 @@ export type ComponentType<T extends Component = Component> = abstract new (...ar
 export type ComponentClass<T extends Component = Component> = new () => T;
 
 /** Names of the engine's own bookkeeping, never copied when a node is cloned. */
-export const COMPONENT_INTERNALS: ReadonlySet<string> = new Set(['node', '_loaded', '_enabledInHierarchy', '_started', '_destroyed']);
+export const COMPONENT_INTERNALS: ReadonlySet<string> = new Set(['node', '_drawRole', '_loaded', '_enabledInHierarchy', '_started', '_destroyed']);
 
 /**
  * Behaviour attached to a node. onLoad runs once, the first time the node is
@@ -18,6 +18,8 @@ export const COMPONENT_INTERNALS: ReadonlySet<string> = new Set(['node', '_loade
  */
 export class Component {
   node!: Node;
+  /** What the renderer's walk does with it: 1 draws it, 2 clips with it. Read every frame, so a field and not instanceof. */
+  _drawRole = 0;
   _enabled = true;
   _loaded = false;
   _enabledInHierarchy = false;

@@ -76,6 +76,7 @@ export class CanvasRenderer extends SceneRenderer {
     const v = screen.viewport;
     this.rc.setView(dpr * screen.scaleX, dpr * screen.scaleY, dpr * v.x, dpr * (v.y + v.height));
     this.rc.pixelScale = dpr * screen.scaleX;
+    this.rc.setTarget(this.canvas.width, this.canvas.height);
   }
 
   protected beginFrame(): void {

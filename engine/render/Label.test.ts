@@ -1,19 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import { instantiate } from '../core/instantiate';
 import { freshScene } from '../core/testScene';
-import { installHeadlessRenderer } from './HeadlessRenderer';
+import { installHeadlessRenderer, type HeadlessRenderer } from './HeadlessRenderer';
 import { Label } from './Label';
 import { Overflow } from './TextComponent';
 
 // Headless metrics: a latin character is 0.55 em, a space 0.3 em, a CJK character 1 em.
 let scene: Node;
+let renderer: HeadlessRenderer;
 beforeEach(() => {
   scene = freshScene();
-  installHeadlessRenderer();
+  renderer = installHeadlessRenderer();
 });
 
 type Props = Partial<Pick<Label, 'string' | 'fontSize' | 'lineHeight' | 'overflow' | 'enableWrapText' | 'enableOutline' | 'outlineWidth'>>;
@@ -124,6 +125,17 @@ describe('bitmap cache', () => {
     l.node.width = 120;
     director.step(1);
     expect(l.redrawCount).toBe(4);
+  });
+
+  it('a new anchor moves the bitmap without redrawing it', () => {
+    const l = label({ string: 'abcd' });
+    const placed: number[][] = [];
+    vi.spyOn(renderer.rc, 'drawPiece').mockImplementation((_img, p, o) => void placed.push(Array.from(p.subarray(o + 4, o + 8), (v) => v + 0)));
+    l.node.setAnchor(0, 1);
+    director.tick(0);
+    // 44×24: its top-left sits at the anchor, y down.
+    expect(placed).toEqual([[0, 0, 44, 24]]);
+    expect(l.redrawCount).toBe(1);
   });
 
   it('blank text and a hidden node draw nothing', () => {

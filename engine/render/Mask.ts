@@ -16,6 +16,7 @@ const FAR = 1e6;
  * rectangle (inside it, when inverted) are vetoed.
  */
 export class Mask extends Component {
+  override _drawRole = 2;
   type = MaskType.RECT;
   inverted = false;
 
@@ -37,6 +38,6 @@ export class Mask extends Component {
   }
 
   static popClip(rc: RenderContext): void {
-    rc.ctx?.restore();
+    rc.restore();
   }
 }

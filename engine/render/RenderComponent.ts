@@ -14,6 +14,8 @@ export interface IRenderable {
  * calls draw(rc) once per frame while the component is enabled in the hierarchy.
  */
 export abstract class RenderComponent extends Component implements IRenderable {
+  override _drawRole = 1;
+
   abstract draw(rc: RenderContext): void;
 
   /**
@@ -24,5 +26,14 @@ export abstract class RenderComponent extends Component implements IRenderable {
    */
   renderVersion(): number {
     return NaN;
+  }
+
+  /**
+   * Where draw() would paint, as x, y, width, height in the node's y-down space
+   * (see RenderContext) written to out; false when that is not known, and the
+   * component is then drawn even off screen.
+   */
+  paintBounds(_out: Float64Array): boolean {
+    return false;
   }
 }

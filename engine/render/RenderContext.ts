@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node';
+import type { RenderComponent } from './RenderComponent';
 
 /**
  * What a renderable gets to draw with. Before draw(rc) runs, the context's
@@ -6,7 +7,9 @@ import type { Node } from '../core/Node';
  * node's anchor point (so the content rectangle's top-left is
  * (-anchorX·width, -(1-anchorY)·height)), and `opacity` is the node's
  * inherited opacity. Headless, `ctx` is null: draw through the helpers (or
- * call countDraw) so draw calls are counted the same way.
+ * call countDraw) so draw calls are counted the same way. Set the alpha with
+ * setAlpha and pair ctx.save() with rc.restore(): the context remembers the
+ * alpha it set last so it is not set again for every draw.
  */
 export class RenderContext {
   ctx: CanvasRenderingContext2D | null = null;
@@ -23,12 +26,23 @@ export class RenderContext {
   private sy = 1;
   private ox = 0;
   private oy = 0;
+  // The target's size in device pixels; drawers wholly outside it are skipped.
+  private targetW = Infinity;
+  private targetH = Infinity;
+  // The context's globalAlpha as last set here; NaN: not known.
+  private alpha = NaN;
 
   setView(sx: number, sy: number, ox: number, oy: number): void {
     this.sx = sx;
     this.sy = sy;
     this.ox = ox;
     this.oy = oy;
+  }
+
+  /** The target's size in device pixels (Infinity: draw everything). */
+  setTarget(width: number, height: number): void {
+    this.targetW = width;
+    this.targetH = height;
   }
 
   /** Writes the view at out[i..i+5) for a change check; returns the index after it. */
@@ -43,6 +57,7 @@ export class RenderContext {
 
   beginFrame(): void {
     this.drawCalls = 0;
+    this.alpha = NaN;
   }
 
   /** Sets the transform to the node's space (y down), as draw(rc) gets it. */
@@ -55,9 +70,56 @@ export class RenderContext {
     ctx.setTransform(sx * m.a, -sy * m.b, -sx * m.c, sy * m.d, sx * m.tx + this.ox, -sy * m.ty + this.oy);
   }
 
-  /** globalAlpha = node opacity × mul. */
+  /**
+   * False when what c paints on this.node lies wholly outside the target,
+   * a pixel of antialiasing included; true when c does not say where it paints.
+   */
+  inView(c: RenderComponent): boolean {
+    if (this.targetW === Infinity && this.targetH === Infinity) return true;
+    const b = bounds;
+    if (!c.paintBounds(b)) return true;
+    const m = this.node!.getWorldMatrix();
+    // The node's y-down space to device pixels, as applyTransform sets it.
+    const a = this.sx * m.a;
+    const bb = -this.sy * m.b;
+    const cc = -this.sx * m.c;
+    const d = this.sy * m.d;
+    const e = this.sx * m.tx + this.ox;
+    const f = -this.sy * m.ty + this.oy;
+    const x0 = b[0];
+    const y0 = b[1];
+    const x1 = x0 + b[2];
+    const y1 = y0 + b[3];
+    const ax0 = a * x0;
+    const ax1 = a * x1;
+    const cy0 = cc * y0;
+    const cy1 = cc * y1;
+    const bx0 = bb * x0;
+    const bx1 = bb * x1;
+    const dy0 = d * y0;
+    const dy1 = d * y1;
+    const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + e;
+    const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + e;
+    const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + f;
+    const maxY = Math.max(bx0, bx1) + Math.max(dy0, dy1) + f;
+    return maxX > -1 && minX < this.targetW + 1 && maxY > -1 && minY < this.targetH + 1;
+  }
+
+  /** globalAlpha = node opacity × mul, clamped to 0..1. */
   setAlpha(mul: number): void {
-    if (this.ctx) this.ctx.globalAlpha = this.opacity * mul;
+    if (!this.ctx) return;
+    let a = this.opacity * mul;
+    a = a > 1 ? 1 : a >= 0 ? a : 0;
+    if (a === this.alpha) return;
+    this.alpha = a;
+    this.ctx.globalAlpha = a;
+  }
+
+  /** ctx.restore(), after which the alpha set last is no longer known. */
+  restore(): void {
+    if (!this.ctx) return;
+    this.ctx.restore();
+    this.alpha = NaN;
   }
 
   countDraw(): void {
@@ -100,3 +162,5 @@ export class RenderContext {
 }
 
 const scratchPiece = new Float64Array(8);
+// x, y, width, height of what a component paints, in its node's y-down space.
+const bounds = new Float64Array(4);

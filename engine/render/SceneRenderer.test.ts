@@ -9,6 +9,7 @@ import { ResolutionPolicy, screen } from '../host/screen';
 import { CanvasRenderer } from './CanvasRenderer';
 import { installHeadlessRenderer, type HeadlessRenderer } from './HeadlessRenderer';
 import { Label } from './Label';
+import { Mask } from './Mask';
 import { RenderComponent } from './RenderComponent';
 import type { RenderContext } from './RenderContext';
 import { Sprite, SpriteType } from './Sprite';
@@ -172,5 +173,56 @@ describe('canvas renderer', () => {
     director.tick(0);
     expect(lastTransform(fake.only('setTransform'))).toEqual([1, 0, 0, 1, 10, 1260]);
     expect(renderer.drawCalls).toBe(1);
+  });
+
+  it.each<[string, boolean, number, number, number]>([
+    ['on screen', true, 360, 640, 0],
+    ['just over the left edge', true, -14, 640, 0],
+    ['wholly off to the left', false, -17, 640, 0],
+    ['wholly below', false, 360, -17, 0],
+    ['off screen, its corner turned onto it', true, -17, 640, 45],
+  ])('a 30×30 sprite %s: drawn %s', (_name, drawn, x, y, angle) => {
+    const fake = fakeCanvas();
+    director.setRenderer(new CanvasRenderer(fake.canvas));
+    const n = sprite('s', scene);
+    n.setPosition(x, y);
+    n.angle = angle;
+    director.tick(0);
+    expect(fake.only('drawImage').length).toBe(drawn ? 1 : 0);
+  });
+
+  it('a drawer that does not say where it paints is drawn off screen too', () => {
+    const fake = fakeCanvas();
+    const renderer = new CanvasRenderer(fake.canvas);
+    director.setRenderer(renderer);
+    class Far extends RenderComponent {
+      draw(rc: RenderContext): void {
+        rc.countDraw();
+      }
+    }
+    const n = new Node('far');
+    n.setPosition(-5000, -5000);
+    n.addComponent(Far);
+    scene.addChild(n);
+    director.tick(0);
+    expect(renderer.drawCalls).toBe(1);
+  });
+
+  it('sets the alpha only when it changes, and again after a mask restored the context', () => {
+    const fake = fakeCanvas();
+    director.setRenderer(new CanvasRenderer(fake.canvas));
+    const half = (n: Node) => (n.opacity = 128);
+    sprite('a', scene);
+    sprite('b', scene);
+    const clip = new Node('clip');
+    clip.setContentSize(100, 100);
+    clip.addComponent(Mask);
+    scene.addChild(clip);
+    half(sprite('inside', clip));
+    sprite('after', scene);
+    director.tick(0);
+    // The frame's clear, then: a and b share 1, "inside" 128/255, "after" 1 again once the mask's restore reset it.
+    const alphas = fake.only('globalAlpha=', 'restore').map((c) => (c[0] === 'restore' ? 'restore' : Math.round((c[1] as number) * 255)));
+    expect(alphas).toEqual([255, 255, 128, 'restore', 255]);
   });
 });

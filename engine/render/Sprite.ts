@@ -30,9 +30,9 @@ export enum SpriteFillType {
 
 // Drawing scratch, so fractional numbers are not passed around: see RenderContext.drawPiece.
 const pieces = new Float64Array(9 * PIECE);
+// A whole-frame draw: the frame's rect, then the node's rectangle in its y-down space (x, yTop, width, height).
 const piece = new Float64Array(PIECE);
-// The node's rectangle in its y-down space: x, yTop, width, height.
-const box = new Float64Array(4);
+const box = piece.subarray(4);
 const span = new Float64Array(2);
 const TAU = Math.PI * 2;
 
@@ -155,6 +155,16 @@ export class Sprite extends RenderComponent {
     this._tint = null;
   }
 
+  /** Every type and size mode paints inside the node's rectangle. */
+  override paintBounds(out: Float64Array): boolean {
+    const n = this.node;
+    out[0] = -n.anchorX * n.width;
+    out[1] = -(1 - n.anchorY) * n.height;
+    out[2] = n.width;
+    out[3] = n.height;
+    return true;
+  }
+
   draw(rc: RenderContext): void {
     const f = this._spriteFrame;
     if (!f || !f.isValid) return;
@@ -163,35 +173,34 @@ export class Sprite extends RenderComponent {
     const h = n.height;
     if (w <= 0 || h <= 0 || this._color.a <= 0) return;
     rc.setAlpha(this._color.a / 255);
-    box[0] = -n.anchorX * w;
-    box[1] = -(1 - n.anchorY) * h;
-    box[2] = w;
-    box[3] = h;
     // A tinted copy holds just the frame's rect, so its source origin is 0, 0.
     let img = f.texture.source;
     const tinted = !!img && !!rc.ctx && !this.isWhite();
     if (tinted) img = this.tinted(img!, f);
+    const r = f.rect;
+    const p = piece;
+    p[0] = tinted ? 0 : r.x;
+    p[1] = tinted ? 0 : r.y;
+    p[2] = r.width;
+    p[3] = r.height;
+    p[4] = -n.anchorX * w;
+    p[5] = -(1 - n.anchorY) * h;
+    p[6] = w;
+    p[7] = h;
     switch (this._type) {
       case SpriteType.SLICED:
         this.drawSliced(rc, img, tinted);
         return;
       case SpriteType.FILLED:
-        this.drawFilled(rc, img, tinted);
+        this.drawFilled(rc, img);
         return;
       default:
-        this.drawSimple(rc, img, tinted);
+        if (this._sizeMode === SpriteSizeMode.RAW) this.placeTrimmed();
+        rc.drawPiece(img, p, 0);
     }
   }
 
-  // The helpers below find the node's rectangle in `box` and fill `piece`.
-  private source(tinted: boolean): void {
-    const r = this._spriteFrame!.rect;
-    piece[0] = tinted ? 0 : r.x;
-    piece[1] = tinted ? 0 : r.y;
-    piece[2] = r.width;
-    piece[3] = r.height;
-  }
-
+  // The helpers below get the frame's rect and the node's rectangle in `piece`.
   private drawSliced(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean): void {
     const f = this._spriteFrame!;
     const r = f.rect;
@@ -206,54 +215,41 @@ export class Sprite extends RenderComponent {
     }
   }
 
-  private drawSimple(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean): void {
+  /** RAW shows the trimmed rect where it sat in the original image (offset: y up, from the centre). */
+  private placeTrimmed(): void {
     const f = this._spriteFrame!;
     const r = f.rect;
     const o = f.originalSize;
-    this.source(tinted);
+    if (o.width === r.width && o.height === r.height) return;
     const p = piece;
-    if (this._sizeMode !== SpriteSizeMode.RAW || (o.width === r.width && o.height === r.height)) {
-      p[4] = box[0];
-      p[5] = box[1];
-      p[6] = box[2];
-      p[7] = box[3];
-    } else {
-      // RAW shows the trimmed rect where it sat in the original image (offset: y up, from the centre).
-      const kx = box[2] / o.width;
-      const ky = box[3] / o.height;
-      p[4] = box[0] + ((o.width - r.width) / 2 + f.offset.x) * kx;
-      p[5] = box[1] + ((o.height - r.height) / 2 - f.offset.y) * ky;
-      p[6] = r.width * kx;
-      p[7] = r.height * ky;
-    }
-    rc.drawPiece(img, p, 0);
+    const kx = p[6] / o.width;
+    const ky = p[7] / o.height;
+    p[4] += ((o.width - r.width) / 2 + f.offset.x) * kx;
+    p[5] += ((o.height - r.height) / 2 - f.offset.y) * ky;
+    p[6] = r.width * kx;
+    p[7] = r.height * ky;
   }
 
-  private drawFilled(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean): void {
+  private drawFilled(rc: RenderContext, img: CanvasImageSource | null): void {
     const r = this._spriteFrame!.rect;
     const p = piece;
-    this.source(tinted);
-    p[4] = box[0];
-    p[5] = box[1];
-    p[6] = box[2];
-    p[7] = box[3];
     if (this._fillType === SpriteFillType.RADIAL) {
       const range = this._fillRange < -1 ? -1 : this._fillRange > 1 ? 1 : this._fillRange;
       if (range === 0) return;
       const ctx = rc.ctx;
       if (ctx && range > -1 && range < 1) {
-        const cx = box[0] + this._fillCenter.x * box[2];
-        const cy = box[1] + (1 - this._fillCenter.y) * box[3];
+        const cx = p[4] + this._fillCenter.x * p[6];
+        const cy = p[5] + (1 - this._fillCenter.y) * p[7];
         const a0 = this._fillStart * TAU;
         // Counter-clockwise in y-up space is clockwise on the y-down canvas.
         ctx.save();
         ctx.beginPath();
         ctx.moveTo(cx, cy);
-        ctx.arc(cx, cy, box[2] + box[3], -a0, -(a0 + range * TAU), range > 0);
+        ctx.arc(cx, cy, p[6] + p[7], -a0, -(a0 + range * TAU), range > 0);
         ctx.closePath();
         ctx.clip();
         rc.drawPiece(img, p, 0);
-        ctx.restore();
+        rc.restore();
         return;
       }
       rc.drawPiece(img, p, 0);
@@ -267,13 +263,13 @@ export class Sprite extends RenderComponent {
       // Fills from the bottom up; the canvas's rows run top down.
       p[1] += (1 - hi) * r.height;
       p[3] = (hi - lo) * r.height;
-      p[5] += (1 - hi) * box[3];
-      p[7] = (hi - lo) * box[3];
+      p[5] += (1 - hi) * p[7];
+      p[7] = (hi - lo) * p[7];
     } else {
       p[0] += lo * r.width;
       p[2] = (hi - lo) * r.width;
-      p[4] += lo * box[2];
-      p[6] = (hi - lo) * box[2];
+      p[4] += lo * p[6];
+      p[6] = (hi - lo) * p[6];
     }
     rc.drawPiece(img, p, 0);
   }

@@ -58,9 +58,8 @@ export abstract class TextComponent extends RenderComponent {
   private _inLayout = false;
   private _surface: Surface | null = null;
   private _surfaceScale = 0;
-  // The bitmap's rectangle in the node's y-down space, and its pixel size.
-  private _bx = 0;
-  private _by = 0;
+  // The bitmap's margin around the node's rectangle, its size in the node's space, and its pixel size.
+  private _bm = 0;
   private _bw = 0;
   private _bh = 0;
   private _pw = 0;
@@ -164,6 +163,14 @@ export abstract class TextComponent extends RenderComponent {
     this._surface = null;
   }
 
+  override paintBounds(out: Float64Array): boolean {
+    const n = this.node;
+    // Not laid out or painted for the node as it is yet: draw() does that first.
+    if (this._layoutDirty || this._bitmapDirty || n.width !== this._layoutW || n.height !== this._layoutH) return false;
+    this.place(out, 0);
+    return true;
+  }
+
   draw(rc: RenderContext): void {
     this.updateRenderData();
     if (!this._visible) return;
@@ -173,11 +180,17 @@ export abstract class TextComponent extends RenderComponent {
     const p = piece;
     p[2] = this._pw;
     p[3] = this._ph;
-    p[4] = this._bx;
-    p[5] = this._by;
-    p[6] = this._bw;
-    p[7] = this._bh;
+    this.place(p, 4);
     rc.drawPiece(this._surface ? this._surface.canvas : null, p, 0);
+  }
+
+  /** The bitmap's rectangle in the node's y-down space at out[o..o+4), from the anchor as it is now (moving it lays nothing out again). */
+  private place(out: Float64Array, o: number): void {
+    const n = this.node;
+    out[o] = -n.anchorX * n.width - this._bm;
+    out[o + 1] = -(1 - n.anchorY) * n.height - this._bm;
+    out[o + 2] = this._bw;
+    out[o + 3] = this._bh;
   }
 
   /**
@@ -233,8 +246,7 @@ export abstract class TextComponent extends RenderComponent {
     const w = n.width;
     const h = n.height;
     const m = this.overflowMode() === Overflow.CLAMP ? 0 : this.padding() + this.shadowMargin();
-    this._bx = -n.anchorX * w - m;
-    this._by = -(1 - n.anchorY) * h - m;
+    this._bm = m;
     this._bw = w + 2 * m;
     this._bh = h + 2 * m;
     let k = ps;
