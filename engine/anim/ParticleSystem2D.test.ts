@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
 import { freshScene } from '../core/testScene';
+import { installHeadlessRenderer } from '../render/HeadlessRenderer';
 import { ParticleSystem2D } from './ParticleSystem2D';
 
 let scene: Node;
@@ -71,5 +72,21 @@ describe('ParticleSystem2D', () => {
       return JSON.stringify((p as unknown as { particles: unknown[] }).particles.slice(0, p.particleCount));
     };
     expect(positions()).toBe(positions());
+  });
+
+  it.each<[string, (p: ParticleSystem2D) => void, number]>([
+    ['emitting', () => {}, 3],
+    ['stopped with particles alive', (p) => p.stopSystem(), 3],
+    ['stopped and died out', (p) => (p.stopSystem(), director.step(20, 0.1)), 0],
+    ['cleared and stopped at once (one frame wipes the particles)', (p) => (p.resetSystem(), p.stopSystem()), 1],
+  ])('with unchanged frames skipped, when %s: of the next 3 frames %s are drawn', (_, setup, drawn) => {
+    const renderer = installHeadlessRenderer();
+    renderer.skipUnchangedFrames = true;
+    const p = makeEmitter();
+    director.step(5, 0.1);
+    setup(p);
+    const skipped = renderer.skippedFrames;
+    director.step(3, 0.1);
+    expect(3 - (renderer.skippedFrames - skipped)).toBe(drawn);
   });
 });

@@ -133,6 +133,11 @@ export class ParticleSystem2D extends RenderComponent {
     if (this.duration >= 0 && this.elapsed >= this.duration) this._active = false;
   }
 
+  /** Nothing to draw once every particle has died out: steady until one is emitted again. */
+  override renderVersion(): number {
+    return this.count === 0 ? 0 : NaN;
+  }
+
   draw(rc: RenderContext): void {
     if (this.count === 0) return;
     rc.countDraw();

@@ -5,6 +5,7 @@ import { Node } from '../core/Node';
 import { freshScene } from '../core/testScene';
 import { SkeletonData } from '../assets/SkeletonData';
 import { Texture2D } from '../assets/Texture2D';
+import { installHeadlessRenderer } from '../render/HeadlessRenderer';
 import { Skeleton } from './Skeleton';
 
 const data = SkeletonData.parse(
@@ -157,5 +158,23 @@ describe('Skeleton', () => {
     expect(sk.slotTextureMap.get('1202')).toBe(tex);
     sk.setSlotTexture('1202', null);
     expect(sk.slotTextureMap.size).toBe(0);
+  });
+
+  it.each<[string, (sk: Skeleton) => void, (sk: Skeleton) => void, number]>([
+    ['nothing plays', () => {}, () => {}, 0],
+    ['a loop plays', (sk) => sk.setAnimation(0, 'idle', true), () => {}, 3],
+    ['a loop is paused', (sk) => ((sk.setAnimation(0, 'idle', true), (sk.paused = true))), () => {}, 0],
+    ['a one-shot animation has ended', (sk) => sk.setAnimation(0, 'idle', false), () => {}, 0],
+    ['the skin changes while idle', () => {}, (sk) => sk.setSkin('2'), 1],
+    ['a slot picture changes while idle', () => {}, (sk) => sk.setSlotTexture('1202', new Texture2D(null, 4, 4)), 1],
+  ])('with unchanged frames skipped, when %s: of the next 3 frames %s are drawn', (_, setup, change, drawn) => {
+    const renderer = installHeadlessRenderer();
+    renderer.skipUnchangedFrames = true;
+    setup(makeSkeleton());
+    director.step(10, 0.1);
+    change(scene.children[0].getComponent(Skeleton)!);
+    const skipped = renderer.skippedFrames;
+    director.step(3, 0.1);
+    expect(3 - (renderer.skippedFrames - skipped)).toBe(drawn);
   });
 });

@@ -5,7 +5,7 @@ import type { SkeletonData } from '../assets/SkeletonData';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Texture2D } from '../assets/Texture2D';
 import { TrackEntry, type SkeletonAnimationInfo, type SkeletonEvent } from './TrackEntry';
-import { drawFigure } from './drawFigure';
+import { drawFigure, pictureSource } from './drawFigure';
 
 export type TrackListener = (entry: TrackEntry) => void;
 export type TrackEventListener = (entry: TrackEntry, event: SkeletonEvent) => void;
@@ -45,6 +45,11 @@ export class Skeleton extends RenderComponent {
   private tracks: (TrackEntry | null)[] = [];
   private _skin = '';
   private slotTextures = new Map<string, Texture2D | SpriteFrame>();
+  // The same pictures in an array, walked every frame without an iterator.
+  private slotPictures: (Texture2D | SpriteFrame)[] = [];
+  // Bumped when the data, skin or slot pictures change; the phase of track 0 does the rest.
+  private look = 0;
+  private picturesShown = 0;
   private startListener: TrackListener | null = null;
   private endListener: TrackListener | null = null;
   private completeListener: TrackListener | null = null;
@@ -60,6 +65,7 @@ export class Skeleton extends RenderComponent {
     this._data = data;
     this._skin = '';
     this.slotTextures.clear();
+    this.picturesChanged();
     if (this._loaded) this.setUpDefaults();
   }
 
@@ -80,6 +86,7 @@ export class Skeleton extends RenderComponent {
   override onCloned(source: Component): void {
     this.tracks = [];
     this.slotTextures = new Map((source as Skeleton).slotTextures);
+    this.picturesChanged();
     this.startListener = this.endListener = this.completeListener = this.eventListener = null;
   }
 
@@ -141,6 +148,7 @@ export class Skeleton extends RenderComponent {
       return;
     }
     this._skin = name;
+    this.look++;
   }
 
   /** Shows the texture or frame in the named slot; null puts back the authored look. */
@@ -152,6 +160,7 @@ export class Skeleton extends RenderComponent {
     }
     if (texture) this.slotTextures.set(slotName, texture);
     else this.slotTextures.delete(slotName);
+    this.picturesChanged();
   }
 
   setStartListener(fn: TrackListener | null): void {
@@ -179,12 +188,34 @@ export class Skeleton extends RenderComponent {
     for (let i = 0; i < this.tracks.length; i++) this.advance(i, step);
   }
 
+  /** Steady while nothing plays on track 0, it is paused, or a one-shot animation there has ended. */
+  override renderVersion(): number {
+    // A picture whose image arrives or goes away later changes the look too.
+    let shown = 0;
+    const list = this.slotPictures;
+    for (let i = 0; i < list.length; i++) if (pictureSource(list[i])) shown++;
+    if (shown !== this.picturesShown) {
+      this.picturesShown = shown;
+      this.look++;
+    }
+    return this.look * 2 + this.phase();
+  }
+
   draw(rc: RenderContext): void {
     if (!this._data) return;
+    drawFigure(rc, this.node, this.phase(), this._skin, this.slotPictures);
+  }
+
+  /** Where track 0 is in its pass, 0..1. */
+  private phase(): number {
     const e = this.tracks[0];
     const d = e ? e.animation.duration : 0;
-    const phase = e && d > 0 ? (e.loop ? (e.trackTime % d) / d : Math.min(1, e.trackTime / d)) : 0;
-    drawFigure(rc, this.node, phase, this._skin, this.slotTextures.values());
+    return e && d > 0 ? (e.loop ? (e.trackTime % d) / d : Math.min(1, e.trackTime / d)) : 0;
+  }
+
+  private picturesChanged(): void {
+    this.slotPictures = [...this.slotTextures.values()];
+    this.look++;
   }
 
   private setUpDefaults(): void {

@@ -6,10 +6,18 @@ import type { RenderContext } from '../render/RenderContext';
 /** Size of a figure whose node has no content size. */
 const DEFAULT_SIZE = 160;
 
+// sx, sy, sw, sh, dx, dy, dw, dh of a slot picture: see RenderContext.drawPiece.
+const piece = new Float64Array(8);
+
 function hueOf(name: string): number {
   let h = 7;
   for (let i = 0; i < name.length; i++) h = (h * 31 + name.charCodeAt(i)) % 360;
   return h;
+}
+
+/** The image a slot picture shows, null while it has none. */
+export function pictureSource(p: Texture2D | SpriteFrame): CanvasImageSource | null {
+  return p instanceof Texture2D ? p.source : p.texture.source;
 }
 
 /**
@@ -17,7 +25,7 @@ function hueOf(name: string): number {
  * (0..1 over a pass), tinted by the skin, with the slot pictures drawn on it
  * side by side.
  */
-export function drawFigure(rc: RenderContext, node: Node, phase: number, skin: string, pictures: Iterable<Texture2D | SpriteFrame>): void {
+export function drawFigure(rc: RenderContext, node: Node, phase: number, skin: string, pictures: readonly (Texture2D | SpriteFrame)[]): void {
   const w = node.width || DEFAULT_SIZE;
   const h = node.height || DEFAULT_SIZE;
   const cx = (0.5 - node.anchorX) * w;
@@ -38,16 +46,27 @@ export function drawFigure(rc: RenderContext, node: Node, phase: number, skin: s
     ctx.ellipse(cx, cy, (w / 2) * pulse, (h / 2) * pulse, 0, 0, 2 * Math.PI);
     ctx.fill();
   }
-  const list = [...pictures];
-  const slotW = (w * 0.8) / Math.max(1, list.length);
-  list.forEach((p, i) => {
-    const tex = p instanceof Texture2D ? p : p.texture;
-    const src = p instanceof Texture2D ? { x: 0, y: 0, width: p.width, height: p.height } : p.rect;
-    if (!(src.width > 0 && src.height > 0)) return;
-    const k = Math.min(slotW / src.width, (h * 0.8) / src.height) * pulse;
-    const dw = src.width * k;
-    const dh = src.height * k;
-    const x = cx - w * 0.4 + slotW * (i + 0.5) - dw / 2;
-    rc.drawImage(tex.source, src.x, src.y, src.width, src.height, x, cy - dh / 2, dw, dh);
-  });
+  const slotW = (w * 0.8) / Math.max(1, pictures.length);
+  const p = piece;
+  for (let i = 0; i < pictures.length; i++) {
+    const pic = pictures[i];
+    if (pic instanceof Texture2D) {
+      p[0] = 0;
+      p[1] = 0;
+      p[2] = pic.width;
+      p[3] = pic.height;
+    } else {
+      p[0] = pic.rect.x;
+      p[1] = pic.rect.y;
+      p[2] = pic.rect.width;
+      p[3] = pic.rect.height;
+    }
+    if (!(p[2] > 0 && p[3] > 0)) continue;
+    const k = Math.min(slotW / p[2], (h * 0.8) / p[3]) * pulse;
+    p[6] = p[2] * k;
+    p[7] = p[3] * k;
+    p[4] = cx - w * 0.4 + slotW * (i + 0.5) - p[6] / 2;
+    p[5] = cy - p[7] / 2;
+    rc.drawPiece(pictureSource(pic), p, 0);
+  }
 }
