@@ -7,7 +7,7 @@ import { SpriteFrame } from '../engine/assets/SpriteFrame';
 import { Texture2D } from '../engine/assets/Texture2D';
 import { startHeadless } from '../engine/backends/headless';
 import { openBrowserSession } from '../tools/browser';
-import { buildFrameScene, percentile } from './frameScene';
+import { buildFrameScene, percentile, type BenchChange } from './frameScene';
 
 const HEAP_FRAMES = 600;
 const WARM_UP_FRAMES = 10_000;
@@ -18,19 +18,19 @@ function figures(name: string, samples: number[]): void {
 
 /**
  * Bytes the page's JS heap grows by per frame, between forced collections; the cost of one evaluate is
- * taken off. Moving frames are fewer: drawn back to back, their canvas is rasterised within the run.
+ * taken off. Full redraws are fewer: drawn back to back, their canvas is rasterised within the run.
  */
-async function pageHeapPerFrame(page: Page, moving: boolean): Promise<number> {
+async function pageHeapPerFrame(page: Page, change: BenchChange): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
-  const frames = moving ? 100 : HEAP_FRAMES;
-  const step = (n: number) => page.evaluate(([count, m]) => window.__bench!.step(count, m), [n, moving] as const);
+  const frames = change === 'all' ? 100 : HEAP_FRAMES;
+  const step = (n: number) => page.evaluate(([count, c]) => window.__bench!.step(count, c), [n, change] as const);
   const grow = async (n: number): Promise<number> => {
     await cdp.send('HeapProfiler.collectGarbage');
     const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await step(n);
     return (await cdp.send('Runtime.getHeapUsage')).usedSize - before;
   };
-  await step(moving ? 300 : WARM_UP_FRAMES);
+  await step(change === 'all' ? 300 : WARM_UP_FRAMES);
   const samples: number[] = [];
   for (let i = 0; i < 5; i++) samples.push(((await grow(frames)) - (await grow(0))) / frames);
   await cdp.detach();
@@ -43,16 +43,22 @@ export async function benchFrameBrowser(): Promise<void> {
     const page = await session.browser.newPage({ viewport: { width: 450, height: 800 } });
     await page.goto(`${session.baseUrl}/bench/page/index.html`);
     await page.waitForFunction(() => window.__bench?.ready === true);
-    const still = await page.evaluate(() => window.__bench!.run(300, false, false));
-    const moving = await page.evaluate(() => window.__bench!.run(300, true, false));
-    const raster = await page.evaluate(() => window.__bench!.run(100, true, true));
-    const heapStill = await pageHeapPerFrame(page, false);
-    const heapMoving = await pageHeapPerFrame(page, true);
+    const run = (frames: number, change: BenchChange, flush: boolean) =>
+      page.evaluate(([n, c, f]) => window.__bench!.run(n, c, f), [frames, change, flush] as const);
+    const still = await run(300, 'none', false);
+    const one = await run(300, 'one', false);
+    const all = await run(300, 'all', false);
+    const oneRaster = await run(100, 'one', true);
+    const allRaster = await run(100, 'all', true);
+    const heapStill = await pageHeapPerFrame(page, 'none');
+    const heapAll = await pageHeapPerFrame(page, 'all');
     console.log('frame: 1,000 sprites + 200 labels');
     figures('Chromium, static (unchanged frames skipped)', still);
-    figures('Chromium, one node moving (full redraw)', moving);
-    figures('Chromium, full redraw and its software rasterisation', raster);
-    console.log(`  goal: p95 under 4 ms; JS heap growth static ${heapStill.toFixed(1)} B/frame, moving ${heapMoving.toFixed(1)} B/frame`);
+    figures('Chromium, one sprite moving (its region drawn again)', one);
+    figures('Chromium, every node moving (full redraw)', all);
+    figures('  the same two with software rasterisation: one sprite', oneRaster);
+    figures('  every node', allRaster);
+    console.log(`  goal: p95 under 4 ms; JS heap growth static ${heapStill.toFixed(1)} B/frame, full redraw ${heapAll.toFixed(1)} B/frame`);
   } finally {
     await session.close();
   }

@@ -5,6 +5,9 @@ import { Canvas } from '../engine/render/Canvas';
 import { Label } from '../engine/render/Label';
 import { Sprite, SpriteSizeMode } from '../engine/render/Sprite';
 
+/** What changes between frames: nothing, one sprite's position, or the root's (every node moves: a full redraw). */
+export type BenchChange = 'none' | 'one' | 'all';
+
 export function buildFrameScene(frames: SpriteFrame[]): Node {
   const root = new Node('Canvas');
   root.addComponent(Canvas);

@@ -2,16 +2,16 @@
 import { assetManager, SpriteFrame } from '../../engine/assets/index';
 import { director } from '../../engine/core/Director';
 import { startBrowser } from '../../engine/backends/browser';
-import { buildFrameScene } from '../frameScene';
+import { buildFrameScene, type BenchChange } from '../frameScene';
 
 declare global {
   interface Window {
     __bench?: {
       ready: boolean;
       /** Frame costs in ms; `flush` also waits for the canvas's pixels (software rasterisation). */
-      run(frames: number, moving: boolean, flush: boolean): Promise<number[]>;
+      run(frames: number, change: BenchChange, flush: boolean): Promise<number[]>;
       /** Frames back to back, untimed. */
-      step(frames: number, moving: boolean): void;
+      step(frames: number, change: BenchChange): void;
     };
   }
 }
@@ -32,18 +32,21 @@ assetManager.loadBundle('resources', (err, bundle) => {
       if (frames.length < paths.length) return;
       director.runScene(() => buildFrameScene(frames));
       director.step(30);
-      const mover = director.getScene()!.children[0];
-      const move = () => {
-        mover.x = (mover.x + 1) % 300;
+      const root = director.getScene()!;
+      const mover = root.children[0];
+      const rootX = root.x;
+      const change = (what: BenchChange) => {
+        if (what === 'one') mover.x = (mover.x + 1) % 300;
+        else if (what === 'all') root.x = root.x === rootX ? rootX + 0.5 : rootX;
       };
       window.__bench = {
         ready: true,
         // Timed inside animation frames, as the game runs: a tight loop lets the canvas back up and measures that instead.
-        run(count, moving, flush) {
+        run(count, what, flush) {
           const out: number[] = [];
           return new Promise((resolve) => {
             const frame = () => {
-              if (moving) move();
+              change(what);
               const t = performance.now();
               director.tick(1 / 60);
               // Reading a pixel makes the canvas draw what was recorded now.
@@ -55,9 +58,9 @@ assetManager.loadBundle('resources', (err, bundle) => {
             requestAnimationFrame(frame);
           });
         },
-        step(count, moving) {
+        step(count, what) {
           for (let i = 0; i < count; i++) {
-            if (moving) move();
+            change(what);
             director.tick(1 / 60);
           }
         },

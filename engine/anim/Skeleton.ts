@@ -5,7 +5,7 @@ import type { SkeletonData } from '../assets/SkeletonData';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Texture2D } from '../assets/Texture2D';
 import { TrackEntry, type SkeletonAnimationInfo, type SkeletonEvent } from './TrackEntry';
-import { drawFigure, pictureSource } from './drawFigure';
+import { drawFigure, figureBounds, pictureSource } from './drawFigure';
 
 export type TrackListener = (entry: TrackEntry) => void;
 export type TrackEventListener = (entry: TrackEntry, event: SkeletonEvent) => void;
@@ -199,6 +199,11 @@ export class Skeleton extends RenderComponent {
       this.look++;
     }
     return this.look * 2 + this.phase();
+  }
+
+  override paintBounds(out: Float64Array): boolean {
+    figureBounds(this.node, out);
+    return true;
   }
 
   draw(rc: RenderContext): void {

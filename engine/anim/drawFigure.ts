@@ -20,6 +20,16 @@ export function pictureSource(p: Texture2D | SpriteFrame): CanvasImageSource | n
   return p instanceof Texture2D ? p.source : p.texture.source;
 }
 
+/** The figure stays inside the node's rectangle (x, yTop, width, height in its y-down space), sized as drawFigure sizes it. */
+export function figureBounds(node: Node, out: Float64Array): void {
+  const w = node.width || DEFAULT_SIZE;
+  const h = node.height || DEFAULT_SIZE;
+  out[0] = -node.anchorX * w;
+  out[1] = -(1 - node.anchorY) * h;
+  out[2] = w;
+  out[3] = h;
+}
+
 /**
  * A soft glowing blob filling the node's rectangle, pulsing with `phase`
  * (0..1 over a pass), tinted by the skin, with the slot pictures drawn on it

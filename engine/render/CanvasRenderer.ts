@@ -11,6 +11,7 @@ import { SceneRenderer } from './SceneRenderer';
  */
 export class CanvasRenderer extends SceneRenderer {
   override skipUnchangedFrames = true;
+  override drawsRegions = true;
   private _clearColor = '#000000';
   readonly ctx: CanvasRenderingContext2D;
   private dpr = 1;
@@ -22,6 +23,8 @@ export class CanvasRenderer extends SceneRenderer {
 
   constructor(readonly canvas: HTMLCanvasElement) {
     super();
+    this.target[0] = 0;
+    this.target[1] = 0;
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('CanvasRenderer: the canvas has no 2D context');
     this.ctx = ctx;
@@ -76,7 +79,8 @@ export class CanvasRenderer extends SceneRenderer {
     const v = screen.viewport;
     this.rc.setView(dpr * screen.scaleX, dpr * screen.scaleY, dpr * v.x, dpr * (v.y + v.height));
     this.rc.pixelScale = dpr * screen.scaleX;
-    this.rc.setTarget(this.canvas.width, this.canvas.height);
+    this.target[2] = this.canvas.width;
+    this.target[3] = this.canvas.height;
   }
 
   protected beginFrame(): void {
@@ -85,6 +89,22 @@ export class CanvasRenderer extends SceneRenderer {
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.clearColor;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+  }
+
+  protected override beginRegion(x: number, y: number, w: number, h: number): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.clearColor;
+    ctx.fillRect(x, y, w, h);
+  }
+
+  protected override endRegion(): void {
+    this.rc.restore();
   }
 }
 

@@ -26,9 +26,8 @@ export class RenderContext {
   private sy = 1;
   private ox = 0;
   private oy = 0;
-  // The target's size in device pixels; drawers wholly outside it are skipped.
-  private targetW = Infinity;
-  private targetH = Infinity;
+  // The area drawn in device pixels: minX, minY, maxX, maxY.
+  private cull = Float64Array.of(-Infinity, -Infinity, Infinity, Infinity);
   // The context's globalAlpha as last set here; NaN: not known.
   private alpha = NaN;
 
@@ -37,12 +36,6 @@ export class RenderContext {
     this.sy = sy;
     this.ox = ox;
     this.oy = oy;
-  }
-
-  /** The target's size in device pixels (Infinity: draw everything). */
-  setTarget(width: number, height: number): void {
-    this.targetW = width;
-    this.targetH = height;
   }
 
   /** Writes the view at out[i..i+5) for a change check; returns the index after it. */
@@ -71,14 +64,13 @@ export class RenderContext {
   }
 
   /**
-   * False when what c paints on this.node lies wholly outside the target,
-   * a pixel of antialiasing included; true when c does not say where it paints.
+   * Adds the device-pixel box (minX, minY, maxX, maxY) of what c paints to
+   * out[o..o+4); false when c does not say where it paints.
    */
-  inView(c: RenderComponent): boolean {
-    if (this.targetW === Infinity && this.targetH === Infinity) return true;
-    const b = bounds;
-    if (!c.paintBounds(b)) return true;
-    const m = this.node!.getWorldMatrix();
+  addPaintBox(c: RenderComponent, out: Float64Array, o: number): boolean {
+    const b = local;
+    if (!c.paintBounds(b)) return false;
+    const m = c.node.getWorldMatrix();
     // The node's y-down space to device pixels, as applyTransform sets it.
     const a = this.sx * m.a;
     const bb = -this.sy * m.b;
@@ -90,19 +82,26 @@ export class RenderContext {
     const y0 = b[1];
     const x1 = x0 + b[2];
     const y1 = y0 + b[3];
-    const ax0 = a * x0;
-    const ax1 = a * x1;
-    const cy0 = cc * y0;
-    const cy1 = cc * y1;
-    const bx0 = bb * x0;
-    const bx1 = bb * x1;
-    const dy0 = d * y0;
-    const dy1 = d * y1;
-    const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + e;
-    const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + e;
-    const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + f;
-    const maxY = Math.max(bx0, bx1) + Math.max(dy0, dy1) + f;
-    return maxX > -1 && minX < this.targetW + 1 && maxY > -1 && minY < this.targetH + 1;
+    const minX = Math.min(a * x0, a * x1) + Math.min(cc * y0, cc * y1) + e;
+    const maxX = Math.max(a * x0, a * x1) + Math.max(cc * y0, cc * y1) + e;
+    const minY = Math.min(bb * x0, bb * x1) + Math.min(d * y0, d * y1) + f;
+    const maxY = Math.max(bb * x0, bb * x1) + Math.max(d * y0, d * y1) + f;
+    if (minX < out[o]) out[o] = minX;
+    if (minY < out[o + 1]) out[o + 1] = minY;
+    if (maxX > out[o + 2]) out[o + 2] = maxX;
+    if (maxY > out[o + 3]) out[o + 3] = maxY;
+    return true;
+  }
+
+  /** Limits drawing to the device-pixel area a[0..4) (minX, minY, maxX, maxY): the target, or the part drawn again. */
+  cullTo(a: Float64Array): void {
+    this.cull.set(a);
+  }
+
+  /** The box at b[o..o+4) (see addPaintBox) reaches into the cull area, a pixel of antialiasing included. */
+  meets(b: Float64Array, o: number): boolean {
+    const c = this.cull;
+    return b[o + 2] > c[0] - 1 && b[o] < c[2] + 1 && b[o + 3] > c[1] - 1 && b[o + 1] < c[3] + 1;
   }
 
   /** globalAlpha = node opacity × mul, clamped to 0..1. */
@@ -163,4 +162,4 @@ export class RenderContext {
 
 const scratchPiece = new Float64Array(8);
 // x, y, width, height of what a component paints, in its node's y-down space.
-const bounds = new Float64Array(4);
+const local = new Float64Array(4);

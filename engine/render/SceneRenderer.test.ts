@@ -9,6 +9,7 @@ import { ResolutionPolicy, screen } from '../host/screen';
 import { CanvasRenderer } from './CanvasRenderer';
 import { installHeadlessRenderer, type HeadlessRenderer } from './HeadlessRenderer';
 import { Label } from './Label';
+import { Graphics } from './Graphics';
 import { Mask } from './Mask';
 import { RenderComponent } from './RenderComponent';
 import type { RenderContext } from './RenderContext';
@@ -224,5 +225,46 @@ describe('canvas renderer', () => {
     // The frame's clear, then: a and b share 1, "inside" 128/255, "after" 1 again once the mask's restore reset it.
     const alphas = fake.only('globalAlpha=', 'restore').map((c) => (c[0] === 'restore' ? 'restore' : Math.round((c[1] as number) * 255)));
     expect(alphas).toEqual([255, 255, 128, 'restore', 255]);
+  });
+
+  describe('drawing again only what changed', () => {
+    function setUp(): { fake: ReturnType<typeof fakeCanvas>; renderer: CanvasRenderer; a: Node; b: Node } {
+      const fake = fakeCanvas();
+      const renderer = new CanvasRenderer(fake.canvas);
+      director.setRenderer(renderer);
+      const a = sprite('a', scene);
+      a.setPosition(100, 1180);
+      const b = sprite('b', scene);
+      b.setPosition(600, 200);
+      director.tick(0);
+      fake.calls.length = 0;
+      return { fake, renderer, a, b };
+    }
+
+    it('a moved sprite: its old and new place are cleared and drawn, the rest is left', () => {
+      const { fake, renderer, a } = setUp();
+      a.x += 10;
+      director.tick(0);
+      // 30×30 at x 100 → 110, y 1180 (pixels 100 down): 85..125 × 85..115, two pixels around.
+      expect(fake.only('fillRect')).toEqual([['fillRect', 83, 83, 44, 34]]);
+      expect(fake.only('drawImage').length).toBe(1);
+      expect([renderer.regionFrames, renderer.skippedFrames]).toEqual([1, 0]);
+      director.tick(0);
+      expect(renderer.skippedFrames).toBe(1);
+    });
+
+    it.each<[string, (a: Node, b: Node) => void]>([
+      ['a change over most of the target', (_a, b) => b.setScale(50)],
+      ['a new node', (a) => sprite('c', a)],
+      ['a changed drawer that does not say where it paints', (a) => a.addComponent(Graphics)],
+      ['a moved mask', (a) => (a.addComponent(Mask), director.tick(0), (a.x += 1))],
+    ])('%s draws the whole frame', (_name, change) => {
+      const { fake, renderer, a, b } = setUp();
+      change(a, b);
+      fake.calls.length = 0;
+      director.tick(0);
+      expect(fake.only('fillRect')[0]).toEqual(['fillRect', 0, 0, 720, 1280]);
+      expect(renderer.regionFrames).toBe(0);
+    });
   });
 });

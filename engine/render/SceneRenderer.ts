@@ -1,16 +1,27 @@
 import type { Renderer } from '../core/Director';
 import { visitInDrawOrder, type Node } from '../core/Node';
+import { FrameRecord } from './FrameRecord';
+import { Mask } from './Mask';
 import type { RenderComponent } from './RenderComponent';
 import { RenderContext } from './RenderContext';
-import { Mask } from './Mask';
+
+// What the next frame must draw.
+const DRAW_NOTHING = 0;
+const DRAW_REGION = 1;
+const DRAW_ALL = 2;
+
+// A region larger than this part of the target is not worth telling apart from a whole frame.
+const MAX_REGION_SHARE = 0.5;
 
 /**
  * Walks the scene in draw order (the order the hit tester uses too): opacity
  * is inherited, a subtree at opacity 0 is skipped, a Mask clips its node's
  * own drawing and its subtree, and every enabled RenderComponent draws unless
- * what it paints lies wholly off the target. A static scene allocates nothing
- * per frame; with skipUnchangedFrames, a frame that would look like the last
- * one is not drawn at all.
+ * what it paints lies wholly off the area drawn. A static scene allocates
+ * nothing per frame. With skipUnchangedFrames, a frame that would look like
+ * the last one is not drawn at all, and where the target allows it, a frame
+ * in which only some drawers with known boxes changed draws again just the
+ * part of the target they covered and cover now.
  */
 export abstract class SceneRenderer implements Renderer {
   readonly rc = new RenderContext();
@@ -19,10 +30,20 @@ export abstract class SceneRenderer implements Renderer {
   frames = 0;
   /** Frames not drawn because nothing had changed. */
   skippedFrames = 0;
+  /** Frames of which only a part was drawn again. */
+  regionFrames = 0;
   /** Keep the last picture when nothing visible changed (the target must keep its pixels). */
   skipUnchangedFrames = false;
   /** The next frame is drawn whatever the scene (the target was cleared or resized). */
   protected forceRedraw = true;
+  /**
+   * With skipUnchangedFrames, draw again only the part of the target that changed, when
+   * that is known and small (the target must support beginRegion). Edges antialiased under
+   * the region's clip can come out a shade off a whole frame's.
+   */
+  drawsRegions = false;
+  /** The target's area in device pixels: minX, minY, maxX, maxY. */
+  protected readonly target = Float64Array.of(-Infinity, -Infinity, Infinity, Infinity);
 
   private depth = -1;
   private alphas = new Float64Array(32);
@@ -30,17 +51,12 @@ export abstract class SceneRenderer implements Renderer {
   private failed = new WeakSet<RenderComponent>();
   private readonly pre = (n: Node): boolean => this.enter(n);
   private readonly post = (): void => this.leave();
-  // What the last drawn frame was made of, in walk order, to tell whether the next
-  // differs. Values go straight into typed arrays: passing doubles around would box them.
+  private readonly record = new FrameRecord();
+  // Whether this frame's nodes are recorded, and measured.
   private recording = false;
-  private sigObjects: object[] = [];
-  private sigValues = new Float64Array(1024);
-  private sigLast = new Float64Array(1024);
-  // -1: nothing recorded to compare with.
-  private sigLastLength = -1;
-  private sigObj = 0;
-  private sigVal = 0;
-  private sigChanged = false;
+  private measuring = false;
+  private change = DRAW_NOTHING;
+  private readonly area = new Float64Array(4);
   private readonly comparePre = (n: Node): boolean => this.compare(n);
   private readonly comparePost = (): void => {
     this.depth--;
@@ -49,27 +65,44 @@ export abstract class SceneRenderer implements Renderer {
   draw(scene: Node): void {
     this.frames++;
     this.updateView();
-    if (this.skipUnchangedFrames && !this.forceRedraw && !this.sceneChanged(scene)) {
+    const change = !this.skipUnchangedFrames || this.forceRedraw ? DRAW_ALL : this.compareWithLast(scene);
+    if (change === DRAW_NOTHING) {
       this.drawCalls = 0;
       this.skippedFrames++;
       return;
     }
     this.forceRedraw = false;
-    this.rc.beginFrame();
-    this.beginFrame();
+    const rc = this.rc;
+    rc.beginFrame();
+    if (change === DRAW_REGION) {
+      this.regionFrames++;
+      const a = this.area;
+      this.beginRegion(a[0], a[1], a[2] - a[0], a[3] - a[1]);
+      rc.cullTo(a);
+    } else {
+      this.beginFrame();
+      rc.cullTo(this.target);
+    }
     this.depth = -1;
-    // The picture is recorded while it is drawn, for the next frame's check.
-    this.recording = this.skipUnchangedFrames;
-    this.startSignature();
+    // Nodes are measured to leave out what is off the target and to find changed regions next frame.
+    this.measuring = this.drawsRegions || this.target[2] !== Infinity;
+    this.recording = this.skipUnchangedFrames || this.measuring;
+    this.record.begin(rc);
     visitInDrawOrder(scene, this.pre, this.post);
-    this.endSignature();
-    this.drawCalls = this.rc.drawCalls;
+    this.record.end(this.skipUnchangedFrames);
+    if (change === DRAW_REGION) this.endRegion();
+    this.drawCalls = rc.drawCalls;
   }
 
-  /** Sets the render context's view, pixel scale and target size for this frame. */
+  /** Sets the render context's view and pixel scale, and `target`, for this frame. */
   protected abstract updateView(): void;
   /** Clears the target. */
   protected abstract beginFrame(): void;
+
+  /** Clears the device-pixel rectangle and limits drawing to it (whole pixels); only called when drawsRegions. */
+  protected beginRegion(_x: number, _y: number, _w: number, _h: number): void {}
+  /** Lifts the limit of beginRegion. */
+  protected endRegion(): void {}
 
   /** Called after the components of a node were drawn (headless records the order). */
   protected nodeDrawn(_node: Node): void {}
@@ -85,9 +118,13 @@ export abstract class SceneRenderer implements Renderer {
 
   private enter(n: Node): boolean {
     const d = this.open(n);
-    if (this.recording) this.record(n, d);
     const alpha = this.alphas[d];
-    if (alpha <= 0) return false;
+    const record = this.record;
+    const k = this.recording ? record.recordNode(n, this.alphas, d) : -1;
+    if (alpha <= 0) {
+      if (k >= 0) record.paintsNothing(k);
+      return false;
+    }
     const comps = n._components;
     const rc = this.rc;
     for (let i = 0; i < comps.length; i++) {
@@ -98,13 +135,16 @@ export abstract class SceneRenderer implements Renderer {
         break;
       }
     }
+    if (this.measuring) {
+      record.measure(k, n, rc);
+      if (!record.inView(k, rc)) return true;
+    }
     let drawn = false;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i] as RenderComponent;
       if (c._drawRole !== 1 || !c._enabledInHierarchy) continue;
       rc.node = n;
       rc.opacity = alpha;
-      if (!rc.inView(c)) continue;
       // Again for each component: a custom drawer may have moved the transform.
       rc.applyTransform(n);
       drawn = true;
@@ -126,104 +166,65 @@ export abstract class SceneRenderer implements Renderer {
     this.depth--;
   }
 
-  private startSignature(): void {
-    this.sigChanged = false;
-    this.sigObj = 0;
-    this.sigVal = this.rc.writeView(this.sigValues, 0);
-  }
-
-  private endSignature(): void {
-    if (this.sigObj !== this.sigObjects.length) {
-      this.sigObjects.length = this.sigObj;
-      this.sigChanged = true;
-    }
-    if (this.sigVal !== this.sigLastLength) this.sigChanged = true;
-    // The values just written are what the next frame compares with.
-    const last = this.sigLast;
-    this.sigLast = this.sigValues;
-    this.sigValues = last.length >= this.sigLast.length ? last : new Float64Array(this.sigLast.length);
-    this.sigLastLength = this.recording ? this.sigVal : -1;
-  }
-
-  /** Walks the scene as drawing would, up to the first difference from the last frame drawn. */
-  private sceneChanged(scene: Node): boolean {
-    if (this.sigLastLength < 0) return true;
-    this.startSignature();
-    if (!this.sameSince(0)) return true;
+  /** Walks the scene as drawing would and tells what changed since the last frame drawn. */
+  private compareWithLast(scene: Node): number {
+    const record = this.record;
+    if (!record.hasLast) return DRAW_ALL;
+    record.begin(this.rc);
+    if (!record.viewSame()) return DRAW_ALL;
+    this.change = DRAW_NOTHING;
     this.depth = -1;
     visitInDrawOrder(scene, this.comparePre, this.comparePost);
-    if (this.sigChanged) return true;
-    this.endSignature();
-    return this.sigChanged;
+    if (this.change === DRAW_ALL || !record.sameExtent()) return DRAW_ALL;
+    return this.change === DRAW_REGION ? this.regionOrAll() : DRAW_NOTHING;
   }
 
   private compare(n: Node): boolean {
-    if (this.sigChanged) {
+    if (this.change === DRAW_ALL) {
       this.depth++;
       return false;
     }
-    const from = this.sigVal;
     const d = this.open(n);
-    this.record(n, d);
-    return this.sameSince(from) && this.alphas[d] > 0;
+    const record = this.record;
+    const k = record.recordNode(n, this.alphas, d);
+    if (record.structureChanged) {
+      this.change = DRAW_ALL;
+    } else if (!record.nodeSame(k)) {
+      // Without regions the first difference settles it.
+      if (!this.drawsRegions) this.change = DRAW_ALL;
+      else {
+        record.measure(k, n, this.rc);
+        this.change = record.addToRegion(k) && !this.regionTooLarge() ? DRAW_REGION : DRAW_ALL;
+      }
+    }
+    return this.change !== DRAW_ALL && this.alphas[d] > 0;
   }
 
-  /** False (and sigChanged) when the values written since `from` differ from the last frame's. */
-  private sameSince(from: number): boolean {
-    const now = this.sigValues;
-    const last = this.sigLast;
-    const end = this.sigVal;
-    if (end > this.sigLastLength) this.sigChanged = true;
-    // NaN (a drawer without a version) never equals itself.
-    for (let i = from; i < end && !this.sigChanged; i++) if (now[i] !== last[i]) this.sigChanged = true;
-    return !this.sigChanged;
+  /** The region so far covers most of the target: drawing it all costs no more. */
+  private regionTooLarge(): boolean {
+    const r = this.record.region;
+    const t = this.target;
+    const w = Math.min(r[2], t[2]) - Math.max(r[0], t[0]);
+    const h = Math.min(r[3], t[3]) - Math.max(r[1], t[1]);
+    return w > 0 && h > 0 && w * h > MAX_REGION_SHARE * (t[2] - t[0]) * (t[3] - t[1]);
   }
 
-  private putObject(o: object): void {
-    const i = this.sigObj++;
-    if (this.sigObjects[i] !== o) {
-      this.sigObjects[i] = o;
-      this.sigChanged = true;
+  /** The changed region in whole pixels on the target, or the whole frame when it is most of it. */
+  private regionOrAll(): number {
+    const r = this.record.region;
+    const t = this.target;
+    const a = this.area;
+    // A pixel of antialiasing around every box, then out to whole pixels.
+    a[0] = Math.max(t[0], Math.floor(r[0]) - 2);
+    a[1] = Math.max(t[1], Math.floor(r[1]) - 2);
+    a[2] = Math.min(t[2], Math.ceil(r[2]) + 2);
+    a[3] = Math.min(t[3], Math.ceil(r[3]) + 2);
+    // Nothing left to paint over (an empty node moved): still walked, to keep the record whole.
+    if (!(a[2] > a[0] && a[3] > a[1])) {
+      a[0] = a[1] = a[2] = a[3] = 0;
+      return DRAW_REGION;
     }
-  }
-
-  /** Writes what the node's look depends on: the same nodes as drawing, skipped the same way. */
-  private record(n: Node, d: number): void {
-    const comps = n._components;
-    let i = this.sigVal;
-    if (i + 11 + comps.length > this.sigValues.length) {
-      const a = new Float64Array((i + 11 + comps.length) * 2);
-      a.set(this.sigValues);
-      this.sigValues = a;
-    }
-    const v = this.sigValues;
-    this.putObject(n);
-    const alpha = this.alphas[d];
-    v[i++] = alpha;
-    if (alpha <= 0) {
-      this.sigVal = i;
-      return;
-    }
-    const m = n.getWorldMatrix();
-    v[i++] = m.a;
-    v[i++] = m.b;
-    v[i++] = m.c;
-    v[i++] = m.d;
-    v[i++] = m.tx;
-    v[i++] = m.ty;
-    v[i++] = n._width;
-    v[i++] = n._height;
-    v[i++] = n._anchorX;
-    v[i++] = n._anchorY;
-    for (let k = 0; k < comps.length; k++) {
-      const c = comps[k];
-      const role = c._drawRole;
-      if (role === 0) continue;
-      this.putObject(c);
-      if (!c._enabledInHierarchy) v[i++] = -1;
-      else v[i++] = role === 1 ? (c as RenderComponent).renderVersion() : (c as Mask).inverted ? 1 : 0;
-    }
-    this.sigVal = i;
+    return this.regionTooLarge() ? DRAW_ALL : DRAW_REGION;
   }
 
   private grow(): void {

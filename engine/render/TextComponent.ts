@@ -163,11 +163,15 @@ export abstract class TextComponent extends RenderComponent {
     this._surface = null;
   }
 
+  /** The bitmap's rectangle, as the next redraw makes it; not known before the text is laid out for the node as it is. */
   override paintBounds(out: Float64Array): boolean {
     const n = this.node;
-    // Not laid out or painted for the node as it is yet: draw() does that first.
-    if (this._layoutDirty || this._bitmapDirty || n.width !== this._layoutW || n.height !== this._layoutH) return false;
-    this.place(out, 0);
+    if (this._layoutDirty || n.width !== this._layoutW || n.height !== this._layoutH) return false;
+    const m = this.margin();
+    out[0] = -n.anchorX * n.width - m;
+    out[1] = -(1 - n.anchorY) * n.height - m;
+    out[2] = n.width + 2 * m;
+    out[3] = n.height + 2 * m;
     return true;
   }
 
@@ -245,7 +249,7 @@ export abstract class TextComponent extends RenderComponent {
     const n = this.node;
     const w = n.width;
     const h = n.height;
-    const m = this.overflowMode() === Overflow.CLAMP ? 0 : this.padding() + this.shadowMargin();
+    const m = this.margin();
     this._bm = m;
     this._bw = w + 2 * m;
     this._bh = h + 2 * m;
@@ -262,6 +266,11 @@ export abstract class TextComponent extends RenderComponent {
     if (!s) return;
     s.resize(this._pw, this._ph);
     this.paint(s.ctx, k, m, w, h);
+  }
+
+  /** Room around the node's rectangle in the bitmap: outline and shadow, none when clamped. */
+  private margin(): number {
+    return this.overflowMode() === Overflow.CLAMP ? 0 : this.padding() + this.shadowMargin();
   }
 
   private paint(g: Surface['ctx'], k: number, m: number, w: number, h: number): void {
