@@ -1,12 +1,34 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// Layers, bottom to top: engine; helper and framework; the subsystems and host adapters;
+// scenes, bundles and the page entry. Imports only point down.
+const intoEngine = {
+  regex: '^(\\.\\.?/)+(.*/)?engine(/|$)|^@engine/(?!(node|testing|backends/browser|backends/headless)$)',
+  message: "Import the engine through '@engine' (or '@engine/node', '@engine/testing', '@engine/backends/*').",
+};
+const intoUpperLayers = {
+  regex: '(^|/)(scenes|[a-z]+Bundle)(/|$)|^(\\.\\./)+main$',
+  message: 'The game reaches scenes and bundles only through registrations made at start-up.',
+};
+const intoSubsystems = {
+  regex: '^@game/(progression|wardrobe|contest|events|platform)/|^(\\.\\./)+(progression|wardrobe|contest|events)/|^(\\.\\./){2,}platform/',
+  message: 'Helpers and the framework import no subsystem or host adapter.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-test/', '.generated/', 'node_modules/', 'e2e/screenshots/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
@@ -14,13 +36,32 @@ export default tseslint.config(
       '@typescript-eslint/no-this-alias': 'off',
       '@typescript-eslint/no-unsafe-function-type': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
+      'no-restricted-imports': ['error', { patterns: [intoEngine] }],
+      // Type-only references are erased at build time and load nothing.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
     // The engine layer stands alone: it never reaches into the game.
     files: ['engine/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/scripts/**', '**/scenes/**', '**/*Bundle/**', '**/content/**'] }],
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^@game/|(^|/)(scripts|scenes|content|[a-z]+Bundle)(/|$)', message: 'The engine never imports the game.' }] }],
+    },
+  },
+  {
+    // The subsystems and adapters never reach the composition root above them.
+    files: ['scripts/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers] }],
+    },
+  },
+  {
+    // Helpers and the framework know no subsystem: those register with them at start-up.
+    files: ['scripts/helper/**/*.ts', 'scripts/framework/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers, intoSubsystems] }],
     },
   },
 );

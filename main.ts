@@ -1,12 +1,12 @@
 // Page entry: starts the engine on the page's canvas and runs the launch scene.
 // VITE_PLATFORM names the host (a PF member, "Local" by default); VITE_IS_TEST=1 or 0 sets test mode,
 // which is on by default in the development server and in test builds.
-import { director } from './engine/core/Director';
-import { startBrowser } from './engine/backends/browser';
-import { installTestHandle } from './engine/testing/TestHandle';
+import { director } from '@engine';
+import { startBrowser } from '@engine/backends/browser';
+import { installTestHandle } from '@engine/testing';
+import { PF } from '@game/framework/platform/PF';
+import { TipsManager } from '@game/framework/view/TipsManager';
 import { createLaunchScene } from './scenes/LaunchScene';
-import { TipsManager } from './scripts/framework/TipsManager';
-import { PF } from './scripts/platform/PF';
 
 function platformFromEnv(name: string | undefined): PF {
   if (!name) return PF.Local;

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { aliases } from './tools/aliases';
 
 // Generated art, audio and the configuration file live in .generated/public (git-ignored).
 // The "test" mode builds the game with its test handle, plus the engine test page and the benchmark page, into dist-test.
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
   const root = import.meta.dirname;
   return {
     publicDir: '.generated/public',
+    resolve: { alias: aliases },
     build: {
       outDir: test ? 'dist-test' : 'dist',
       emptyOutDir: true,

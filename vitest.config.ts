@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { aliases } from './tools/aliases';
 
 export default defineConfig({
+  resolve: { alias: aliases },
   test: {
     include: ['engine/**/*.test.ts', 'scripts/**/*.test.ts', 'scenes/**/*.test.ts', 'content/**/*.test.ts', '*Bundle/**/*.test.ts', 'resources/**/*.test.ts'],
     environment: 'node',

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { aliases } from './tools/aliases';
 
 export default defineConfig({
+  resolve: { alias: aliases },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

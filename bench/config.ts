@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { CfgManager } from '../scripts/framework/CfgManager';
+import { CfgManager } from '@game/framework/config/CfgManager';
 
 const generated = join(import.meta.dirname, '..', '.generated', 'public', 'configBundle', 'index.json');
 

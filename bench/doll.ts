@@ -1,18 +1,18 @@
 // The layered doll: a fading draw of a full outfit headless, with every image cached and with none,
 // and whole frames of a screen of ten dressed dolls in headless Chromium.
-import { assetManager } from '../engine/assets/AssetManager';
-import { startHeadless } from '../engine/backends/headless';
-import { freshScene } from '../engine/core/testScene';
+import { assetManager } from '@engine';
+import { startHeadless } from '@engine/backends/headless';
+import { freshScene } from '@engine/testing';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ResManager } from '@game/framework/assets/ResManager';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ClothesType } from '@game/wardrobe/ClothesType';
 import buildBodyPrefab from '../commonBundle/main/prefabs/bodyPrefab';
-import { BundleName } from '../scripts/framework/BundleName';
-import { CfgConstant } from '../scripts/framework/CfgConstant';
-import { CfgManager } from '../scripts/framework/CfgManager';
-import { ResManager } from '../scripts/framework/ResManager';
-import { BodyPrefab } from '../scripts/wardrobe/BodyPrefab';
-import type { ClothesCfg } from '../scripts/wardrobe/ClothesCfg';
-import { ClothesHelper } from '../scripts/wardrobe/ClothesHelper';
-import { ClothesSaveModel } from '../scripts/wardrobe/ClothesSaveModel';
-import { ClothesType } from '../scripts/wardrobe/ClothesType';
 import { openBrowserSession } from '../tools/browser';
 import { percentile } from './frameScene';
 

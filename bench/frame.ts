@@ -2,10 +2,8 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { Page } from 'playwright-core';
-import { director } from '../engine/core/Director';
-import { SpriteFrame } from '../engine/assets/SpriteFrame';
-import { Texture2D } from '../engine/assets/Texture2D';
-import { startHeadless } from '../engine/backends/headless';
+import { director, SpriteFrame, Texture2D } from '@engine';
+import { startHeadless } from '@engine/backends/headless';
 import { openBrowserSession } from '../tools/browser';
 import { buildFrameScene, percentile, type BenchChange } from './frameScene';
 

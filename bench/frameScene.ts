@@ -1,9 +1,5 @@
 // The frame benchmark's scene: 1,000 sprites and 200 labels that do not change.
-import { Node } from '../engine/core/Node';
-import type { SpriteFrame } from '../engine/assets/SpriteFrame';
-import { Canvas } from '../engine/render/Canvas';
-import { Label } from '../engine/render/Label';
-import { Sprite, SpriteSizeMode } from '../engine/render/Sprite';
+import { Canvas, Label, Node, Sprite, type SpriteFrame, SpriteSizeMode } from '@engine';
 
 /** What changes between frames: nothing, one sprite's position, or the root's (every node moves: a full redraw). */
 export type BenchChange = 'none' | 'one' | 'all';

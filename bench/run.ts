@@ -1,9 +1,14 @@
 // npm run bench: prints figures, asserts nothing.
+import { openBrowserSession } from '../tools/browser';
 import { benchConfig } from './config';
 import { benchDoll } from './doll';
 import { benchFrameBrowser, benchFrameNode } from './frame';
 import { benchSave } from './save';
 import { benchStartup } from './startup';
+
+const session = await openBrowserSession();
+console.log(`browser: ${session.describe}`);
+await session.close();
 
 await benchFrameBrowser();
 await benchStartup();

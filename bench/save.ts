@@ -1,14 +1,14 @@
 // Save record: the data manager's write and the reader's rebuild of the largest record,
 // against bare JSON.stringify + storage call and bare JSON.parse of the same record.
 import { pathToFileURL } from 'node:url';
-import { MemoryStorage, setStorageBackend, storage } from '../engine/host/Storage';
-import { DataManager } from '../scripts/framework/DataManager';
-import { GameConfig } from '../scripts/framework/GameConfig';
-import { PlayerData } from '../scripts/framework/PlayerData';
-import { deserialize } from '../scripts/helper/serializer';
-import { ItemModel } from '../scripts/progression/ItemModel';
-import { QuestModel } from '../scripts/progression/QuestModel';
-import { ClothesSaveModel } from '../scripts/wardrobe/ClothesSaveModel';
+import { MemoryStorage, setStorageBackend, storage } from '@engine';
+import { DataManager } from '@game/framework/save/DataManager';
+import { GameConfig } from '@game/framework/save/GameConfig';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { ItemModel } from '@game/framework/save/models/ItemModel';
+import { QuestModel } from '@game/framework/save/models/QuestModel';
+import { PlayerData } from '@game/framework/save/PlayerData';
+import { deserialize } from '@game/helper/serializer';
 
 const KEY = GameConfig.localCacheKey;
 

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { MANIFEST_FILE, type Manifest } from '../engine/assets/Manifest';
+import { MANIFEST_FILE, type Manifest } from '@engine';
 import { openBrowserSession } from '../tools/browser';
 import { percentile } from './frameScene';
 

@@ -1,6 +1,5 @@
-import type { PrefabBuilder } from '../engine/assets/Prefab';
-import { registerPrefab } from '../engine/assets/PrefabRegistry';
-import { BundleName } from '../scripts/framework/BundleName';
+import { type PrefabBuilder, registerPrefab } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
 
 type BuilderModule = { default: PrefabBuilder };
 

@@ -1,10 +1,9 @@
 // The generator writes the manifest the engine's file loaders read, so it takes the engine's own types.
-import type { ManifestAssetType } from '../engine/assets/Manifest';
+import type { ManifestAssetType } from '@engine';
 
-export type { Manifest, ManifestEntry } from '../engine/assets/Manifest';
-export type { Insets } from '../engine/assets/SpriteFrame';
+export type { Insets, Manifest, ManifestEntry } from '@engine';
 
 /** The kinds this generator makes. */
 export type AssetType = Extract<ManifestAssetType, 'image' | 'json' | 'audio' | 'skeleton'>;
 
-export { MANIFEST_FILE } from '../engine/assets/Manifest';
+export { MANIFEST_FILE } from '@engine';

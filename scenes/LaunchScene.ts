@@ -1,21 +1,16 @@
-import '../commonBundle/index';
-import { Node } from '../engine/core/Node';
-import { BlockInputEvents } from '../engine/input/BlockInputEvents';
-import { Camera } from '../engine/render/Camera';
-import { Canvas } from '../engine/render/Canvas';
-import { RichText } from '../engine/render/RichText';
-import { Widget } from '../engine/render/Widget';
-import { Button } from '../engine/ui/Button';
-import { BaseView } from '../scripts/framework/BaseView';
-import { LoadLayerGroup } from '../scripts/framework/LoadLayerGroup';
-import { Main } from '../scripts/framework/Main';
-import { TipsManager } from '../scripts/framework/TipsManager';
-import { TipsNode } from '../scripts/framework/TipsNode';
-import { ViewLayer } from '../scripts/framework/ViewLayer';
-import { ViewLayerGroup } from '../scripts/framework/ViewLayerGroup';
-import { ViewManager } from '../scripts/framework/ViewManager';
-import { PrefabHelper } from '../scripts/helper/PrefabHelper';
-import { PF } from '../scripts/platform/PF';
+import '../commonBundle';
+import { BlockInputEvents, Button, Camera, Canvas, Node, RichText, Widget } from '@engine';
+import { BaseView } from '@game/framework/view/BaseView';
+import { LoadLayerGroup } from '@game/framework/view/LoadLayerGroup';
+import { assembleGame } from './assembleGame';
+import { Main } from './Main';
+import { TipsManager } from '@game/framework/view/TipsManager';
+import { TipsNode } from '@game/framework/view/TipsNode';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { ViewLayerGroup } from '@game/framework/view/ViewLayerGroup';
+import { ViewManager } from '@game/framework/view/ViewManager';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { PF } from '@game/framework/platform/PF';
 import { createLoadMaskView, createLoadView } from './bootViews';
 
 /** The launch scene's settings of Main; the page takes them from its build. */
@@ -90,6 +85,7 @@ function createGMButton(uiRoot: Node, main: Main): Button {
 
 /** The launch scene: Main on its root, the UI root with the view manager's layers, toasts, the GM button and the input block. */
 export function createLaunchScene(settings: Partial<LaunchSettings> = {}): Node {
+  assembleGame();
   const root = new Node('LaunchScene');
   const main = root.addComponent(Main);
   main.platformId = settings.platformId ?? PF.Local;

@@ -1,14 +1,9 @@
-import { Color } from '../engine/core/math';
-import type { Node } from '../engine/core/Node';
-import { BlockInputEvents } from '../engine/input/BlockInputEvents';
-import { Graphics } from '../engine/render/Graphics';
-import { ProgressBar } from '../engine/render/ProgressBar';
-import { Overflow } from '../engine/render/TextComponent';
-import { BundleName } from '../scripts/framework/BundleName';
-import { LoadMaskView } from '../scripts/framework/LoadMaskView';
-import { LoadView } from '../scripts/framework/LoadView';
-import { PrefabHelper } from '../scripts/helper/PrefabHelper';
-import { PF } from '../scripts/platform/PF';
+import { BlockInputEvents, Color, Graphics, type Node, Overflow, ProgressBar } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { PF } from '@game/framework/platform/PF';
+import { LoadMaskView } from '@game/framework/view/LoadMaskView';
+import { LoadView } from '@game/framework/view/LoadView';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
 
 const FCM_TEXT = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
 

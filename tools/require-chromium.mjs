@@ -1,7 +1,12 @@
 // Fails fast with one line when no Chromium can drive the browser tests.
-import { findChromium } from './chromium.mjs';
+import { findChromium, packagedChromiumVersion } from './chromium.mjs';
 
-if (!findChromium()) {
-  console.error('No Chromium found: install it (Debian: sudo apt-get install chromium) or set CHROME_PATH to its executable.');
+const fromEnv = process.env.CHROME_PATH;
+if (fromEnv && !findChromium()) {
+  console.error(`CHROME_PATH is set to ${fromEnv}, which does not exist.`);
+  process.exit(1);
+}
+if (!findChromium() && !packagedChromiumVersion()) {
+  console.error('No Chromium found: none on PATH, and @sparticuz/chromium (Linux x64 only) is not installed. Run npm install, or set CHROME_PATH to a Chromium executable.');
   process.exit(1);
 }

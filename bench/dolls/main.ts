@@ -1,8 +1,8 @@
 // Times whole frames (update and draw) of a screen of ten dressed dolls.
-import { director } from '../../engine/core/Director';
-import { startBrowser } from '../../engine/backends/browser';
+import { director } from '@engine';
+import { startBrowser } from '@engine/backends/browser';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { addDoll, loadWardrobe, stageRoot } from '../../e2e/doll/wardrobeStage';
-import { ClothesHelper } from '../../scripts/wardrobe/ClothesHelper';
 
 declare global {
   interface Window {

@@ -1,7 +1,6 @@
 // Times whole frames (update and draw) of the benchmark scene on the page canvas.
-import { assetManager, SpriteFrame } from '../../engine/assets/index';
-import { director } from '../../engine/core/Director';
-import { startBrowser } from '../../engine/backends/browser';
+import { assetManager, director, SpriteFrame } from '@engine';
+import { startBrowser } from '@engine/backends/browser';
 import { buildFrameScene, type BenchChange } from '../frameScene';
 
 declare global {

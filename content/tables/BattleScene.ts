@@ -1,5 +1,5 @@
-import { ClothesType as T } from '../../scripts/wardrobe/ClothesType';
-import { ClothUnlockType } from '../../scripts/wardrobe/ClothUnlockType';
+import { ClothesType as T } from '@game/wardrobe/ClothesType';
+import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import Clothes, { pieceThemes, trophyOutfits, type Theme } from './Clothes';
 import { defineTable, type Row } from './defineTable';
 

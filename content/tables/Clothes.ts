@@ -1,7 +1,7 @@
-import { families, familyOf, type FamilyType } from '../art/wardrobe/variant';
+import { ClothesType as T } from '@game/wardrobe/ClothesType';
+import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import { piecePlacement } from '../art/wardrobe/dollLayout';
-import { ClothesType as T } from '../../scripts/wardrobe/ClothesType';
-import { ClothUnlockType } from '../../scripts/wardrobe/ClothUnlockType';
+import { families, familyOf, type FamilyType } from '../art/wardrobe/variant';
 import { defineTable, type Row } from './defineTable';
 
 // The wardrobe's catalogue. Rows are built per type from Id lists; a piece's

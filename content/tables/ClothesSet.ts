@@ -1,5 +1,5 @@
-import { ClothesType as T, clothesTypes } from '../../scripts/wardrobe/ClothesType';
-import { ClothUnlockType } from '../../scripts/wardrobe/ClothUnlockType';
+import { ClothesType as T, clothesTypes } from '@game/wardrobe/ClothesType';
+import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import { seededRandom, type Random } from '../random';
 import Clothes, { pieceThemes, trophyOutfits, type Theme } from './Clothes';
 import { defineTable, type Row } from './defineTable';

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ClothesId } from '../../scripts/wardrobe/ClothesId';
-import { ClothesType } from '../../scripts/wardrobe/ClothesType';
+import { ClothesId } from '@game/wardrobe/ClothesId';
+import { ClothesType } from '@game/wardrobe/ClothesType';
 import { publicDir } from '../buildContent';
 
 // Checks the generated configuration file against what the wardrobe and the

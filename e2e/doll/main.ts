@@ -1,9 +1,9 @@
 // The doll alone, for the browser test: the start outfit, then an outfit built from a set.
-import { director } from '../../engine/core/Director';
-import { startBrowser } from '../../engine/backends/browser';
-import { installTestHandle } from '../../engine/testing/TestHandle';
-import { ClothesHelper } from '../../scripts/wardrobe/ClothesHelper';
-import { ClothsProxy } from '../../scripts/wardrobe/ClothsProxy';
+import { director } from '@engine';
+import { startBrowser } from '@engine/backends/browser';
+import { installTestHandle } from '@engine/testing';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { addDoll, loadWardrobe, stageRoot } from './wardrobeStage';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;

@@ -1,16 +1,13 @@
 // Shared by the doll test page and the dolls benchmark page: the wardrobe's bundles and
 // tables, a plain backdrop, and dolls made from the common bundle's prefab.
-import '../../commonBundle/index';
-import { Prefab } from '../../engine/assets/Prefab';
-import { instantiate } from '../../engine/core/instantiate';
-import { Node } from '../../engine/core/Node';
-import { Canvas } from '../../engine/render/Canvas';
-import { BundleName } from '../../scripts/framework/BundleName';
-import { CfgManager } from '../../scripts/framework/CfgManager';
-import { ResManager } from '../../scripts/framework/ResManager';
-import { PrefabHelper } from '../../scripts/helper/PrefabHelper';
-import { BodyPrefab } from '../../scripts/wardrobe/BodyPrefab';
-import { ClothesHelper } from '../../scripts/wardrobe/ClothesHelper';
+import '../../commonBundle';
+import { Canvas, instantiate, Node, Prefab } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import { ResManager } from '@game/framework/assets/ResManager';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 
 const bundles = [BundleName.ConfigBundle, BundleName.CommonBundle, BundleName.ClothesBundle];
 

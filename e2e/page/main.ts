@@ -1,15 +1,7 @@
 // The engine on its own: sprites, labels, a sliced panel, a tween and a button, for the browser test.
-import { assetManager, Bundle, SpriteFrame } from '../../engine/assets/index';
-import { Color } from '../../engine/core/math';
-import { Node } from '../../engine/core/Node';
-import { tween } from '../../engine/core/Tween';
-import { Canvas } from '../../engine/render/Canvas';
-import { Label } from '../../engine/render/Label';
-import { Sprite, SpriteSizeMode, SpriteType } from '../../engine/render/Sprite';
-import { Button } from '../../engine/ui/Button';
-import { director } from '../../engine/core/Director';
-import { startBrowser } from '../../engine/backends/browser';
-import { installTestHandle } from '../../engine/testing/TestHandle';
+import { assetManager, Bundle, Button, Canvas, Color, director, Label, Node, Sprite, SpriteFrame, SpriteSizeMode, SpriteType, tween } from '@engine';
+import { startBrowser } from '@engine/backends/browser';
+import { installTestHandle } from '@engine/testing';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, import.meta.env.BASE_URL);

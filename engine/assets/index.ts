@@ -1,5 +1,5 @@
-// NodeFileLoader is not exported here, so the browser build never sees node: modules:
-// import installNodeFileLoader from './assets/NodeFileLoader' directly.
+// NodeFileLoader is not exported here, so the browser build never sees node: modules;
+// Node code takes it from engine/node.ts.
 export { Asset } from './Asset';
 export type { AssetType, AssetOwner } from './Asset';
 export { Texture2D } from './Texture2D';
@@ -19,5 +19,6 @@ export type { LoadCallback } from './Bundle';
 export { AssetManager, assetManager, BUILTIN_BUNDLE } from './AssetManager';
 export { setFileLoader, getFileLoader } from './FileLoader';
 export type { FileLoader, LoadedImage } from './FileLoader';
+export { MANIFEST_FILE } from './Manifest';
 export type { Manifest, ManifestEntry, ManifestAssetType, AtlasJson } from './Manifest';
 export { BrowserFileLoader, installBrowserFileLoader } from './BrowserFileLoader';

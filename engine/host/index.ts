@@ -1,5 +1,5 @@
-// Node-only transports are not exported here, so the browser build never sees node: modules:
-// import installNodeHttp from './host/NodeHttp' directly.
+// Node-only transports are not exported here, so the browser build never sees node: modules;
+// Node code takes them from engine/node.ts.
 export { storage, setStorageBackend, MemoryStorage } from './Storage';
 export type { KeyValueStorage } from './Storage';
 export { HttpRequest, setHttpTransport } from './http';

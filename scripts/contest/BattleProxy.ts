@@ -1,7 +1,7 @@
-import { BaseProxy } from '../framework/BaseProxy';
-import { CfgConstant } from '../framework/CfgConstant';
-import { CfgManager } from '../framework/CfgManager';
-import { proxyClass } from '../framework/proxyClass';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import { BaseProxy } from '@game/framework/save/BaseProxy';
+import { proxyClass } from '@game/framework/save/proxyClass';
 
 /** A row of the BattleScene table. */
 export interface BattleSceneCfg {
@@ -26,6 +26,12 @@ export interface BattleSceneCfg {
 export class BattleProxy extends BaseProxy {
   /** Clothes Id → the scene that recommends it: the last scene row listing the piece. */
   static recommendMap = new Map<number, number>();
+
+  /** Whether the scene is the one that recommends the piece (a piece belongs to the last scene listing it). */
+  static isRecommend(sceneId: number, clothId: number): boolean {
+    if (!(Number(sceneId) > 0)) return false;
+    return this.recommendMap.get(Number(clothId)) === Number(sceneId);
+  }
 
   static override init(): void {
     this.processRecommendMap();

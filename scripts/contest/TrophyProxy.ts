@@ -1,5 +1,5 @@
-import { BaseProxy } from '../framework/BaseProxy';
-import { proxyClass } from '../framework/proxyClass';
+import { BaseProxy } from '@game/framework/save/BaseProxy';
+import { proxyClass } from '@game/framework/save/proxyClass';
 
 // Its rules come with the trophy ladder.
 @proxyClass('TrophyProxy', 0)

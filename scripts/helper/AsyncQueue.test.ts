@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock } from '../../engine/core/Clock';
+import { clock } from '@engine';
 import { AsyncQueue, NextFunction } from './AsyncQueue';
 
 describe('AsyncQueue', () => {

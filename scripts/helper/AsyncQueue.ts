@@ -1,4 +1,4 @@
-import { clock } from '../../engine/core/Clock';
+import { clock } from '@engine';
 
 /** Hands a step's result on and advances the queue. */
 export type NextFunction = (result?: any) => void;

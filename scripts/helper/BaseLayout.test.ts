@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ComponentClass } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { freshScene } from '../../engine/core/testScene';
+import { type ComponentClass, director, Node } from '@engine';
+import { freshScene } from '@engine/testing';
 import type { BaseLayout } from './BaseLayout';
 import { HorizontalLayout } from './HorizontalLayout';
 import { LayoutAlignment as A } from './LayoutAlignment';

@@ -1,13 +1,11 @@
-import { Component } from '../../engine/core/Component';
-import { director } from '../../engine/core/Director';
-import { NodeEventType, type Node } from '../../engine/core/Node';
+import { Component, director, type Node, NodeEventType } from '@engine';
 import { LayoutAlignment } from './LayoutAlignment';
-import { LayoutElement } from './LayoutElement';
+import { LAYOUT_ELEMENT_CHANGED, LayoutElement } from './LayoutElement';
 
 /** Changes of a child that call for a new pass. */
 const CHILD_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.TRANSFORM_CHANGED, NodeEventType.ANCHOR_CHANGED, NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED];
 /** Changes of the container itself. */
-const OWN_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.ANCHOR_CHANGED];
+const OWN_EVENTS = [NodeEventType.SIZE_CHANGED, NodeEventType.ANCHOR_CHANGED, LAYOUT_ELEMENT_CHANGED];
 
 interface ChildSizes {
   /** The element of each child, or null. */

@@ -1,5 +1,7 @@
-import { Component } from '../../engine/core/Component';
-import { BaseLayout } from './BaseLayout';
+import { Component } from '@engine';
+
+/** Sent to the parent node when a hint changes; its box layout, if any, lays out again. */
+export const LAYOUT_ELEMENT_CHANGED = 'layoutElementChanged';
 
 /**
  * Hints to the parent's box layout about this child: its minimum, preferred
@@ -60,7 +62,7 @@ export class LayoutElement extends Component {
 
   /** Marks the layout of the parent node, if it has one. */
   layoutDirty(): void {
-    this.node?.parent?.getComponent(BaseLayout)?.layoutDirty();
+    this.node?.parent?.emit(LAYOUT_ELEMENT_CHANGED);
   }
 
   private change<K extends keyof this>(key: K, value: this[K]): void {

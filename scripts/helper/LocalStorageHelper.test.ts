@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, setStorageBackend, storage } from '../../engine/host/Storage';
+import { MemoryStorage, setStorageBackend, storage } from '@engine';
 import { LocalStorageHelper } from './LocalStorageHelper';
 
 describe('LocalStorageHelper', () => {

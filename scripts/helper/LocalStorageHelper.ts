@@ -1,4 +1,4 @@
-import { storage } from '../../engine/host/Storage';
+import { storage } from '@engine';
 
 /** Switches, numbers and JSON values in local storage. */
 export class LocalStorageHelper {

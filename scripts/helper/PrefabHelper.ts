@@ -1,11 +1,6 @@
-import { Color } from '../../engine/core/math';
-import { Node } from '../../engine/core/Node';
-import { Graphics } from '../../engine/render/Graphics';
-import { Label } from '../../engine/render/Label';
-import { Sprite, SpriteSizeMode, SpriteType } from '../../engine/render/Sprite';
-import { Widget } from '../../engine/render/Widget';
-import { ImageHelper } from '../framework/ImageHelper';
-import { ScreenAdaptationUtils } from '../framework/ScreenAdaptationUtils';
+import { Color, Graphics, Label, Node, Sprite, SpriteSizeMode, SpriteType, Widget } from '@engine';
+import { ImageHelper } from '@game/framework/assets/ImageHelper';
+import { ScreenAdaptationUtils } from '@game/framework/view/ScreenAdaptationUtils';
 
 export interface LabelStyle {
   fontSize?: number;

@@ -3,7 +3,7 @@ const zoneBefore = process.env.TZ;
 process.env.TZ = 'Europe/Berlin';
 
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { clock } from '../../engine/core/Clock';
+import { clock } from '@engine';
 import { TimeHelper } from './TimeHelper';
 
 /** Local wall-clock time in the test's zone. */

@@ -1,4 +1,4 @@
-import { clock } from '../../engine/core/Clock';
+import { clock } from '@engine';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine/core/Node';
+import type { Node } from '@engine';
 import { BaseLayout } from './BaseLayout';
 import type { LayoutAlignment } from './LayoutAlignment';
 import type { LayoutElement } from './LayoutElement';

@@ -1,5 +1,5 @@
-import { ActivityType } from '../events/ActivityType';
-import { CommonSDK, type SdkCallback, type VideoCallback } from './CommonSDK';
+import { ActivityType } from '@game/framework/platform/ActivityType';
+import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
 
 const green = 'color:#0f0';
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock } from '../../engine/core/Clock';
-import { MemoryStorage, setStorageBackend } from '../../engine/host/Storage';
-import { Platform } from './Platform';
-import { AsyncQueue } from '../helper/AsyncQueue';
-import { DataManager } from '../framework/DataManager';
-import { GameConfig } from '../framework/GameConfig';
-import { ActivityType } from '../events/ActivityType';
-import { CommonSDK, type VideoCallback } from './CommonSDK';
+import { clock, MemoryStorage, setStorageBackend } from '@engine';
+import { ActivityType } from '@game/framework/platform/ActivityType';
+import { CommonSDK, type VideoCallback } from '@game/framework/platform/CommonSDK';
+import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { DataManager } from '@game/framework/save/DataManager';
+import { GameConfig } from '@game/framework/save/GameConfig';
+import { AsyncQueue } from '@game/helper/AsyncQueue';
 import { LocalSDK } from './LocalSDK';
-import { PF } from './PF';
 
 let store: MemoryStorage;
 let log: { mock: { calls: unknown[][] } };
@@ -19,6 +18,7 @@ beforeEach(() => {
   clock.useManual(new Date(2024, 5, 1, 12).getTime());
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
+  Platform.registerAdapter(PF.Local, LocalSDK);
   Platform.sdk = null;
   Platform.platformId = PF.Local;
   Platform.onVideoWatched = null;

@@ -1,6 +1,6 @@
 // Test helper: an adapter that records what the game sends to the host.
-import { CommonSDK } from './CommonSDK';
-import { Platform } from './Platform';
+import { CommonSDK } from '@game/framework/platform/CommonSDK';
+import { Platform } from '@game/framework/platform/Platform';
 
 /** An adapter that keeps every report and answers network, language and region as a test sets them. */
 export class RecordingSdk extends CommonSDK {

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine/core/Director';
-import { Node } from '../../engine/core/Node';
-import { freshScene } from '../../engine/core/testScene';
-import { installHeadlessRenderer } from '../../engine/render/HeadlessRenderer';
-import { Label } from '../../engine/render/Label';
-import { PlayerData } from '../framework/PlayerData';
-import { ListenerManager } from '../helper/ListenerManager';
+import { director, installHeadlessRenderer, Label, Node } from '@engine';
+import { freshScene } from '@engine/testing';
+import { ItemModel } from '@game/framework/save/models/ItemModel';
+import { PlayerData } from '@game/framework/save/PlayerData';
+import { ListenerManager } from '@game/helper/ListenerManager';
 import { ItemId } from './ItemId';
 import { ItemLabel } from './ItemLabel';
 import { ItemMessage } from './ItemMessage';
-import { ItemModel } from './ItemModel';
 import { ItemProxy } from './ItemProxy';
 
 let scene: Node;

@@ -1,6 +1,5 @@
-import { Component } from '../../engine/core/Component';
-import { Label } from '../../engine/render/Label';
-import { ListenerManager } from '../helper/ListenerManager';
+import { Component, Label } from '@engine';
+import { ListenerManager } from '@game/helper/ListenerManager';
 import { ItemMessage } from './ItemMessage';
 import { ItemProxy } from './ItemProxy';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Platform } from '../platform/Platform';
-import { CommonSDK } from '../platform/CommonSDK';
-import { PF } from '../platform/PF';
-import { PlayerData } from '../framework/PlayerData';
-import { ListenerManager } from '../helper/ListenerManager';
+import { CommonSDK } from '@game/framework/platform/CommonSDK';
+import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { ItemModel } from '@game/framework/save/models/ItemModel';
+import { PlayerData } from '@game/framework/save/PlayerData';
+import { ListenerManager } from '@game/helper/ListenerManager';
 import { ItemId } from './ItemId';
 import { ItemMessage } from './ItemMessage';
-import { ItemModel } from './ItemModel';
 import { ItemProxy } from './ItemProxy';
 
 let record: PlayerData;

@@ -1,9 +1,9 @@
-import { BaseProxy } from '../framework/BaseProxy';
-import { proxyClass } from '../framework/proxyClass';
-import { ListenerManager } from '../helper/ListenerManager';
-import { Platform } from '../platform/Platform';
+import { Platform } from '@game/framework/platform/Platform';
+import { BaseProxy } from '@game/framework/save/BaseProxy';
+import { ItemModel } from '@game/framework/save/models/ItemModel';
+import { proxyClass } from '@game/framework/save/proxyClass';
+import { ListenerManager } from '@game/helper/ListenerManager';
 import { ItemMessage } from './ItemMessage';
-import { ItemModel } from './ItemModel';
 
 /** The player's item and currency stacks; every change saves and fires ItemCountChanged. */
 @proxyClass('ItemProxy', 1)

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock } from '../../engine/core/Clock';
-import { Platform } from '../platform/Platform';
-import { PF } from '../platform/PF';
-import { PlayerData } from '../framework/PlayerData';
-import { RecordingSdk } from '../platform/RecordingSdk';
+import { clock } from '@engine';
+import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { RemoteModel } from '@game/framework/save/models/RemoteModel';
+import { PlayerData } from '@game/framework/save/PlayerData';
+import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { RemoteProxy, type RemoteKey } from './RemoteProxy';
-import { RemoteModel } from './RemoteModel';
 
 const KEYS = [
   'event_report_level', 'ad_native_inters_style', 'click_interval_time', 'click_inter_type', 'online_reward_interval',

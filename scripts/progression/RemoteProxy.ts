@@ -1,11 +1,11 @@
-import { clock, type TimerId } from '../../engine/core/Clock';
-import { BaseProxy } from '../framework/BaseProxy';
-import type { PlayerData } from '../framework/PlayerData';
-import { proxyClass } from '../framework/proxyClass';
-import { Helper } from '../helper/Helper';
-import { PF } from '../platform/PF';
-import { Platform } from '../platform/Platform';
-import { RemoteModel } from './RemoteModel';
+import { clock, type TimerId } from '@engine';
+import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { BaseProxy } from '@game/framework/save/BaseProxy';
+import { RemoteModel } from '@game/framework/save/models/RemoteModel';
+import type { PlayerData } from '@game/framework/save/PlayerData';
+import { proxyClass } from '@game/framework/save/proxyClass';
+import { Helper } from '@game/helper/Helper';
 
 export type RemoteKey = keyof RemoteModel;
 

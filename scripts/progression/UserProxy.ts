@@ -1,17 +1,18 @@
-import { clock, type TimerId } from '../../engine/core/Clock';
-import { BaseProxy } from '../framework/BaseProxy';
-import { CfgConstant } from '../framework/CfgConstant';
-import { CfgManager } from '../framework/CfgManager';
-import { LanguageManager } from '../framework/LanguageManager';
-import { proxyClass } from '../framework/proxyClass';
-import { ViewManager } from '../framework/ViewManager';
-import { ViewType } from '../framework/ViewType';
-import { EventType } from '../helper/EventType';
-import { ListenerManager } from '../helper/ListenerManager';
-import { TimeHelper } from '../helper/TimeHelper';
-import { Platform } from '../platform/Platform';
-import { ClothesType } from '../wardrobe/ClothesType';
-import { ClothsProxy } from '../wardrobe/ClothsProxy';
+import { clock, type TimerId } from '@engine';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import { LanguageManager } from '@game/framework/config/LanguageManager';
+import { Platform } from '@game/framework/platform/Platform';
+import { BaseProxy } from '@game/framework/save/BaseProxy';
+import { GameConfig } from '@game/framework/save/GameConfig';
+import { proxyClass } from '@game/framework/save/proxyClass';
+import { ViewManager } from '@game/framework/view/ViewManager';
+import { ViewType } from '@game/framework/view/ViewType';
+import { EventType } from '@game/helper/EventType';
+import { ListenerManager } from '@game/helper/ListenerManager';
+import { TimeHelper } from '@game/helper/TimeHelper';
+import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ItemId } from './ItemId';
 import { RemoteProxy } from './RemoteProxy';
 import { UserMessage } from './UserMessage';
@@ -51,7 +52,7 @@ function disorderlyValue(id: number): number | undefined {
 @proxyClass('UserProxy', 100)
 export class UserProxy extends BaseProxy {
   /** Stamina cap; a new save record starts with it. */
-  static maxPhysical = 15;
+  static maxPhysical = GameConfig.defaultMaxPhysical;
   /** Seconds per stamina point. */
   static addPhysicalInterval = 300;
   /** Seconds of online time before each online reward of a day. */

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResolutionPolicy, screen, type Sprite } from '@engine';
+import { freshScene } from '@engine/testing';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import buildBodyPrefab from '../../commonBundle/main/prefabs/bodyPrefab';
-import { freshScene } from '../../engine/core/testScene';
-import { ResolutionPolicy, screen } from '../../engine/host/screen';
-import type { Sprite } from '../../engine/render/Sprite';
 import { BodyPrefab, type Outfit } from './BodyPrefab';
 import { BodyPrefabSceneAdapter } from './BodyPrefabSceneAdapter';
 import { ClothesHelper } from './ClothesHelper';
-import { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType } from './ClothesType';
 import { HeldBundle, shownPath } from './imageFixture';
 import { clothesRow, loadTables } from './wardrobeFixture';

@@ -1,14 +1,12 @@
-import { Component } from '../../engine/core/Component';
-import type { Node } from '../../engine/core/Node';
-import type { Sprite } from '../../engine/render/Sprite';
-import { BundleName } from '../framework/BundleName';
-import { CfgConstant } from '../framework/CfgConstant';
-import { CfgManager } from '../framework/CfgManager';
-import { ImageHelper } from '../framework/ImageHelper';
-import { MultiTask } from '../helper/MultiTask';
+import { Component, type Node, type Sprite } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ImageHelper } from '@game/framework/assets/ImageHelper';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import type { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { MultiTask } from '@game/helper/MultiTask';
 import type { ClothesCfg } from './ClothesCfg';
 import { ClothesHelper } from './ClothesHelper';
-import type { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType, clothesTypes } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 

@@ -1,5 +1,4 @@
-import { Component } from '../../engine/core/Component';
-import { screen } from '../../engine/host/screen';
+import { Component, screen } from '@engine';
 
 /** The design height the game is laid out for; taller screens show a larger doll. */
 const BASE_HEIGHT = 1280;

@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpriteFrame } from '../../engine/assets/SpriteFrame';
-import { Texture2D } from '../../engine/assets/Texture2D';
-import { Node } from '../../engine/core/Node';
-import { freshScene } from '../../engine/core/testScene';
-import { Sprite } from '../../engine/render/Sprite';
-import { BattleProxy } from '../contest/BattleProxy';
-import { PlayerData } from '../framework/PlayerData';
+import { Node, Sprite, SpriteFrame, Texture2D } from '@engine';
+import { freshScene } from '@engine/testing';
+import { BattleProxy } from '@game/contest/BattleProxy';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { PlayerData } from '@game/framework/save/PlayerData';
 import { ClothesHelper, type ClothImageRequest } from './ClothesHelper';
-import { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { HeldBundle, shownPath } from './imageFixture';

@@ -1,17 +1,15 @@
-import { SpriteFrame } from '../../engine/assets/SpriteFrame';
-import { Texture2D } from '../../engine/assets/Texture2D';
-import type { Sprite } from '../../engine/render/Sprite';
-import { BattleProxy, type BattleSceneCfg } from '../contest/BattleProxy';
-import { BundleName } from '../framework/BundleName';
-import { CfgConstant } from '../framework/CfgConstant';
-import { CfgManager, type CfgRow } from '../framework/CfgManager';
-import { ImageHelper } from '../framework/ImageHelper';
-import { ResManager } from '../framework/ResManager';
-import { ItemId } from '../progression/ItemId';
+import { type Sprite, SpriteFrame, Texture2D } from '@engine';
+import { BattleProxy, type BattleSceneCfg } from '@game/contest/BattleProxy';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ImageHelper } from '@game/framework/assets/ImageHelper';
+import { ResManager } from '@game/framework/assets/ResManager';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager, type CfgRow } from '@game/framework/config/CfgManager';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { ItemId } from '@game/progression/ItemId';
 import type { ClothesCfg } from './ClothesCfg';
-import { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType, clothesTypes, isClothesType } from './ClothesType';
-import { clothesTypeInfo } from './clothesTypeInfo';
+import { clothesTypeInfo, defaultClothIdOf } from './clothesTypeInfo';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
 
@@ -141,7 +139,7 @@ export class ClothesHelper {
 
   /** 0 means the type is empty by default. */
   static getDefaultClothIdByType(type: string): number {
-    return isClothesType(type) ? clothesTypeInfo[type].defaultId : 0;
+    return defaultClothIdOf(type);
   }
 
   /** The type tab's icon in the common bundle. */
@@ -221,8 +219,7 @@ export class ClothesHelper {
 
   /** Whether the scene is the one that recommends the piece (a piece belongs to the last scene listing it). */
   static isRecommend(sceneId: number, clothId: number): boolean {
-    if (!(Number(sceneId) > 0)) return false;
-    return BattleProxy.recommendMap.get(Number(clothId)) === Number(sceneId);
+    return BattleProxy.isRecommend(sceneId, clothId);
   }
 
   /** 1 to 6, tested in order; 0 when no tier matches. */

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, setStorageBackend } from '../../engine/host/Storage';
-import { BattleProxy } from '../contest/BattleProxy';
-import { CfgConstant } from '../framework/CfgConstant';
-import { CfgManager } from '../framework/CfgManager';
-import { PlayerData } from '../framework/PlayerData';
-import { EventType } from '../helper/EventType';
-import { ListenerManager } from '../helper/ListenerManager';
+import { MemoryStorage, setStorageBackend } from '@engine';
+import { BattleProxy } from '@game/contest/BattleProxy';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { PlayerData } from '@game/framework/save/PlayerData';
+import { EventType } from '@game/helper/EventType';
+import { ListenerManager } from '@game/helper/ListenerManager';
+import { RecordingSdk } from '@game/platform/RecordingSdk';
 import type { ClothesCfg } from './ClothesCfg';
 import { ClothesMessage } from './ClothesMessage';
-import { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
-import { RecordingSdk } from '../platform/RecordingSdk';
 import { clothesRow, loadShippedTables, loadTables } from './wardrobeFixture';
 
 let store: MemoryStorage;

@@ -1,19 +1,20 @@
-import { storage } from '../../engine/host/Storage';
-import { BaseProxy } from '../framework/BaseProxy';
-import { CfgConstant } from '../framework/CfgConstant';
-import { CfgManager } from '../framework/CfgManager';
-import { proxyClass } from '../framework/proxyClass';
-import { EventType } from '../helper/EventType';
-import { Helper } from '../helper/Helper';
-import { ListenerManager } from '../helper/ListenerManager';
-import { LocalStorageHelper } from '../helper/LocalStorageHelper';
-import { isObject } from '../helper/serializer';
-import { Platform } from '../platform/Platform';
+import { storage } from '@engine';
+import { BattleProxy } from '@game/contest/BattleProxy';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import { Platform } from '@game/framework/platform/Platform';
+import { BaseProxy } from '@game/framework/save/BaseProxy';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { proxyClass } from '@game/framework/save/proxyClass';
+import { EventType } from '@game/helper/EventType';
+import { Helper } from '@game/helper/Helper';
+import { ListenerManager } from '@game/helper/ListenerManager';
+import { LocalStorageHelper } from '@game/helper/LocalStorageHelper';
+import { isObject } from '@game/helper/serializer';
 import type { ClothesCfg } from './ClothesCfg';
-import { ClothesHelper } from './ClothesHelper';
 import { ClothesMessage } from './ClothesMessage';
-import { ClothesSaveModel } from './ClothesSaveModel';
 import { ClothesType, clothesTypes, isClothesType } from './ClothesType';
+import { defaultClothIdOf } from './clothesTypeInfo';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
 import { ClothUnlockType, OWNED_FROM_START_TYPES } from './ClothUnlockType';
 
@@ -50,8 +51,11 @@ export class ClothsProxy extends BaseProxy {
   /** Type → its rows in file order; the map's order is the order in which types first appear. */
   static clothesType2CfgList = new Map<string, ClothesCfg[]>();
 
+  /** Runs first in every init: the image helper above registers its cache reset here at start-up. */
+  static beforeInit: (() => void) | null = null;
+
   static override init(): void {
-    ClothesHelper.init();
+    this.beforeInit?.();
     const data = this.playerData;
     if (data.startAppCount <= 1) data.isUnlockPK = false;
     this.clothesUnlockMap = new Map(data.clothesUnlockList.map((id) => [id, 1]));
@@ -90,7 +94,7 @@ export class ClothsProxy extends BaseProxy {
     const data = this.playerData;
     data.clothesUnlockList.push(clothId);
     this.clothesUnlockMap.set(clothId, 1);
-    if (clothId !== ClothesHelper.getDefaultClothIdByType(row.type)) {
+    if (clothId !== defaultClothIdOf(row.type)) {
       if (!this.newClothesMap.has(clothId)) data.newClothesList.push(clothId);
       this.newClothesMap.set(clothId, true);
     }
@@ -128,7 +132,7 @@ export class ClothsProxy extends BaseProxy {
   /** A new outfit of every type's default piece, then the overrides in order. */
   static getDefaultClothesSaveInfo(overrides: readonly ClothOverride[] = []): ClothesSaveModel {
     const outfit = new ClothesSaveModel();
-    for (const type of clothesTypes) outfit[type] = ClothesHelper.getDefaultClothIdByType(type);
+    for (const type of clothesTypes) outfit[type] = defaultClothIdOf(type);
     for (const { type, id } of overrides) outfit[type] = id;
     return outfit;
   }
@@ -200,7 +204,7 @@ export class ClothsProxy extends BaseProxy {
           return true;
       }
     });
-    const recommended = new Set(inContest ? listed.filter((row) => ClothesHelper.isRecommend(sceneId, row.Id)) : []);
+    const recommended = new Set(inContest ? listed.filter((row) => BattleProxy.isRecommend(sceneId, row.Id)) : []);
     return listed.sort((a, b) => {
       const ra = recommended.has(a);
       const rb = recommended.has(b);
@@ -250,8 +254,8 @@ export class ClothsProxy extends BaseProxy {
   }
 
   private static fillLookAndHair(outfit: Partial<ClothesSaveModel>): void {
-    if (!outfit.Look) outfit.Look = ClothesHelper.getDefaultClothIdByType(ClothesType.Look);
-    if (!outfit.Hair) outfit.Hair = ClothesHelper.getDefaultClothIdByType(ClothesType.Hair);
+    if (!outfit.Look) outfit.Look = defaultClothIdOf(ClothesType.Look);
+    if (!outfit.Hair) outfit.Hair = defaultClothIdOf(ClothesType.Hair);
   }
 
   /**

@@ -1,4 +1,4 @@
-import type { ClothesType } from './ClothesType';
+import { type ClothesType, isClothesType } from './ClothesType';
 
 export interface ClothesTypeInfo {
   /** Image folder in the clothes bundle; none for the colour types. */
@@ -34,3 +34,8 @@ export const clothesTypeInfo: Readonly<Record<ClothesType, ClothesTypeInfo>> = {
   Look: { folder: 'texture/look/', defaultId: 1900001, tabIcon: tabIcon('icon_eye') },
   Hair: { folder: 'texture/hair/', defaultId: 2000001, tabIcon: tabIcon('icon_hair_front') },
 };
+
+/** The type's default piece; 0 when the type is empty by default or no type. */
+export function defaultClothIdOf(type: string): number {
+  return isClothesType(type) ? clothesTypeInfo[type].defaultId : 0;
+}

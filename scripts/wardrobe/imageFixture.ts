@@ -1,9 +1,6 @@
-import type { AssetType } from '../../engine/assets/Asset';
-import type { Bundle, LoadCallback } from '../../engine/assets/Bundle';
-import { SpriteFrame } from '../../engine/assets/SpriteFrame';
-import { Texture2D } from '../../engine/assets/Texture2D';
-import { BundleName } from '../framework/BundleName';
-import { ResManager } from '../framework/ResManager';
+import { type AssetType, type Bundle, type LoadCallback, SpriteFrame, Texture2D } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ResManager } from '@game/framework/assets/ResManager';
 
 // Test helper: bundles whose loads wait until a test answers them, in the order it chooses.
 

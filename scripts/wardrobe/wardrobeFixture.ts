@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CfgManager } from '../framework/CfgManager';
+import { CfgManager } from '@game/framework/config/CfgManager';
 import type { ClothesCfg } from './ClothesCfg';
 
 // Test helpers: configuration tables from rows or from the generated file.

@@ -1,13 +1,11 @@
-import { Node } from '../../../engine/core/Node';
-import { Label } from '../../../engine/render/Label';
-import { Button } from '../../../engine/ui/Button';
-import { BundleName } from '../../../scripts/framework/BundleName';
-import { ButtonAudio } from '../../../scripts/framework/ButtonAudio';
-import { ConfirmView } from '../../../scripts/framework/ConfirmView';
-import { LanguageLabel } from '../../../scripts/framework/LanguageLabel';
-import { ViewAnimationType } from '../../../scripts/framework/ViewAnimationType';
-import { ViewLayer } from '../../../scripts/framework/ViewLayer';
-import { PrefabHelper } from '../../../scripts/helper/PrefabHelper';
+import { Button, Label, Node } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { ConfirmView } from '@game/framework/view/ConfirmView';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
 
 const YES_TEXT_ID = 1003;
 const NO_TEXT_ID = 1004;

@@ -1,10 +1,8 @@
+import { Button, ButtonTransition, Node, Sprite } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { ART_SCALE, CANVAS_HEIGHT, CANVAS_WIDTH, dollParts, layerOrder, ORIGIN_Y } from '../../../content/art/wardrobe/dollLayout';
-import { Node } from '../../../engine/core/Node';
-import { Sprite } from '../../../engine/render/Sprite';
-import { Button, ButtonTransition } from '../../../engine/ui/Button';
-import { BundleName } from '../../../scripts/framework/BundleName';
-import { PrefabHelper } from '../../../scripts/helper/PrefabHelper';
-import { BodyPrefab } from '../../../scripts/wardrobe/BodyPrefab';
 
 /** Layers the doll keeps as they are, each put just below the named layer. */
 const undrawnBelow: Record<string, string[]> = {

@@ -1,9 +1,9 @@
-import { Node } from '../../../engine/core/Node';
-import { BaseView } from '../../../scripts/framework/BaseView';
-import { BundleName } from '../../../scripts/framework/BundleName';
-import { LanguageLabel } from '../../../scripts/framework/LanguageLabel';
-import { ViewLayer } from '../../../scripts/framework/ViewLayer';
-import { PrefabHelper } from '../../../scripts/helper/PrefabHelper';
+import { Node } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { BaseView } from '@game/framework/view/BaseView';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
 
 /** The game's title text. */
 const TITLE_TEXT_ID = 10008;

@@ -1,7 +1,7 @@
 // Every image the Clothes rows name: a piece's image and further images in its type's folder, and its list icon.
+import type { ClothesType } from '@game/wardrobe/ClothesType';
+import { clothesTypeInfo } from '@game/wardrobe/clothesTypeInfo';
 import type { ArtImage } from '../ArtImage';
-import { clothesTypeInfo } from '../../../scripts/wardrobe/clothesTypeInfo';
-import type { ClothesType } from '../../../scripts/wardrobe/ClothesType';
 import { boxedImage, fittedImage } from './frame';
 import { pieceArt } from './pieces';
 

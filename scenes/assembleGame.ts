@@ -1,0 +1,47 @@
+// The game's composition root: the proxies and their start order, and the host adapters.
+// The framework below knows none of them by name; it takes them from here at start-up.
+import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { DataManager } from '@game/framework/save/DataManager';
+import { LocalSDK } from '@game/platform/LocalSDK';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import '@game/progression/UserProxy';
+import '@game/progression/RemoteProxy';
+import '@game/progression/RedPointProxy';
+import '@game/wardrobe/ClothsProxy';
+import '@game/progression/QuestProxy';
+import '@game/progression/SignInProxy';
+import '@game/progression/ItemProxy';
+import '@game/contest/BattleProxy';
+import '@game/progression/GuideProxy';
+import '@game/progression/LoginProxy';
+import '@game/events/ChristmasProxy';
+import '@game/events/SpringFestivalProxy';
+import '@game/events/PetProxy';
+import '@game/contest/TrophyProxy';
+
+/** Proxy names in start order; the priorities give the same order, this list settles the ties. */
+const proxyStartOrder: readonly string[] = [
+  'UserProxy',
+  'RemoteProxy',
+  'RedPointProxy',
+  'ClothsProxy',
+  'QuestProxy',
+  'SignInProxy',
+  'ItemProxy',
+  'BattleProxy',
+  'GuideProxy',
+  'LoginProxy',
+  'ChristmasProxy',
+  'SpringFestivalProxy',
+  'PetProxy',
+  'TrophyProxy',
+];
+
+/** Hands the framework the game's proxies and host adapters; safe to call more than once. */
+export function assembleGame(): void {
+  DataManager.proxyStartOrder = proxyStartOrder;
+  Platform.registerAdapter(PF.Local, LocalSDK);
+  ClothsProxy.beforeInit = () => ClothesHelper.init();
+}

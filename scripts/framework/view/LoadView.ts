@@ -1,0 +1,83 @@
+import type { Label, Node, ProgressBar } from '@engine';
+import { PF } from '@game/framework/platform/PF';
+import { BaseView } from './BaseView';
+import { ViewLayer } from './ViewLayer';
+import type { LoadViewData } from './ViewManager';
+
+/** Bar growth stops here until the queue is done. */
+const AUTO_PROGRESS_LIMIT = 0.95;
+
+/**
+ * The boot loading view: a node of the launch scene that plays the start-up
+ * steps and shows their progress with the host's logo.
+ */
+export class LoadView extends BaseView {
+  progressBar: ProgressBar | null = null;
+  enLogoNode: Node | null = null;
+  /** Shown on VelgoWX only, with the notice fcmNode. */
+  cnLogoNode: Node | null = null;
+  fcmNode: Node | null = null;
+  /** Where a start-up that cannot go on says so. */
+  messageLabel: Label | null = null;
+  autoAddProgress = false;
+  autoAddProgressSpeed = 1;
+  onComplete: (() => void) | null = null;
+
+  constructor() {
+    super();
+    this.layer = ViewLayer.Loading;
+  }
+
+  override onOpen(data: LoadViewData): void {
+    const cn = data.platformId === PF.VelgoWX;
+    if (this.enLogoNode) this.enLogoNode.active = !cn;
+    if (this.cnLogoNode) this.cnLogoNode.active = cn;
+    if (this.fcmNode) this.fcmNode.active = cn;
+    if (this.messageLabel) this.messageLabel.node.active = false;
+    if (this.progressBar) {
+      this.progressBar.node.active = true;
+      this.progressBar.progress = 0;
+    }
+    this.onComplete = data.onComplete ?? null;
+    const queue = data.loadAsycQueue;
+    if (data.autoUpdateProgressSpeed > 0) {
+      this.autoAddProgressSpeed = data.autoUpdateProgressSpeed;
+      this.autoAddProgress = true;
+    } else {
+      this.autoAddProgress = false;
+      queue.onProgress = (finished, total) => this.updateProgressBar(finished, total);
+    }
+    queue.complete = () => {
+      const onComplete = this.onComplete;
+      this.onComplete = null;
+      onComplete?.();
+      this.updateProgressBar(1, 1);
+      this.scheduleOnce(() => this.close(), 0.1);
+    };
+    queue.play();
+  }
+
+  override update(dt: number): void {
+    const bar = this.progressBar;
+    if (!this.autoAddProgress || !bar || bar.progress > AUTO_PROGRESS_LIMIT) return;
+    bar.progress += this.autoAddProgressSpeed * dt;
+  }
+
+  /** The bar never moves back. */
+  updateProgressBar(finished: number, total: number): void {
+    const bar = this.progressBar;
+    if (!bar || !(total > 0)) return;
+    const progress = finished / total;
+    if (progress > bar.progress) bar.progress = progress;
+  }
+
+  /** Start-up stopped for good: the bar gives way to a line the player can read. */
+  showMessage(text: string): void {
+    this.autoAddProgress = false;
+    if (this.progressBar) this.progressBar.node.active = false;
+    const label = this.messageLabel;
+    if (!label) return;
+    label.string = text;
+    label.node.active = true;
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, type Label, type Node, type Skeleton, type Sprite } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ImageHelper } from '@game/framework/assets/ImageHelper';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import type { ItemCfg } from '@game/framework/config/ItemCfg';
+import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ClothesType } from '@game/wardrobe/ClothesType';
+
+/** Side of the square an icon is fitted into. */
+const ICON_SIZE = 88;
+
+/** One reward in a reward row: an item's icon and count, or a clothing piece. */
+export class GetRewardItem extends Component {
+  numLabel: Label | null = null;
+  iconSprite: Sprite | null = null;
+  iconBehindSprite: Sprite | null = null;
+  itemIcon: Node | null = null;
+  itemBgNode: Node | null = null;
+  lightNode: Node | null = null;
+  /** Halo around the frame of a clothing piece. */
+  spine: Skeleton | null = null;
+
+  setData(id: number, isCloth: boolean, count: number): void {
+    for (const sprite of [this.iconSprite, this.iconBehindSprite]) {
+      if (!sprite) continue;
+      ImageHelper.clearSprite(sprite);
+      sprite.node.setScale(1);
+      sprite.node.setContentSize(ICON_SIZE, ICON_SIZE);
+    }
+    if (this.iconBehindSprite) this.iconBehindSprite.node.active = false;
+    if (this.spine) this.spine.node.active = !!isCloth;
+    if (isCloth) this.showCloth(id);
+    else this.showItem(id);
+    if (this.numLabel) {
+      this.numLabel.node.active = !isCloth;
+      this.numLabel.string = `x${count}`;
+    }
+  }
+
+  private showItem(id: number): void {
+    const row = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, id);
+    if (!row?.iconPath) return;
+    ImageHelper.setImg2Sprite(BundleName.CommonBundle, row.iconPath, this.iconSprite);
+  }
+
+  /**
+   * The piece's list icon where it has one, else its own image, fitted into the
+   * icon's square; a hair piece shows its back image behind, fitted alike.
+   */
+  private showCloth(id: number): void {
+    const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, id);
+    if (!row) return;
+    const fit = { width: ICON_SIZE, height: ICON_SIZE };
+    const back = row.type === ClothesType.Hair && !row.icon ? row.subImgs?.[0] : undefined;
+    const behind = this.iconBehindSprite;
+    if (back && behind) {
+      behind.node.active = true;
+      ClothesHelper.setImg2Sprite({ clothId: id, sprite: behind, path: (ClothesHelper.getFolderPath(row.type) ?? '') + back, adaptiveSpSize: fit });
+    }
+    ClothesHelper.setImg2Sprite({ clothId: id, sprite: this.iconSprite, isShowIcon: !!row.icon, adaptiveSpSize: fit });
+  }
+}

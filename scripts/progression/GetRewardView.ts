@@ -1,0 +1,124 @@
+import { director, instantiate, type Node, type Skeleton } from '@engine';
+import { AudioManager } from '@game/framework/assets/AudioManager';
+import { BaseView } from '@game/framework/view/BaseView';
+import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
+import type { VerticalLayout } from '@game/helper/VerticalLayout';
+import { GetRewardItem } from './GetRewardItem';
+import type { RewardEntry } from './UserProxy';
+
+export interface GetRewardViewData {
+  /** What the opener has already credited, in display order. */
+  itemIds: RewardEntry[];
+  closeCallback?: (() => void) | null;
+}
+
+/**
+ * Shows what the player has just received. It credits nothing: openers credit
+ * first and pass the list. The rewards appear when the opening effect raises
+ * its event.
+ */
+export class GetRewardView extends BaseView {
+  rewardVertivalLayout: VerticalLayout | null = null;
+  /** The row template; its node stays hidden outside the stack. */
+  rewardHorizontalLayout: HorizontalLayout | null = null;
+  /** The cell template, carrying a GetRewardItem; hidden outside the stack. */
+  rewardItemNode: Node | null = null;
+  spine: Skeleton | null = null;
+  getSpine: Skeleton | null = null;
+  columnCount = 5;
+  override viewData: GetRewardViewData | null = null;
+
+  /** Set once the button has been answered in this opening, so a press during the close runs nothing again. */
+  private closeAnswered = false;
+  /** Until the rewards of this opening show; 'now' when the opening effect could not play. */
+  private reveal: 'effect' | 'now' | 'done' = 'done';
+
+  override onViewLoad(_data: unknown, next: () => void): void {
+    if (this.animationScaleTarget) this.animationScaleTarget.active = false;
+    this.reveal = this.playOpenEffect() ? 'effect' : 'now';
+    next();
+  }
+
+  override onOpen(data?: GetRewardViewData): void {
+    this.viewData = data ?? null;
+    this.closeAnswered = false;
+    if (this.reveal === 'now') this.onOpenSpineEvent();
+  }
+
+  onOpenSpineEvent(): void {
+    if (this.reveal === 'done') return;
+    this.reveal = 'done';
+    if (this.animationScaleTarget) this.animationScaleTarget.active = true;
+    this.playOpenAnimation();
+    this.init();
+    AudioManager.playAuidoByCfgId(1002);
+    const glow = this.getSpine;
+    if (glow?.setAnimation(0, '1', false)) glow.addAnimation(0, 'animation', true);
+  }
+
+  onCloseButtonClick(): void {
+    if (this.closeAnswered) return;
+    this.closeAnswered = true;
+    try {
+      this.viewData?.closeCallback?.();
+    } finally {
+      this.close();
+    }
+  }
+
+  /** Lays the rewards out in rows of columnCount, shrinking every cell by the number of rows. */
+  init(): void {
+    const stack = this.rewardVertivalLayout?.node;
+    const rowTemplate = this.rewardHorizontalLayout?.node;
+    const cellTemplate = this.rewardItemNode;
+    if (!stack || !rowTemplate || !cellTemplate) {
+      console.error(`${this.name}: rows, row template or cell template missing`);
+      return;
+    }
+    stack.destroyAllChildren();
+    const list = this.rewardList();
+    const rows = Math.ceil(list.length / this.columnCount);
+    for (let r = 0; r < rows; r++) {
+      const row = instantiate(rowTemplate);
+      row.active = true;
+      stack.addChild(row);
+      for (const entry of list.slice(r * this.columnCount, (r + 1) * this.columnCount)) {
+        const cell = instantiate(cellTemplate);
+        cell.active = true;
+        row.addChild(cell);
+        cell.setScale(1 / rows);
+        cell.setPosition(0, 0);
+        const item = cell.getComponent(GetRewardItem);
+        director.nextFrame(() => {
+          if (item?.isValid) item.setData(entry.id, !!entry.isCloth, entry.count);
+        });
+      }
+    }
+  }
+
+  /** Plays the opening effect; false when it cannot, with the reason on the console. */
+  private playOpenEffect(): boolean {
+    const spine = this.spine;
+    if (!spine) {
+      console.error(`${this.name}: no opening effect`);
+      return false;
+    }
+    spine.node.active = true;
+    spine.setEventListener(() => this.onOpenSpineEvent());
+    spine.setCompleteListener(() => {
+      // a one-shot effect would otherwise stay on its last frame
+      spine.node.active = false;
+      if (this.reveal !== 'effect') return;
+      console.error(`${this.name}: the opening effect ended without its event`);
+      this.onOpenSpineEvent();
+    });
+    return !!spine.setAnimation(0, 'animation', false);
+  }
+
+  private rewardList(): RewardEntry[] {
+    const list = this.viewData?.itemIds;
+    if (list === undefined || Array.isArray(list)) return list ?? [];
+    console.error(`${this.name}: itemIds is not a list`, list);
+    return [];
+  }
+}
