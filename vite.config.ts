@@ -22,7 +22,8 @@ export default defineConfig(({ mode }) => {
     publicDir: '.generated/public',
     resolve: { alias: aliases },
     build: {
-      outDir: test ? 'dist-test' : 'dist',
+      // TEST_OUT_DIR lets two test builds of one checkout run side by side.
+      outDir: test ? process.env.TEST_OUT_DIR || 'dist-test' : 'dist',
       emptyOutDir: true,
       target: 'es2022',
       rollupOptions: {

@@ -25,7 +25,7 @@ async function chromiumExecutable(): Promise<{ path: string; source: string }> {
 
 export async function openBrowserSession(): Promise<BrowserSession> {
   const { path: executablePath, source } = await chromiumExecutable();
-  const server: PreviewServer = await preview({ mode: 'test', build: { outDir: 'dist-test' }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
+  const server: PreviewServer = await preview({ mode: 'test', build: { outDir: process.env.TEST_OUT_DIR || 'dist-test' }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   const browser = await chromium.launch({
