@@ -1,4 +1,6 @@
 // Shared by the browser tests and the benchmark: serves the built pages and drives a headless Chromium.
+import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium, packagedChromiumVersion } from './chromium.mjs';
@@ -18,9 +20,37 @@ async function chromiumExecutable(): Promise<{ path: string; source: string }> {
   if (process.env.CHROME_PATH) throw new Error(`CHROME_PATH is set to ${process.env.CHROME_PATH}, which does not exist.`);
   const version = packagedChromiumVersion();
   if (!version) throw new Error('No Chromium found: none on PATH, and @sparticuz/chromium (Linux x64 only) is not installed. Run npm install, or set CHROME_PATH.');
+  return { path: await unpackPackagedChromium(version), source: `packaged @sparticuz/chromium ${version}` };
+}
+
+/**
+ * The package unpacks its build into the temp folder, where another user's or another
+ * version's copy may already sit; so it unpacks into a staging folder of this checkout,
+ * which is renamed into place whole, and parallel runs never start a half-written binary.
+ */
+async function unpackPackagedChromium(version: string): Promise<string> {
+  const root = resolve(import.meta.dirname, '..', 'node_modules', '.cache', 'chromium');
+  const dir = join(root, version);
+  const executable = join(dir, 'chromium');
+  if (existsSync(executable)) return executable;
+  mkdirSync(root, { recursive: true });
+  const staging = mkdtempSync(join(root, `${version}-`));
   const { default: packaged } = await import('@sparticuz/chromium');
-  // Unpacks the bundled build into the temp folder on first use.
-  return { path: await packaged.executablePath(), source: `packaged @sparticuz/chromium ${version}` };
+  const tmpdir = process.env.TMPDIR;
+  process.env.TMPDIR = staging;
+  try {
+    await packaged.executablePath();
+  } finally {
+    if (tmpdir === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = tmpdir;
+  }
+  try {
+    renameSync(staging, dir);
+  } catch (e) {
+    rmSync(staging, { recursive: true, force: true });
+    if (!existsSync(executable)) throw e;
+  }
+  return executable;
 }
 
 export async function openBrowserSession(): Promise<BrowserSession> {
