@@ -64,4 +64,12 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers, intoSubsystems] }],
     },
   },
+  {
+    // The spare toolkits stand beside the game: nothing of the game reaches them (the benchmark may).
+    files: ['**/*.ts'],
+    ignores: ['scripts/helper/toolkits/**', 'bench/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [{ target: '.', from: './scripts/helper/toolkits', message: 'The spare toolkits are reached by nothing in the game.' }] }],
+    },
+  },
 );

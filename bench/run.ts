@@ -3,6 +3,7 @@ import { openBrowserSession } from '../tools/browser';
 import { benchConfig } from './config';
 import { benchDoll } from './doll';
 import { benchFrameBrowser, benchFrameNode } from './frame';
+import { benchGridSearch } from './gridSearch';
 import { benchSave } from './save';
 import { benchStartup } from './startup';
 
@@ -16,3 +17,4 @@ benchFrameNode();
 benchSave();
 benchConfig();
 await benchDoll();
+benchGridSearch();

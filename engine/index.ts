@@ -7,3 +7,4 @@ export * from './anim/index';
 export * from './assets/index';
 export * from './audio/index';
 export * from './host/index';
+export * from './physics/index';

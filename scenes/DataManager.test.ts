@@ -1,10 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, MemoryStorage, setStorageBackend } from '@engine';
-import { DataManager } from '@game/framework/save/DataManager';
+import { clock, MemoryStorage, reportStorageChange, setStorageBackend } from '@engine';
+import { DataManager, SaveNotice } from '@game/framework/save/DataManager';
 import { GameConfig } from '@game/framework/save/GameConfig';
+import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
+import { ItemModel } from '@game/framework/save/models/ItemModel';
+import { PetModel } from '@game/framework/save/models/PetModel';
+import { QuestModel } from '@game/framework/save/models/QuestModel';
+import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
+import { TipsManager } from '@game/framework/view/TipsManager';
+import { ItemProxy } from '@game/progression/ItemProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { UserProxy } from '@game/progression/UserProxy';
+import { deserialize } from '@game/helper/serializer';
+import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { Platform } from '@game/framework/platform/Platform';
+import { CommonSDK } from '@game/framework/platform/CommonSDK';
+import { loadTables } from '@game/wardrobe/wardrobeFixture';
 import { assembleGame } from './assembleGame';
 
 // The data manager with the game's own proxies, as the launch scene assembles them.
@@ -22,12 +34,12 @@ let store: MemoryStorage;
 let log: string[];
 
 /** What restartGame does to the ticks before the engine starts the game again. */
-function start(next?: () => void) {
+function start(next?: () => void, fail?: (reason: string) => void) {
   clock.clear(DataManager.secondUpdateTimer);
   clock.clear(DataManager.secondUpdate10Timer);
   DataManager.secondUpdateTimer = 0;
   DataManager.secondUpdate10Timer = 0;
-  DataManager.init(next);
+  DataManager.init(next, fail);
 }
 
 function stored(): PlayerData {
@@ -35,6 +47,9 @@ function stored(): PlayerData {
 }
 
 beforeEach(() => {
+  // The profile's tuning rows and a host, so the proxies start as in the game.
+  loadTables({ Disorderly: [{ Id: 1, mixedValue: [15] }, { Id: 2, mixedValue: [30] }] });
+  Platform.sdk = new CommonSDK();
   store = new MemoryStorage();
   setStorageBackend(store);
   clock.useManual(DAY_100_NOON);
@@ -193,5 +208,262 @@ describe('DataManager with an unreadable stored save', () => {
     start();
     expect(store.getItem(DataManager.backupKey)).toBe('older');
     expect(store.getItem(`${DataManager.backupKey}_${DAY_100_NOON}`)).toBe('newer');
+  });
+});
+
+/** Console errors and toasts of one case, kept off the output. */
+function watchFaults() {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const toast = vi.spyOn(TipsManager, 'showToast').mockImplementation(() => {});
+  const errors = () => error.mock.calls.map((c) => c.map(String).join(' '));
+  const toasts = () => toast.mock.calls.map((c) => c[0].text);
+  return { errors, toasts };
+}
+
+const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
+describe('DataManager with a damaged stored save', () => {
+  it.each<[string, string, string[], (d: PlayerData) => void]>([
+    ['a null stack', '{"itemList":[null],"level":3}', ['itemList[0]'], (d) => expect(d).toMatchObject({ itemList: [], level: 3 })],
+    ['unlocks that are no list', '{"clothesUnlockList":{"a":1}}', ['clothesUnlockList'], (d) => expect(Array.isArray(d.clothesUnlockList)).toBe(true)],
+    ['stamina as text', '{"physical":"3"}', ['physical'], (d) => expect(typeof d.physical).toBe('number')],
+    ['a level that is no number', '{"level":"abc"}', ['level'], (d) => expect(d.level).toBe(1)],
+    ['a negative count and an endless number', '{"exp":-4,"pkCount":1e999}', ['exp', 'pkCount'], (d) => expect(d).toMatchObject({ exp: 0, pkCount: 0 })],
+    [
+      'records that are numbers and values that are objects',
+      '{"remoteInfo":5,"nickName":{"toString":1},"petModelList":[{"id":2,"body":"x"}]}',
+      ['remoteInfo', 'nickName', 'petModelList[0].body'],
+      (d) => {
+        expect(d.remoteInfo).toBeInstanceOf(RemoteModel);
+        expect(d.nickName).toBe('Player');
+        expect(d.petModelList[0]).toMatchObject({ id: 2, body: 0 });
+      },
+    ],
+    ['an unknown key nested too deep to write', `{"level":4,"later":${deep(20_000)}}`, ['later'], (d) => expect(d).not.toHaveProperty('later')],
+  ])('boots over %s, keeps the text aside, defaults the field and writes the next tick', (_name, text, fields, check) => {
+    const { errors } = watchFaults();
+    store.setItem(KEY, text);
+    const next = vi.fn();
+    start(next);
+    expect(next).toHaveBeenCalledOnce();
+    check(DataManager.playerData);
+    expect(store.getItem(DataManager.backupKey)).toBe(text);
+    expect(errors()[0]).toContain(DataManager.backupKey);
+    for (const field of fields) expect(errors().some((e) => e.includes(`"${field}"`))).toBe(true);
+
+    clock.advance(1000);
+    expect(stored().startAppCount).toBe(1);
+    check(deserialize(store.getItem(KEY) as string, PlayerData) as PlayerData);
+  });
+
+  it('adds item counts as numbers: a stack stored as text is dropped, the others are kept', () => {
+    watchFaults();
+    store.setItem(KEY, '{"itemList":[{"id":1,"count":"50"},{"id":2,"count":7}]}');
+    start();
+    ItemProxy.getItem(2, 10);
+    expect(ItemProxy.getItemCount(1)).toBe(0);
+    expect(ItemProxy.getItemCount(2)).toBe(17);
+    clock.advance(1000);
+    expect(stored().itemList).toEqual([{ id: 2, count: 17 }]);
+  });
+});
+
+describe('DataManager when storage fails', () => {
+  it('plays from memory when storage cannot be read, says why, and writes nothing', () => {
+    const { errors, toasts } = watchFaults();
+    store.setItem(KEY, '{"level":9}');
+    vi.spyOn(store, 'getItem').mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    const setItem = vi.spyOn(store, 'setItem');
+    const next = vi.fn();
+    start(next);
+    expect(next).toHaveBeenCalledOnce();
+    expect(DataManager.playerData).toMatchObject({ level: 1, startAppCount: 1 });
+    expect(errors().some((e) => e.includes('cannot be read') && e.includes('SecurityError'))).toBe(true);
+    expect(toasts()).toEqual([SaveNotice.unavailable]);
+    clock.advance(3000);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unreadable save', '{"level": 3,'],
+    ['a save that needs repairs', '{"itemList":[null]}'],
+  ])('with storage full, never overwrites %s that could not be kept aside', (_name, text) => {
+    const { errors, toasts } = watchFaults();
+    store.setItem(KEY, text);
+    store.failWrites = new Error('QuotaExceededError');
+    const next = vi.fn();
+    start(next);
+    expect(next).toHaveBeenCalledOnce();
+    clock.advance(3000);
+    expect(store.getItem(KEY)).toBe(text);
+    expect(store.getItem(DataManager.backupKey)).toBeNull();
+    expect(toasts()).toEqual([SaveNotice.backupNotKept]);
+    expect(errors().filter((e) => e.includes('could not be kept'))).toHaveLength(1);
+
+    store.failWrites = null;
+    clock.advance(1000);
+    expect(store.getItem(DataManager.backupKey)).toBe(text);
+    expect(stored().startAppCount).toBe(1);
+  });
+});
+
+describe('DataManager with the game open in two tabs', () => {
+  /** What another tab that started later writes. */
+  const otherTab = (revision: number) => JSON.stringify({ ...new PlayerData(), startAppCount: 7, saveRevision: revision });
+
+  it('counts a revision at every start and writes it with the record', () => {
+    start();
+    clock.advance(1000);
+    expect(stored().saveRevision).toBe(1);
+    start();
+    clock.advance(1000);
+    expect(stored().saveRevision).toBe(2);
+  });
+
+  it.each([
+    ['told by the storage event', true],
+    ['at its next write', false],
+  ])('stops writing once a newer start wrote the save, %s, and says so', (_name, withEvent) => {
+    const { errors, toasts } = watchFaults();
+    start();
+    clock.advance(1000);
+    const theirs = otherTab(stored().saveRevision + 1);
+    store.setItem(KEY, theirs);
+    if (withEvent) {
+      reportStorageChange(KEY, theirs);
+      expect(toasts()).toEqual([SaveNotice.openElsewhere]);
+    }
+    DataManager.save();
+    clock.advance(3000);
+    expect(store.getItem(KEY)).toBe(theirs);
+    expect(toasts()).toEqual([SaveNotice.openElsewhere]);
+    expect(errors().filter((e) => e.includes('another tab'))).toHaveLength(1);
+  });
+
+  it('writes over what a tab of an older start wrote, which gives way when it sees this write', () => {
+    const { toasts } = watchFaults();
+    start();
+    clock.advance(1000);
+    start();
+    clock.advance(1000);
+    const older = otherTab(1);
+    store.setItem(KEY, older);
+    reportStorageChange(KEY, older);
+    DataManager.save();
+    clock.advance(1000);
+    expect(stored()).toMatchObject({ saveRevision: 2, startAppCount: 2 });
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('DataManager when a proxy throws at start-up', () => {
+  it.each(['startUp', 'init', 'onDayUpdate'] as const)('stops at ClothsProxy.%s and hands the reason to fail', (hook) => {
+    const { errors } = watchFaults();
+    vi.spyOn(ClothsProxy, hook).mockImplementation(() => {
+      throw new Error('boom');
+    });
+    const next = vi.fn();
+    const fail = vi.fn();
+    start(next, fail);
+    expect(next).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledOnce();
+    expect(fail.mock.calls[0][0]).toMatch(new RegExp(`ClothsProxy.${hook}.*boom`));
+    expect(errors().some((e) => e.includes(`ClothsProxy.${hook}`))).toBe(true);
+    expect(log.filter((l) => l.startsWith('QuestProxy.')).some((l) => l.endsWith(`.${hook}`))).toBe(false);
+  });
+
+  it('without fail, says which proxy failed and lets the error through', () => {
+    const { errors } = watchFaults();
+    vi.spyOn(ClothsProxy, 'init').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    expect(() => start()).toThrow('boom');
+    expect(errors().filter((e) => e.startsWith('start-up stopped'))).toEqual([expect.stringContaining('ClothsProxy.init')]);
+  });
+});
+
+/** Small seeded generator, so a failing case can be run again. */
+function seeded(seed: number) {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function richSave(): Record<string, unknown> {
+  const record = new PlayerData();
+  record.itemList.push(Object.assign(new ItemModel(), { id: 1, count: 50 }), Object.assign(new ItemModel(), { id: 2, count: 3 }));
+  record.clothesUnlockList.push(600004, 700002);
+  record.newClothesList.push(700002);
+  record.clothesSaveList.push(Object.assign(new ClothesSaveModel(), { Top: 700002, Bottom: 600004 }));
+  record.currentClothesSaveModel = Object.assign(new ClothesSaveModel(), { Top: 700002 });
+  record.questModelList.push(Object.assign(new QuestModel(), { id: 1, progress: 2 }));
+  record.petModelList.push(Object.assign(new PetModel(), { id: 1, body: 2 }));
+  record.petEggModelList.push({ id: 1, step: 1, changeStepTime: 5, rare: 2, score: 10 });
+  record.completedGuideGourpIdList.push(1, 2);
+  return JSON.parse(JSON.stringify(record));
+}
+
+const JUNK: unknown[] = [
+  null, -1, 0, 2.5, '', '50', 'abc', true, false, [], {}, [null], [1, 'x', null], [[1]], { toString: 1 }, { valueOf: 'x' },
+  JSON.parse('{"__proto__":{"polluted":1}}'), { constructor: { prototype: { polluted: 1 } } }, { id: 'x', count: null }, '__ENDLESS__', '__DEEP__',
+];
+
+/** One to three random values replaced, or removed, somewhere in the save; now and then the whole text is broken. */
+function mutate(random: () => number): string {
+  const save = richSave();
+  const pick = <T>(list: T[]): T => list[Math.floor(random() * list.length)];
+  for (let n = 1 + Math.floor(random() * 3); n > 0; n--) {
+    let target: any = save;
+    let key: string | number = pick(Object.keys(target));
+    while (random() < 0.5 && target[key] !== null && typeof target[key] === 'object' && Object.keys(target[key]).length > 0) {
+      target = target[key];
+      key = Array.isArray(target) ? Math.floor(random() * target.length) : pick(Object.keys(target));
+    }
+    if (random() < 0.1 && !Array.isArray(target)) delete target[key];
+    else Object.defineProperty(target, key, { value: JSON.parse(JSON.stringify(pick(JUNK))), enumerable: true, writable: true, configurable: true });
+  }
+  let text = JSON.stringify(save);
+  text = text.replaceAll('"__ENDLESS__"', '1e999').replaceAll('"__DEEP__"', deep(2000));
+  if (random() < 0.05) text = text.slice(0, Math.floor(random() * text.length));
+  if (random() < 0.03) text = `[${text}]`;
+  return text;
+}
+
+describe('DataManager over mutated saves', () => {
+  it('always ends start-up, never touches a prototype, keeps the record classes and writes the next tick', () => {
+    watchFaults();
+    const random = seeded(20270101);
+    const prototypeKeys = Object.getOwnPropertyNames(Object.prototype);
+    for (let i = 0; i < 300; i++) {
+      const text = mutate(random);
+      store = new MemoryStorage();
+      setStorageBackend(store);
+      store.setItem(KEY, text);
+      const next = vi.fn();
+      const fail = vi.fn();
+      expect(() => start(next, fail), text).not.toThrow();
+      expect(next.mock.calls.length + fail.mock.calls.length, text).toBe(1);
+      expect(fail, text).not.toHaveBeenCalled();
+
+      const d = DataManager.playerData;
+      expect(Object.getPrototypeOf(d), text).toBe(PlayerData.prototype);
+      expect(d.remoteInfo, text).toBeInstanceOf(RemoteModel);
+      expect(d.remoteModel, text).toBeInstanceOf(RemoteModel);
+      for (const item of d.itemList) expect(item, text).toBeInstanceOf(ItemModel);
+      for (const outfit of d.clothesSaveList) expect(outfit, text).toBeInstanceOf(ClothesSaveModel);
+      for (const quest of d.questModelList) expect(quest, text).toBeInstanceOf(QuestModel);
+      for (const pet of d.petModelList) expect(pet, text).toBeInstanceOf(PetModel);
+      expect(Object.getOwnPropertyNames(Object.prototype)).toEqual(prototypeKeys);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+
+      clock.advance(1000);
+      expect(stored().startAppCount, text).toBe(1);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, clock, director, installFakeAudio, Label, MemoryStorage, type Node, setStorageBackend, Sprite } from '@engine';
+import { assetManager, clock, director, input, installFakeAudio, Label, MemoryStorage, type Node, setStorageBackend, Sprite } from '@engine';
 import { installNodeFileLoader } from '@engine/node';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
@@ -9,8 +9,9 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { GameConfig } from '@game/framework/save/GameConfig';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
+import { BattleProxy } from '@game/contest/BattleProxy';
 import { createLaunchScene, type LaunchSettings } from './LaunchScene';
-import { CONFIG_FAILED_TEXT } from './Main';
+import { CONFIG_LOAD_TIMEOUT_MS, HOME_VIEW_TIMEOUT_MS, LOAD_FAILED_TEXT, PLATFORM_START_TIMEOUT_MS, START_FAILED_TEXT } from './Main';
 
 const START_EVENTS = new Set(['FirstFrame', 'network', 'Load', 'startAPP_loading']);
 const defaultCfgLoader = CfgManager.loader;
@@ -125,23 +126,125 @@ describe('start-up', () => {
     expect(events.filter(([name]) => name === 'FirstFrame')).toHaveLength(2);
   });
 
-  it('stops at a configuration file that cannot be read and says so on the boot view', async () => {
-    const initialze = vi.spyOn(Platform, 'initialze');
-    const failing: typeof CfgManager.loader = (done) => done(new Error('index missing'));
-    CfgManager.loader = failing;
+});
+
+const HOME_PREFAB = 'main/prefabs/mainView';
+
+/** The shipped configuration file, with a change made to a copy of it. */
+function shippedConfigWith(change: (json: any) => void): typeof CfgManager.loader {
+  return (done) =>
+    defaultCfgLoader!((err, json) => {
+      const copy = structuredClone(json);
+      if (!err) change(copy);
+      done(err, copy);
+    });
+}
+
+/** The home view's prefab answered by the test: a failure, or no answer at all. */
+function homePrefab(answer: 'fails' | 'never'): () => boolean {
+  const load = ResManager.loadAsset.bind(ResManager);
+  const spy = vi.spyOn(ResManager, 'loadAsset').mockImplementation((bundle, path, cb, type) => {
+    if (path !== HOME_PREFAB) return load(bundle, path, cb, type);
+    if (answer === 'fails') void Promise.resolve().then(() => cb(new Error('404 Not Found'), null));
+  });
+  return () => spy.mock.calls.some(([, path]) => path === HOME_PREFAB);
+}
+
+/** What a silent fault waits in, so the test knows when start-up has reached it. */
+let reached: () => boolean = () => true;
+
+/** Each fault is put in place by arrange, which gives back what takes it away again. */
+const faults: [string, () => () => void, number, string, RegExp][] = [
+  ['the configuration file fails to load', () => {
+    CfgManager.loader = (done) => done(new Error('index missing'));
+    return () => (CfgManager.loader = defaultCfgLoader);
+  }, 0, LOAD_FAILED_TEXT, /the configuration file: .*index missing/],
+  ['the configuration file never answers', () => {
+    let asked = false;
+    reached = () => asked;
+    CfgManager.loader = () => void (asked = true);
+    return () => (CfgManager.loader = defaultCfgLoader);
+  }, CONFIG_LOAD_TIMEOUT_MS, LOAD_FAILED_TEXT, /the configuration file: no answer within 15 s/],
+  ['the configuration file is an empty object', () => {
+    CfgManager.loader = (done) => done(null, {});
+    return () => (CfgManager.loader = defaultCfgLoader);
+  }, 0, LOAD_FAILED_TEXT, /refused: table Disorderly is missing/],
+  ['a contest scene lists its pieces as a number', () => {
+    CfgManager.loader = shippedConfigWith((json) => (json.BattleScene[1][json.BattleScene[0].indexOf('clothesIds')] = 600004));
+    return () => (CfgManager.loader = defaultCfgLoader);
+  }, 0, LOAD_FAILED_TEXT, /BattleScene, row 1: "clothesIds" holds number 600004/],
+  ['the home view prefab fails to load', () => {
+    homePrefab('fails');
+    return () => vi.mocked(ResManager.loadAsset).mockRestore();
+  }, 0, LOAD_FAILED_TEXT, /the home view: the prefab main\/prefabs\/mainView of MainView did not load: 404 Not Found/],
+  ['the home view prefab never answers', () => {
+    reached = homePrefab('never');
+    return () => vi.mocked(ResManager.loadAsset).mockRestore();
+    // three of the seconds pass as the home view is asked for (beforeEach)
+  }, HOME_VIEW_TIMEOUT_MS - 3000, LOAD_FAILED_TEXT, /the home view: no answer within 20 s/],
+  ['a proxy throws in its init', () => {
+    vi.spyOn(BattleProxy, 'init').mockImplementation(() => {
+      throw new TypeError('scene.clothesIds is not iterable');
+    });
+    return () => vi.mocked(BattleProxy.init).mockRestore();
+  }, 0, START_FAILED_TEXT, /BattleProxy.*scene\.clothesIds is not iterable/],
+  ['the host adapter never starts the game', () => {
+    const init = vi.spyOn(DataManager, 'init').mockImplementation(() => {});
+    reached = () => init.mock.calls.length > 0;
+    return () => vi.mocked(DataManager.init).mockRestore();
+  }, PLATFORM_START_TIMEOUT_MS, START_FAILED_TEXT, /the host adapter and game systems: no answer within 20 s/],
+];
+
+describe('start-up that cannot go on', () => {
+  it.each(faults)('when %s: the boot view says so with a retry button, and the retry reaches the home view', async (_name, arrange, wait, text, reason) => {
+    const undo = arrange();
     const scene = launch();
     const boot = scene.getChildByPath('UIRoot/Loading/LoadView')!;
     const message = boot.getChildByName('message')!;
+    if (wait) {
+      await runUntil(reached);
+      clock.advance(wait - 1);
+      expect(message.active).toBe(false);
+      clock.advance(1);
+    }
     await runUntil(() => message.active);
-    director.step(600);
+    director.step(120);
 
-    expect(message.getComponent(Label)!.string).toBe(CONFIG_FAILED_TEXT);
+    expect(message.getChildByName('text')!.getComponent(Label)!.string).toBe(text);
     expect(boot.getChildByName('progressBar')!.active).toBe(false);
-    expect(boot.active).toBe(true);
+    expect(ViewManager.getView(ViewType.MainView)?.node.active ?? false).toBe(false);
+    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(new RegExp('^start-up stopped: .*' + reason.source)));
+    const retry = message.getChildByName('retryButton')!;
+    expect(retry.activeInHierarchy).toBe(true);
+    expect(scene.getChildByPath('UIRoot/blockInput')!.active).toBe(false);
+
+    undo();
+    const at = retry.worldPosition;
+    input.dispatch('start', at.x, at.y);
+    input.dispatch('end', at.x, at.y);
+    await runUntil(homeShown);
+    expect(boot.isValid).toBe(false);
+    expect(ViewManager.getView(ViewType.LoadView)).toBeNull();
+  });
+
+  it('ignores a step that answers after its time-out', async () => {
+    const answers: ((err: unknown, json?: unknown) => void)[] = [];
+    CfgManager.loader = (done) => answers.push(done);
+    const initialze = vi.spyOn(Platform, 'initialze');
+    const scene = launch();
+    await runUntil(() => answers.length > 0);
+    clock.advance(CONFIG_LOAD_TIMEOUT_MS);
+    const message = scene.getChildByPath('UIRoot/Loading/LoadView/message')!;
+    expect(message.active).toBe(true);
+    let delivered = false;
+    defaultCfgLoader!((err, json) => {
+      answers[0](err, json);
+      delivered = true;
+    });
+    await runUntil(() => delivered);
+    director.step(60);
     expect(initialze).not.toHaveBeenCalled();
-    expect(ViewManager.getView(ViewType.MainView)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(new Error('index missing'));
-    expect(CfgManager.loader).toBe(failing);
+    expect(message.active).toBe(true);
   });
 });
 

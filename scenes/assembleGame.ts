@@ -4,6 +4,13 @@ import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { LocalSDK } from '@game/platform/LocalSDK';
+import { GuideGroupType } from '@game/progression/GuideGroupType';
+import { GuideProxy } from '@game/progression/GuideProxy';
+import { QuestType } from '@game/progression/QuestType';
+import { UserProxy } from '@game/progression/UserProxy';
+import { QuestContentType } from '@game/progression/QuestContentType';
+import { QuestProxy } from '@game/progression/QuestProxy';
+import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import '@game/progression/UserProxy';
@@ -44,4 +51,13 @@ export function assembleGame(): void {
   DataManager.proxyStartOrder = proxyStartOrder;
   Platform.registerAdapter(PF.Local, LocalSDK);
   ClothsProxy.beforeInit = () => ClothesHelper.init();
+  // the tutorial reads the quests and the profile, so they reach it through these
+  GuideProxy.questSource = {
+    claimableDailyQuestIds: () => QuestProxy.getCliambleQuestIdList(QuestType.Daily),
+    isClaimableById: (id) => QuestProxy.isClaimableById(id),
+  };
+  QuestProxy.onQuestClaimed = () => GuideProxy.completeGuildGroup(GuideGroupType.Quest);
+  UserProxy.onOnlineRewardTaken = () => GuideProxy.completeGuildGroup(GuideGroupType.OnlineReward);
+  Platform.onVideoWatched = () => QuestProxy.updateQuestProgress(QuestContentType.VideoCount, 1);
+  RedPointProxy.sources.quests = QuestProxy;
 }

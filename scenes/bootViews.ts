@@ -1,9 +1,12 @@
-import { BlockInputEvents, Color, Graphics, type Node, Overflow, ProgressBar } from '@engine';
+import { BlockInputEvents, Button, Color, Graphics, type Node, Overflow, ProgressBar } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PF } from '@game/framework/platform/PF';
 import { LoadMaskView } from '@game/framework/view/LoadMaskView';
 import { LoadView } from '@game/framework/view/LoadView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+
+/** The boot view shows before any language text has loaded, so its button speaks English. */
+const RETRY_TEXT = 'Try again';
 
 const FCM_TEXT = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
 
@@ -38,16 +41,28 @@ export function createLoadView(parent: Node, platformId: PF): LoadView {
   bar.totalLength = 468;
   bar.barSprite = PrefabHelper.sprite(fill, BundleName.Resources, 'loading/progress_fill', true);
 
-  const message = PrefabHelper.child(node, 'message', 660, 0, 0, -500);
+  // A light panel under the message keeps it legible over any part of the background.
+  const message = PrefabHelper.child(node, 'message', 660, 0, 0, -360);
   message.active = false;
-  const text = PrefabHelper.label(message, '', { fontSize: 30, color: '#5a3d6e', outline: '#ffffff', bold: true });
+  PrefabHelper.box(PrefabHelper.child(message, 'panel', 660, 290, 0, -65), '#fff7fbe6', 28);
+  const text = PrefabHelper.label(PrefabHelper.child(message, 'text', 620, 0), '', { fontSize: 30, color: '#5a3d6e', bold: true });
   text.overflow = Overflow.RESIZE_HEIGHT;
+
+  const retry = PrefabHelper.child(message, 'retryButton', 280, 84, 0, -140);
+  retry.active = false;
+  PrefabHelper.box(PrefabHelper.child(retry, 'shadow', 280, 84, 0, -6), '#a8437a', 42);
+  PrefabHelper.box(PrefabHelper.child(retry, 'face', 280, 84), '#e8649f', 42);
+  PrefabHelper.label(PrefabHelper.child(retry, 'label'), RETRY_TEXT, { fontSize: 34, bold: true, outline: '#a8437a' });
+  const button = retry.addComponent(Button);
+  button.clickEvents.push({ handler: () => view.onRetryButtonClick() });
 
   view.progressBar = bar;
   view.enLogoNode = enLogo;
   view.cnLogoNode = cnLogo;
   view.fcmNode = fcm;
   view.messageLabel = text;
+  view.messageNode = message;
+  view.retryButton = retry;
   return view;
 }
 

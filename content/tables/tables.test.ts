@@ -23,8 +23,10 @@ const codes = ['cn', 'en', 'vi', 'in', 'pt', 'th', 'tr'];
 const markup = (text: string) => (text.match(/\{\d\}|<[^>]+>|\n/g) ?? []).sort();
 
 describe('Language table', () => {
-  it('holds every text id once, in order', () => {
-    expect(Language.rows.map((r) => r.Id)).toEqual(languageIds);
+  it('holds every shared text id, and each id once', () => {
+    const ids = Language.rows.map((r) => r.Id);
+    expect(ids).toEqual(expect.arrayContaining(languageIds));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each(codes)('has a %s text for every row, with the placeholders and tags of the English one', (code) => {

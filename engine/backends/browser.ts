@@ -5,6 +5,7 @@ import { assetManager } from '../assets/AssetManager';
 import { installBrowserFileLoader } from '../assets/BrowserFileLoader';
 import { installWebAudio } from '../audio/WebAudio';
 import { installBrowserHttp } from '../host/BrowserHttp';
+import { setPageReload } from '../host/reload';
 import { screen } from '../host/screen';
 import { installEditBoxOverlay } from '../ui/HtmlEditBoxOverlay';
 import { installCanvasRenderer, type CanvasRenderer } from '../render/CanvasRenderer';
@@ -36,6 +37,7 @@ export function startBrowser(canvas: HTMLCanvasElement, baseUrl: string): Canvas
   assetManager.loadManifest().catch(() => {});
   installWebAudio();
   installBrowserHttp();
+  setPageReload(() => location.reload());
   const renderer = installCanvasRenderer(canvas);
   installEditBoxOverlay(canvas);
   listenPointers(canvas);

@@ -54,11 +54,41 @@ class WebStorage implements KeyValueStorage {
   }
 }
 
+export type StorageChangeListener = (key: string | null, newValue: string | null) => void;
+
+const changeListeners = new Set<StorageChangeListener>();
+let fault: string | null = null;
+
+/** Hears writes that another page (another tab of the game) made to the same storage. */
+export function onStorageChange(listener: StorageChangeListener): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+/** Hands a change made elsewhere to the listeners: the browser's storage event comes here; tests call it by hand. */
+export function reportStorageChange(key: string | null, newValue: string | null): void {
+  for (const listener of [...changeListeners]) listener(key, newValue);
+}
+
+/** Why the host's storage could not be used and memory stands in for it; null when it is in use or there is none (Node). */
+export function getStorageFault(): string | null {
+  return fault;
+}
+
 function defaultStorage(): KeyValueStorage {
   try {
-    if (typeof localStorage !== 'undefined') return new WebStorage(localStorage);
-  } catch {
-    // storage disabled by the browser: fall through to memory
+    if (typeof localStorage !== 'undefined') {
+      const web = localStorage;
+      if (typeof window !== 'undefined') {
+        window.addEventListener('storage', (e) => {
+          if (e.storageArea === web && current instanceof WebStorage) reportStorageChange(e.key, e.newValue);
+        });
+      }
+      return new WebStorage(web);
+    }
+  } catch (e) {
+    // storage disabled by the browser: memory stands in, and the game is told why
+    fault = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
   }
   return new MemoryStorage();
 }
@@ -74,6 +104,12 @@ export const storage: KeyValueStorage = {
   keys: () => current.keys(),
 };
 
+/** The storage behind `storage` now. */
+export function getStorageBackend(): KeyValueStorage {
+  return current;
+}
+
 export function setStorageBackend(s: KeyValueStorage): void {
   current = s;
+  fault = null;
 }

@@ -1,7 +1,7 @@
 // Node-only transports are not exported here, so the browser build never sees node: modules;
 // Node code takes them from engine/node.ts.
-export { storage, setStorageBackend, MemoryStorage } from './Storage';
-export type { KeyValueStorage } from './Storage';
+export { storage, setStorageBackend, MemoryStorage, onStorageChange, reportStorageChange, getStorageFault, getStorageBackend } from './Storage';
+export type { KeyValueStorage, StorageChangeListener } from './Storage';
 export { HttpRequest, setHttpTransport } from './http';
 export type { HttpCall, HttpAnswer, HttpTransport } from './http';
 export { httpJson } from './httpJson';
@@ -13,3 +13,4 @@ export { installGlobalCallback, removeGlobalCallback } from './globals';
 export { onGlobalError, reportGlobalError } from './errors';
 export type { GlobalErrorInfo, GlobalErrorHandler } from './errors';
 export { screen, Screen, ResolutionPolicy } from './screen';
+export { reloadPage, setPageReload } from './reload';

@@ -40,6 +40,11 @@ export class BattleProxy extends BaseProxy {
   static processRecommendMap(): void {
     this.recommendMap = new Map();
     for (const scene of CfgManager.getCfgList<BattleSceneCfg>(CfgConstant.BattleScene)) {
+      // start-up refuses such a file; a table set up another way is read past the row
+      if (!Array.isArray(scene.clothesIds)) {
+        console.error(`BattleScene ${scene.Id}: clothesIds is not a list`, scene.clothesIds);
+        continue;
+      }
       for (const clothId of scene.clothesIds) this.recommendMap.set(Number(clothId), scene.Id);
     }
   }

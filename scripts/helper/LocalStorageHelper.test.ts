@@ -57,4 +57,18 @@ describe('LocalStorageHelper', () => {
     expect(LocalStorageHelper.getData('k')).toBeUndefined();
     expect(error).toHaveBeenCalledOnce();
   });
+
+  it('reads nothing stored and writes nothing, each with a console error, from a storage that throws', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new MemoryStorage();
+    broken.failWrites = new Error('QuotaExceededError');
+    vi.spyOn(broken, 'getItem').mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    setStorageBackend(broken);
+    expect([LocalStorageHelper.getLocalStorageSwich('k'), LocalStorageHelper.getNumberData('k', 7), LocalStorageHelper.getData('k')]).toEqual([false, 7, undefined]);
+    expect(() => LocalStorageHelper.setNumberData('k', 1)).not.toThrow();
+    expect(() => LocalStorageHelper.setLocalStorageSwitch('k', true)).not.toThrow();
+    expect(error).toHaveBeenCalledTimes(5);
+  });
 });

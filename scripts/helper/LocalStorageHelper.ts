@@ -1,21 +1,39 @@
 import { storage } from '@engine';
 
-/** Switches, numbers and JSON values in local storage. */
+/** The stored text, or null, with a console error, when storage cannot be read. */
+function read(key: string): string | null {
+  try {
+    return storage.getItem(key);
+  } catch (e) {
+    console.error(`local storage "${key}" cannot be read:`, e);
+    return null;
+  }
+}
+
+function write(key: string, text: string): void {
+  try {
+    storage.setItem(key, text);
+  } catch (e) {
+    console.error(`local storage "${key}" cannot be written:`, e);
+  }
+}
+
+/** Switches, numbers and JSON values in local storage; storage that fails reads as nothing stored. */
 export class LocalStorageHelper {
   static getLocalStorageSwich(key: string): boolean {
-    return storage.getItem(key) === '1';
+    return read(key) === '1';
   }
 
   static setLocalStorageSwitch(key: string, on: boolean): void {
-    storage.setItem(key, on ? '1' : '0');
+    write(key, on ? '1' : '0');
   }
 
   static setNumberData(key: string, value: number): void {
-    storage.setItem(key, String(value));
+    write(key, String(value));
   }
 
   static getNumberData(key: string, defaultValue: number): number {
-    const text = storage.getItem(key);
+    const text = read(key);
     if (text === null || text === '') return defaultValue;
     const value = Number(text);
     if (Number.isNaN(value)) {
@@ -27,7 +45,7 @@ export class LocalStorageHelper {
 
   /** The stored JSON value; none when nothing is stored or the text is not JSON. */
   static getData(key: string): any {
-    const text = storage.getItem(key);
+    const text = read(key);
     if (text === null || text === '' || text === 'undefined') return undefined;
     try {
       return JSON.parse(text);

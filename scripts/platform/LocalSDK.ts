@@ -5,9 +5,9 @@ const green = 'color:#0f0';
 
 /** The local host: starts at once, grants every video at once, writes ads and analytics to the console. */
 export class LocalSDK extends CommonSDK {
-  override startup(isTest: boolean, next: () => void): void {
+  override startup(isTest: boolean, next: () => void, fail?: (reason: string) => void): void {
     console.log('LocalSDK-startup');
-    super.startup(isTest, next);
+    super.startup(isTest, next, fail);
   }
 
   override login(_callback: SdkCallback): void {

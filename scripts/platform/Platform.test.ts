@@ -35,9 +35,12 @@ afterEach(() => {
 
 /** An adapter that answers video requests as a test tells it to. */
 class ScriptedSDK extends CommonSDK {
-  answers: boolean[] = [];
+  /** Hosts answer loosely typed values; the facade must not trust them. */
+  answers: unknown[] = [];
+  throws: unknown = undefined;
   override createRewardedVideoAd(callback: VideoCallback): void {
-    for (const watched of this.answers) callback(watched);
+    for (const watched of this.answers) callback(watched as boolean);
+    if (this.throws !== undefined) throw this.throws;
   }
 }
 
@@ -54,11 +57,12 @@ describe('Platform.initialze', () => {
     (id) => {
       const init = vi.spyOn(DataManager, 'init').mockImplementation(() => {});
       const next = () => {};
-      Platform.initialze(id, true, next);
+      const fail = () => {};
+      Platform.initialze(id, true, next, fail);
       expect(Platform.sdk).toBeInstanceOf(LocalSDK);
       expect(Platform.sdk).toMatchObject({ platformId: id, gameId: 3, isTestFlag: true });
       expect(Platform.platformId).toBe(id);
-      expect(init).toHaveBeenCalledExactlyOnceWith(next);
+      expect(init).toHaveBeenCalledExactlyOnceWith(next, fail);
     },
   );
 
@@ -102,7 +106,7 @@ describe('Platform.initialze', () => {
     const sdk = AdsOnly.createInstance();
     const next = vi.fn();
     sdk.startup(true, next);
-    expect(init).toHaveBeenCalledExactlyOnceWith(next);
+    expect(init).toHaveBeenCalledExactlyOnceWith(next, undefined);
     expect(next).toHaveBeenCalledOnce();
     expect(sdk.isTest()).toBe(true);
   });
@@ -157,6 +161,10 @@ describe('Platform.createRewardedVideoAd', () => {
     { answers: [true, false], heard: [true], counted: 1 },
     { answers: [false, true], heard: [false], counted: 0 },
     { answers: [], heard: [], counted: 0 },
+    { answers: [1], heard: [false], counted: 0 },
+    { answers: ['true'], heard: [false], counted: 0 },
+    { answers: [{}], heard: [false], counted: 0 },
+    { answers: [undefined, true], heard: [false], counted: 0 },
   ])('adapter answers $answers: the caller hears $heard, counted $counted', ({ answers, heard, counted }) => {
     useAdapter(new ScriptedSDK()).answers = answers;
     const watched = vi.fn();
@@ -165,6 +173,23 @@ describe('Platform.createRewardedVideoAd', () => {
     Platform.createRewardedVideoAd(callback, 'offline');
     expect(callback.mock.calls.map((c) => c[0])).toEqual(heard);
     expect(watched).toHaveBeenCalledTimes(counted);
+  });
+
+  it.each([
+    ['before answering', [], [false], 0],
+    ['after answering true', [true], [true], 1],
+  ])('an adapter that throws %s: the caller hears %j once, with a console error', (_when, answers, heard, counted) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const sdk = useAdapter(new ScriptedSDK());
+    sdk.answers = answers;
+    sdk.throws = new Error('host video broke');
+    const watched = vi.fn();
+    Platform.onVideoWatched = watched;
+    const callback = vi.fn();
+    expect(() => Platform.createRewardedVideoAd(callback, 'dress_unlock')).not.toThrow();
+    expect(callback.mock.calls.map((c) => c[0])).toEqual(heard);
+    expect(watched).toHaveBeenCalledTimes(counted);
+    expect(error).toHaveBeenCalledWith('激励视频请求失败:', 'dress_unlock', sdk.throws);
   });
 
   it('answers each request once, however many requests there are', () => {

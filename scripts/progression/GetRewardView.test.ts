@@ -38,7 +38,7 @@ async function open(data: GetRewardViewData): Promise<GetRewardView> {
 const content = (view: GetRewardView): Node => view.animationScaleTarget!;
 const rows = (view: GetRewardView): Node[] => [...view.rewardVertivalLayout!.node.children];
 const cells = (view: GetRewardView): GetRewardItem[] => rows(view).flatMap((r) => r.children.map((c) => c.getComponent(GetRewardItem)!));
-const button = (view: GetRewardView) => content(view).getChildByName('getButton')!;
+const button = (view: GetRewardView) => content(view).getChildByName('GetBtn')!;
 
 beforeEach(async () => {
   popupTestScene();
@@ -143,6 +143,74 @@ describe('GetRewardView', () => {
     view.onCloseButtonClick();
     frames(0.5);
     expect([first.mock.calls.length, second.mock.calls.length, view.node.active]).toEqual([1, 1, false]);
+  });
+
+  describe('grants opened back to back', () => {
+    /** Each grant shows its own count; its callback notes its name and may open further grants. */
+    type Grant = { name: string; count: number; opens?: Grant[] };
+    let heard: string[];
+    const data = (g: Grant): GetRewardViewData => ({
+      itemIds: [gold(g.count)],
+      closeCallback: () => {
+        heard.push(g.name);
+        for (const more of g.opens ?? []) ViewManager.openView({ viewType: ViewType.GetRewardView, data: data(more) });
+      },
+    });
+    const a: Grant = { name: 'a', count: 1 };
+    const b: Grant = { name: 'b', count: 2 };
+    const c: Grant = { name: 'c', count: 3 };
+
+    it.each<[string, Grant[], string[], string[]]>([
+      ['two grants', [a, b], ['x1', 'x2'], ['a', 'b']],
+      ['three grants', [a, b, c], ['x1', 'x2', 'x3'], ['a', 'b', 'c']],
+      ['a grant whose callback opens another, with one waiting', [{ ...a, opens: [c] }, b], ['x1', 'x2', 'x3'], ['a', 'b', 'c']],
+      ['a grant whose callback opens another', [{ ...a, opens: [c] }], ['x1', 'x3'], ['a', 'c']],
+    ])('%s: each shows in turn and each callback runs once, in order', async (_case, grants, shown, callbacks) => {
+      heard = [];
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      // all asked for before the prefab has loaded
+      for (const g of grants) ViewManager.openView({ viewType: ViewType.GetRewardView, data: data(g) });
+      const view = await vi.waitFor(() => {
+        const v = ViewManager.getView(ViewType.GetRewardView) as GetRewardView | null;
+        if (!v?.node.active) throw new Error('not open yet');
+        return v;
+      });
+      const seen: string[] = [];
+      for (let i = 0; i < 6 && view.node.active; i++) {
+        frames(1);
+        seen.push(...cells(view).map((cell) => cell.numLabel!.string));
+        press(button(view));
+        frames(0.5);
+      }
+      expect(seen).toEqual(shown);
+      expect(heard).toEqual(callbacks);
+      expect(view.node.active).toBe(false);
+    });
+
+    it('keeps a waiting grant when the popup is closed by something else, and shows it first at the next opening', async () => {
+      heard = [];
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      ViewManager.openView({ viewType: ViewType.GetRewardView, data: data(a) });
+      ViewManager.openView({ viewType: ViewType.GetRewardView, data: data(b) });
+      const view = await vi.waitFor(() => {
+        const v = ViewManager.getView(ViewType.GetRewardView) as GetRewardView | null;
+        if (!v?.node.active) throw new Error('not open yet');
+        return v;
+      });
+      frames(1);
+      ViewManager.closeView(ViewType.GetRewardView);
+      frames(0.5);
+      expect(view.node.active).toBe(false);
+      await open(data(c));
+      const seen: string[] = [];
+      for (let i = 0; i < 4 && view.node.active; i++) {
+        frames(1);
+        seen.push(...cells(view).map((cell) => cell.numLabel!.string));
+        press(button(view));
+        frames(0.5);
+      }
+      expect([seen, heard]).toEqual([['x2', 'x3'], ['b', 'c']]);
+    });
   });
 
   it('closes without a callback and gives nothing by itself', async () => {

@@ -32,17 +32,27 @@ export class GetRewardView extends BaseView {
   private closeAnswered = false;
   /** Until the rewards of this opening show; 'now' when the opening effect could not play. */
   private reveal: 'effect' | 'now' | 'done' = 'done';
+  /** A grant is on screen and its button has not been answered: later grants wait their turn. */
+  private unanswered = false;
+  /** Grants opened while another was on screen, oldest first. */
+  private pending: GetRewardViewData[] = [];
 
   override onViewLoad(_data: unknown, next: () => void): void {
-    if (this.animationScaleTarget) this.animationScaleTarget.active = false;
-    this.reveal = this.playOpenEffect() ? 'effect' : 'now';
+    if (!this.unanswered) this.playOpening();
     next();
   }
 
   override onOpen(data?: GetRewardViewData): void {
-    this.viewData = data ?? null;
-    this.closeAnswered = false;
-    if (this.reveal === 'now') this.onOpenSpineEvent();
+    const grant = data ?? { itemIds: [] };
+    if (this.unanswered || this.pending.length) this.pending.push(grant);
+    if (this.unanswered) return;
+    this.showGrant(this.pending.shift() ?? grant);
+  }
+
+  /** Closed by anything but its button (a new screen closes every popup): the grants still waiting show at the next opening. */
+  override onClose(callback: () => void): void {
+    this.unanswered = false;
+    super.onClose(callback);
   }
 
   onOpenSpineEvent(): void {
@@ -59,11 +69,32 @@ export class GetRewardView extends BaseView {
   onCloseButtonClick(): void {
     if (this.closeAnswered) return;
     this.closeAnswered = true;
+    const queued = this.pending.shift();
+    // With a grant waiting, a grant the callback opens queues behind it.
+    this.unanswered = !!queued;
     try {
       this.viewData?.closeCallback?.();
     } finally {
-      this.close();
+      if (queued) {
+        this.playOpening();
+        this.showGrant(queued);
+      } else if (!this.unanswered) {
+        // the callback may have opened a grant of its own, which stays
+        this.close();
+      }
     }
+  }
+
+  private playOpening(): void {
+    if (this.animationScaleTarget) this.animationScaleTarget.active = false;
+    this.reveal = this.playOpenEffect() ? 'effect' : 'now';
+  }
+
+  private showGrant(grant: GetRewardViewData): void {
+    this.viewData = grant;
+    this.closeAnswered = false;
+    this.unanswered = true;
+    if (this.reveal === 'now') this.onOpenSpineEvent();
   }
 
   /** Lays the rewards out in rows of columnCount, shrinking every cell by the number of rows. */

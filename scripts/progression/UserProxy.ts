@@ -2,6 +2,7 @@ import { clock, type TimerId } from '@engine';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
+import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { BaseProxy } from '@game/framework/save/BaseProxy';
 import { GameConfig } from '@game/framework/save/GameConfig';
@@ -42,6 +43,16 @@ const OFFLINE_MIN_MINUTES = 5;
 const OFFLINE_GOLD_PER_MINUTE = 200 / 120;
 const OFFLINE_MAX_GOLD = 200;
 
+/** Characters a nick name keeps: it must fit the home and contest name plates. */
+export const NICK_NAME_MAX_LENGTH = 12;
+
+/** Free text from the player: control characters out, outer spaces trimmed, cut to the cap. */
+export function cleanNickName(text: unknown): string {
+  // eslint-disable-next-line no-control-regex
+  const plain = String(text ?? '').replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, '').trim();
+  return Array.from(plain).slice(0, NICK_NAME_MAX_LENGTH).join('').trim();
+}
+
 /** The single number of a Disorderly row; none when the row is missing or holds no number. */
 function disorderlyValue(id: number): number | undefined {
   const value = (CfgManager.getCfg(CfgConstant.Disorderly, id)?.mixedValue as unknown[] | undefined)?.[0];
@@ -59,6 +70,8 @@ export class UserProxy extends BaseProxy {
   static onlineRewardInterval: number[] = [];
   static physicalIntervalTimer: TimerId = -1;
   static networdFlag = true;
+  /** Completes the tutorial's online-reward group; set at start-up, as the tutorial reads this proxy. */
+  static onOnlineRewardTaken: (() => void) | null = null;
 
   static override init(): void {
     const data = this.playerData;
@@ -188,6 +201,7 @@ export class UserProxy extends BaseProxy {
     data.onlineTime = 0;
     ListenerManager.trigger(EventType.OnlineTimeChange);
     Platform.reportEvent('UI', { scene: 'main_panel', ui_action: 'click_online_reward', online_num: data.gotOnlineCountToday });
+    this.onOnlineRewardTaken?.();
     this.save();
     return ClothsProxy.getRandomCloth(onlineGiftExcludedTypes);
   }
@@ -235,6 +249,36 @@ export class UserProxy extends BaseProxy {
   /** Interstitials may show from the login day the remote configuration names. */
   static isShowInters(): boolean {
     return this.playerData.loginCount >= RemoteProxy.getNumber('inter_usershowtype_control');
+  }
+
+  /** Takes the avatar; false when it was already the one, so nothing fires. */
+  static setPlayerAvatarId(id: number): boolean {
+    if (this.playerData.playerAvatarId === id) return false;
+    this.playerData.playerAvatarId = id;
+    ListenerManager.trigger(UserMessage.AvatarChange);
+    this.save();
+    return true;
+  }
+
+  /** The name as the player typed it, cut to NICK_NAME_MAX_LENGTH characters; false for an empty one. */
+  static setNickName(text: string): boolean {
+    const name = cleanNickName(text);
+    if (!name) return false;
+    this.playerData.nickName = name;
+    this.save();
+    return true;
+  }
+
+  /** The rating popup may show: not rated, a later start of the day, not shown today, not on VelgoWX. */
+  static isShowScoreApp(): boolean {
+    const data = this.playerData;
+    return !data.isScoreApp && data.loginCountToday > 1 && data.showScroeAppDay !== TimeHelper.getCurrentDay() && Platform.platformId !== PF.VelgoWX;
+  }
+
+  /** The rating popup showed today; saved at once rather than with whatever else marks the record next. */
+  static markScoreAppShown(): void {
+    this.playerData.showScroeAppDay = TimeHelper.getCurrentDay();
+    this.save();
   }
 
   private static processPhysical(): void {

@@ -11,6 +11,8 @@ import { Helper } from '@game/helper/Helper';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { LocalStorageHelper } from '@game/helper/LocalStorageHelper';
 import { isObject } from '@game/helper/serializer';
+import { QuestContentType } from '@game/progression/QuestContentType';
+import { QuestProxy } from '@game/progression/QuestProxy';
 import type { ClothesCfg } from './ClothesCfg';
 import { ClothesMessage } from './ClothesMessage';
 import { ClothesType, clothesTypes, isClothesType } from './ClothesType';
@@ -155,6 +157,7 @@ export class ClothsProxy extends BaseProxy {
   /** Keeps the given record (callers pass a copy) and wears it; callers check the limit first. */
   static saveClothesSaveInfo(outfit: ClothesSaveModel): void {
     this.playerData.clothesSaveList.push(outfit);
+    QuestProxy.updateQuestProgress(QuestContentType.SaveRole, 1);
     this.setCurrentClothesSaveInfo(outfit);
     this.save();
   }

@@ -84,7 +84,7 @@ function build(effects: Effects): Node {
   view.spine.defaultSkin = 'gold';
   view.spine.node.active = false;
 
-  const content = PrefabHelper.child(node, 'content', 720, 900);
+  const content = PrefabHelper.child(node, 'viewNode', 720, 900);
   view.animationScaleTarget = content;
   PrefabHelper.sprite(PrefabHelper.child(content, 'rays', 620, 620, 0, 20), BUNDLE, `${ART}rays`);
   view.getSpine = skeleton(content, 'getSpine', 480, effects.glow);
@@ -111,7 +111,7 @@ function build(effects: Effects): Node {
   view.rewardHorizontalLayout = row;
   view.rewardItemNode = buildCell(content, effects).node;
 
-  const button = PrefabHelper.child(content, 'getButton', 288, 112, 0, -330);
+  const button = PrefabHelper.child(content, 'GetBtn', 288, 112, 0, -330);
   PrefabHelper.sprite(button, BUNDLE, 'ui/btn_green');
   const caption = PrefabHelper.child(button, 'label', 0, 0, 0, 6);
   PrefabHelper.label(caption, '', { fontSize: 44, bold: true, outline: '#2f7a4a' });

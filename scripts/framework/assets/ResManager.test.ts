@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { assetManager, installFakeAudio, JsonAsset } from '@engine';
+import { assetManager, clock, installFakeAudio, JsonAsset } from '@engine';
 import { installNodeFileLoader } from '@engine/node';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { BundleName } from './BundleName';
-import { ResManager } from './ResManager';
+import { BUNDLE_LOAD_TIMEOUT_MS, ResManager } from './ResManager';
 
 const empty = mkdtempSync(join(tmpdir(), 'vestora-res-'));
 afterAll(() => rmSync(empty, { recursive: true, force: true }));
@@ -25,7 +25,11 @@ describe('ResManager', () => {
     ResManager.enableLog = false;
     error = vi.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    clock.clearAll();
+    clock.useReal();
+    vi.restoreAllMocks();
+  });
 
   it('init loads the default bundles one at a time, in order, and goes on past one that fails', async () => {
     const realLoad = assetManager.loadBundle.bind(assetManager);
@@ -39,6 +43,21 @@ describe('ResManager', () => {
     expect(ResManager.defaultBundle).toEqual(['audioBundle', 'configBundle', 'commonBundle', 'clothesBundle']);
     expect([...ResManager.bundleMap.keys()]).toEqual(['resources', 'audioBundle', 'configBundle', 'commonBundle']);
     expect(String(error.mock.calls[0][0])).toContain('clothesBundle');
+  });
+
+  it('init goes on past a bundle that never answers once its time is up', async () => {
+    clock.useManual(0);
+    const realLoad = assetManager.loadBundle.bind(assetManager);
+    vi.spyOn(assetManager, 'loadBundle').mockImplementation((name, cb) => (name === 'configBundle' ? undefined : realLoad(name, cb)));
+    const done = vi.fn();
+    ResManager.init([BundleName.ClothesBundle], done);
+    await vi.waitFor(() => expect(ResManager.bundleMap.has('audioBundle')).toBe(true));
+    clock.advance(BUNDLE_LOAD_TIMEOUT_MS - 1);
+    expect(ResManager.bundleMap.has('commonBundle')).toBe(false);
+    clock.advance(1);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
+    expect([...ResManager.bundleMap.keys()]).toEqual(['resources', 'audioBundle', 'commonBundle', 'clothesBundle']);
+    expect(error).toHaveBeenCalledWith('bundle configBundle did not load within 15 s; going on without it');
   });
 
   it('init keeps "resources" and still finishes when every bundle fails', async () => {

@@ -1,8 +1,11 @@
-import { type Asset, assetManager, type AssetType, BUILTIN_BUNDLE, type Bundle, type LoadCallback } from '@engine';
+import { type Asset, assetManager, type AssetType, BUILTIN_BUNDLE, type Bundle, clock, type LoadCallback } from '@engine';
 import { AsyncQueue } from '@game/helper/AsyncQueue';
 import { BundleName } from './BundleName';
 
 export type BundleCallback = (err: Error | null, bundle: Bundle | null) => void;
+
+/** How long start-up waits for one bundle before it goes on without it. */
+export const BUNDLE_LOAD_TIMEOUT_MS = 15_000;
 
 /** The bundles loaded in this run, and loads of assets by bundle and path. */
 export class ResManager {
@@ -10,14 +13,29 @@ export class ResManager {
   static defaultBundle: string[] = [];
   static enableLog = false;
 
-  /** Loads the default bundles one after another, then calls done; a bundle that fails is skipped. */
+  /** Loads the default bundles one after another, then calls done; a bundle that fails or does not answer in time is skipped. */
   static init(extraBundles: string[], done: () => void): void {
     this.bundleMap = new Map();
     const builtin = assetManager.getBundle(BUILTIN_BUNDLE);
     if (builtin) this.bundleMap.set(BundleName.Resources, builtin);
     this.defaultBundle = [BundleName.AudioBundle, BundleName.ConfigBundle, BundleName.CommonBundle, ...extraBundles];
     const queue = new AsyncQueue();
-    for (const name of this.defaultBundle) queue.push((next) => this.loadBundle(name, () => next()));
+    for (const name of this.defaultBundle) {
+      queue.push((next) => {
+        let waiting = true;
+        const timer = clock.setTimeout(() => {
+          waiting = false;
+          console.error(`bundle ${name} did not load within ${BUNDLE_LOAD_TIMEOUT_MS / 1000} s; going on without it`);
+          next();
+        }, BUNDLE_LOAD_TIMEOUT_MS);
+        this.loadBundle(name, () => {
+          if (!waiting) return;
+          waiting = false;
+          clock.clear(timer);
+          next();
+        });
+      });
+    }
     queue.complete = () => done();
     queue.play();
   }

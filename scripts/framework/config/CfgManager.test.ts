@@ -1,6 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CfgConstant } from './CfgConstant';
-import { CfgManager } from './CfgManager';
+import { CfgManager, requiredTables } from './CfgManager';
+
+const sample = { number: 1, text: 'a', list: [], numbers: [1] } as const;
+
+/** The smallest file that passes the check: every required table with one row of the kinds it needs. */
+function soundFile(): Record<string, unknown[]> {
+  const file: Record<string, unknown[]> = {};
+  for (const [table, columns] of Object.entries(requiredTables)) {
+    file[table] = [Object.keys(columns), Object.values(columns).map((kind) => sample[kind]), []];
+  }
+  return file;
+}
+
+/** The sound file with one table's value list changed: (column index of name) → new value in the first row. */
+function withCell(table: string, column: string, value: unknown): Record<string, unknown[]> {
+  const file = soundFile();
+  const [columns, values] = file[table] as [string[], unknown[]];
+  values[columns.indexOf(column)] = value;
+  return file;
+}
 
 const file = {
   Disorderly: [['Id', 'mixedValue'], [1, [10], 2, [30], 10001, [5]], []],
@@ -98,6 +117,20 @@ describe('CfgManager', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['__proto__', 'a column named __proto__'],
+    ['constructor', 'a column named constructor'],
+  ])('builds rows that %s cannot reach the prototype of (%s)', (column) => {
+    const json = JSON.parse(`{"Quest": [["Id", "${column}", "name"], [1, {"polluted": true}, "q"], []]}`);
+    CfgManager.loadFromJson(json);
+    const row = CfgManager.getCfg(CfgConstant.Quest, 1)!;
+    expect(row.name).toBe('q');
+    expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((row as Record<string, unknown>).polluted).toBeUndefined();
+    expect(error.mock.calls.length).toBe(column === '__proto__' ? 1 : 0);
+  });
+
   it('starts every table afresh on the next load, and reports a file that is not an object', () => {
     CfgManager.loadFromJson({ Quest: [['Id'], [5], []] });
     expect(CfgManager.getCfgList(CfgConstant.Disorderly)).toEqual([]);
@@ -114,23 +147,69 @@ describe('CfgManager', () => {
 
     it('indexes the loaded file, logs the time taken, then calls done', () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-      CfgManager.loader = (cb) => cb(null, { Quest: [['Id'], [1, 2], []] });
+      CfgManager.loader = (cb) => cb(null, { ...soundFile(), Quest: [['Id'], [1, 2], []] });
       const done = vi.fn();
-      CfgManager.initCfg(done);
+      const fail = vi.fn();
+      CfgManager.initCfg(done, fail);
       expect(done).toHaveBeenCalledOnce();
+      expect(fail).not.toHaveBeenCalled();
       expect(CfgManager.getMaxId(CfgConstant.Quest)).toBe(2);
       expect(String(log.mock.calls[0][0])).toMatch(/^加载配置文件耗时-\d/);
     });
 
     it.each([
-      ['the load fails', (cb: (err: unknown) => void) => cb(new Error('missing'))],
-      ['no configuration bundle is there', null],
-    ])('stops without calling done when %s', (_name, loader) => {
+      ['the load fails', (cb: (err: unknown) => void) => cb(new Error('missing')), /could not be loaded \(missing\)/],
+      ['no configuration bundle is there', null, /bundle is not loaded/],
+    ])('stops without calling done when %s, and tells fail', (_name, loader, reason) => {
       CfgManager.loader = loader;
       const done = vi.fn();
-      CfgManager.initCfg(done);
+      const fail = vi.fn();
+      CfgManager.initCfg(done, fail);
       expect(done).not.toHaveBeenCalled();
+      expect(fail).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(reason));
       expect(error).toHaveBeenCalledOnce();
+    });
+
+    it.each<[string, unknown, RegExp]>([
+      ['an empty object', {}, /table Disorderly is missing/],
+      ['a list', [], /not an object/],
+      ['null', null, /not an object/],
+      ['a required table left out', { ...soundFile(), Language: undefined }, /table Language is missing/],
+      ['a table of two elements', { ...soundFile(), Item: [['Id'], [1]] }, /table Item is missing/],
+      ['a table without rows', { ...soundFile(), Audio: [['Id', 'path'], [], []] }, /table Audio has no rows/],
+      ['column names that are not texts', { ...soundFile(), Audio: [[1, 2], [1, 'a'], []] }, /table Audio has no column names/],
+      ['a value list that is no list', { ...soundFile(), Audio: [['Id', 'path'], 'x', []] }, /no value list/],
+      ['a column missing', { ...soundFile(), Audio: [['Id'], [1], []] }, /table Audio has no column "path"/],
+      ['a list column holding a number', withCell('BattleScene', 'clothesIds', 600004), /BattleScene, row 1: "clothesIds" holds number 600004, not a list of numbers/],
+      ['a list of numbers holding a text', withCell('Disorderly', 'mixedValue', ['5']), /"mixedValue" holds a list, not a list of numbers/],
+      ['an Id that is a text', withCell('Clothes', 'Id', '600004'), /"Id" holds the text "600004", not a number/],
+      ['a text column holding a list', withCell('Language', 'en', ['Get']), /"en" holds a list, not a text/],
+      ['a number column holding null', withCell('UserLevel', 'upgradeExp', null), /"upgradeExp" holds null, not a number/],
+    ])('refuses a file with %s: fail hears why, done never runs, no table is replaced', (_name, json, reason) => {
+      CfgManager.loadFromJson(soundFile());
+      const before = CfgManager.getCfgList(CfgConstant.Disorderly);
+      CfgManager.loader = (cb) => cb(null, json);
+      const done = vi.fn();
+      const fail = vi.fn();
+      CfgManager.initCfg(done, fail);
+      expect(done).not.toHaveBeenCalled();
+      expect(fail).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(reason));
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(reason));
+      expect(CfgManager.getCfgList(CfgConstant.Disorderly)).toBe(before);
+    });
+
+    it('drops the answer of an earlier load that comes after a newer one started', () => {
+      const answers: ((err: unknown, json?: unknown) => void)[] = [];
+      CfgManager.loader = (cb) => answers.push(cb);
+      const first = vi.fn();
+      const second = vi.fn();
+      CfgManager.initCfg(first);
+      CfgManager.initCfg(second);
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      answers[0](null, soundFile());
+      expect(first).not.toHaveBeenCalled();
+      answers[1](null, soundFile());
+      expect(second).toHaveBeenCalledOnce();
     });
   });
 });

@@ -19,6 +19,70 @@ export type CfgLoader = (done: (err: unknown, json?: unknown) => void) => void;
 const tableNames = new Set<string>(Object.values(CfgConstant));
 const emptyList: readonly CfgRow[] = Object.freeze([]);
 
+/** What a checked column must hold: a number, a text, a list, or a list of numbers. */
+type ColumnKind = 'number' | 'text' | 'list' | 'numbers';
+
+const languageColumns = { cn: 'text', en: 'text', vi: 'text', in: 'text', pt: 'text', th: 'text', tr: 'text' } as const;
+
+/**
+ * The tables the game cannot start without, with the columns its start-up
+ * code relies on. A file that lacks one, or holds a wrong kind of value in one
+ * of these columns, is refused as a whole.
+ */
+export const requiredTables: Readonly<Partial<Record<CfgConstant, Readonly<Record<string, ColumnKind>>>>> = {
+  [CfgConstant.Disorderly]: { Id: 'number', mixedValue: 'numbers' },
+  [CfgConstant.Language]: { Id: 'number', ...languageColumns },
+  [CfgConstant.Item]: { Id: 'number', type: 'number', iconPath: 'text' },
+  [CfgConstant.Audio]: { Id: 'number', path: 'text' },
+  [CfgConstant.UserLevel]: { Id: 'number', upgradeExp: 'number' },
+  [CfgConstant.Clothes]: { Id: 'number', type: 'text', img: 'text', unlockType: 'number', subImgs: 'list', showArm: 'list', price: 'list' },
+  [CfgConstant.ClothesSet]: { Id: 'number' },
+  [CfgConstant.BattleScene]: { Id: 'number', themeId: 'number', clothesIds: 'numbers', pfLimits: 'numbers', previewClothesIds: 'numbers' },
+};
+
+/** Column names that would reach a row's prototype instead of naming a field. */
+const unsafeColumns = new Set(['__proto__']);
+
+function isKind(value: unknown, kind: ColumnKind): boolean {
+  switch (kind) {
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'text':
+      return typeof value === 'string';
+    case 'list':
+      return Array.isArray(value);
+    case 'numbers':
+      return Array.isArray(value) && value.every((v) => typeof v === 'number' && Number.isFinite(v));
+  }
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (value === null) return 'null';
+  return typeof value === 'string' ? `the text ${JSON.stringify(value.slice(0, 20))}` : `${typeof value} ${String(value)}`;
+}
+
+/** The first problem of one required table in the parsed file, or null. */
+function checkTable(json: Record<string, unknown>, table: string, columns: Readonly<Record<string, ColumnKind>>): string | null {
+  const value = Object.hasOwn(json, table) ? json[table] : undefined;
+  if (!Array.isArray(value) || value.length < 3) return `table ${table} is missing`;
+  const [names, values] = value as unknown[];
+  if (!Array.isArray(names) || names.length === 0 || !names.every((n) => typeof n === 'string') || !Array.isArray(values)) {
+    return `table ${table} has no column names or no value list`;
+  }
+  const rows = Math.floor(values.length / names.length);
+  if (rows === 0) return `table ${table} has no rows`;
+  for (const [column, kind] of Object.entries(columns)) {
+    const c = names.indexOf(column);
+    if (c < 0) return `table ${table} has no column "${column}"`;
+    for (let r = 0; r < rows; r++) {
+      const v = values[r * names.length + c];
+      if (!isKind(v, kind)) return `table ${table}, row ${r + 1}: "${column}" holds ${describe(v)}, not a ${kind === 'numbers' ? 'list of numbers' : kind}`;
+    }
+  }
+  return null;
+}
+
 /** The file from the configuration bundle that start-up loaded; a bundle not loaded is an error. */
 const loadFromConfigBundle: CfgLoader = (done) => {
   const bundle = ResManager.bundleMap.get(BundleName.ConfigBundle);
@@ -47,24 +111,49 @@ export class CfgManager {
   static startTime = 0;
   /** Where the file comes from; tests put their own here. */
   static loader: CfgLoader | null = loadFromConfigBundle;
+  /** Only the answer to the latest initCfg counts: a late one of an abandoned start-up is dropped. */
+  private static loadSerial = 0;
 
-  /** Loads and indexes the file, then calls done; a failed load stops here and done never runs. */
-  static initCfg(done: () => void): void {
+  /**
+   * Loads, checks and indexes the file, then calls done. A failed load, or a
+   * file that fails the check, stops here: done never runs and fail hears why.
+   */
+  static initCfg(done: () => void, fail?: (reason: string) => void): void {
     this.initComplete = done;
     this.startTime = clock.now();
     if (!this.loader) {
       console.error('配置包未加载: configBundle');
+      fail?.('the configuration bundle is not loaded');
       return;
     }
+    const serial = ++this.loadSerial;
     this.loader((err, json) => {
+      if (serial !== this.loadSerial) return;
       if (err) {
         console.error(err);
+        fail?.(`the configuration file could not be loaded (${err instanceof Error ? err.message : String(err)})`);
+        return;
+      }
+      const problem = this.checkFile(json);
+      if (problem) {
+        console.error('配置文件格式错误: ' + problem);
+        fail?.(`the configuration file is refused: ${problem}`);
         return;
       }
       this.loadFromJson(json);
       console.log('加载配置文件耗时-' + (clock.now() - this.startTime) / 1000, this.cfgObject, this.cfgKeysObject);
       done();
     });
+  }
+
+  /** The first reason the parsed file cannot start the game, or null when every required table is sound. */
+  static checkFile(json: unknown): string | null {
+    if (!isObject(json)) return 'the file is not an object';
+    for (const [table, columns] of Object.entries(requiredTables)) {
+      const problem = checkTable(json, table, columns);
+      if (problem) return problem;
+    }
+    return null;
   }
 
   /** Builds every table afresh from the parsed file: { table: [columns, row-major values, key columns] }. */
@@ -94,17 +183,18 @@ export class CfgManager {
     }
     const n = columns.length;
     const cols = columns.map(String);
+    for (const col of cols) if (unsafeColumns.has(col)) console.error(`配置表格式错误: ${name} 的列名 "${col}" 不可用, 已忽略`);
     const keyCols = Array.isArray(keys) ? keys.map(String) : [];
     const byId = this.cfgObject.get(name)!;
     const list = this.cfgListMap.get(name)!;
     const byKeys = this.cfgKeysObject.get(name)!;
     // Rows copied from one template share one shape, which keeps building them cheap.
     const template: Record<string, unknown> = {};
-    for (const col of cols) template[col] = undefined;
+    for (const col of cols) if (!unsafeColumns.has(col)) template[col] = undefined;
     const rowCount = Math.floor(values.length / n);
     for (let r = 0, p = 0; r < rowCount; r++) {
       const row: Record<string, unknown> = { ...template };
-      for (let c = 0; c < n; c++) row[cols[c]] = values[p++];
+      for (let c = 0; c < n; c++, p++) if (!unsafeColumns.has(cols[c])) row[cols[c]] = values[p];
       const cfg = row as CfgRow;
       byId.set(String(cfg.Id), cfg);
       list.push(cfg);

@@ -40,10 +40,10 @@ export class CommonSDK {
 
   getSetting(_callback: SdkCallback): void {}
 
-  /** Keeps the test flag, then hands start-up on to the data manager, exactly once. */
-  startup(isTest: boolean, next: () => void): void {
+  /** Keeps the test flag, then hands start-up on to the data manager, exactly once; fail hears a failed start. */
+  startup(isTest: boolean, next: () => void, fail?: (reason: string) => void): void {
     this.isTestFlag = isTest;
-    DataManager.init(next);
+    DataManager.init(next, fail);
   }
 
   login(_callback: SdkCallback): void {}

@@ -29,8 +29,11 @@ export class Platform {
     return adapterClasses[platformId] ?? adapterClasses[PF.Local] ?? CommonSDK;
   }
 
-  /** Creates the host's adapter and starts it; start-up goes on when the adapter has started the data manager. */
-  static initialze(platformId: PF, isTest: boolean, next: () => void): void {
+  /**
+   * Creates the host's adapter and starts it; start-up goes on when the adapter
+   * has started the data manager, and fail hears why when that start fails.
+   */
+  static initialze(platformId: PF, isTest: boolean, next: () => void, fail?: (reason: string) => void): void {
     this._vibrateSwitch = LocalStorageHelper.getLocalStorageSwich(GameConfig.vibrateSwitchKey);
     this.platformId = platformId;
     if (platformId !== PF.Local && !adapterClasses[platformId]) {
@@ -40,7 +43,7 @@ export class Platform {
     this.sdk = sdk;
     sdk.platformId = platformId;
     sdk.gameId = this.gameId;
-    sdk.startup(isTest, next);
+    sdk.startup(isTest, next, fail);
   }
 
   private static get adapter(): CommonSDK {
@@ -100,15 +103,23 @@ export class Platform {
       return;
     }
     let answered = false;
-    this.sdk.createRewardedVideoAd((watched) => {
+    const answer = (watched: unknown): void => {
       if (answered) {
         console.warn('激励视频重复回调, 已忽略:', placement);
         return;
       }
       answered = true;
-      if (watched === true) this.onVideoWatched?.();
-      callback?.(watched);
-    }, placement);
+      // Only true counts: the quests and the caller must agree on what was watched.
+      const ok = watched === true;
+      if (ok) this.onVideoWatched?.();
+      callback?.(ok);
+    };
+    try {
+      this.sdk.createRewardedVideoAd(answer, placement);
+    } catch (e) {
+      console.error('激励视频请求失败:', placement, e);
+      answer(false);
+    }
   }
 
   static createInterstitialAd(placement: string): void {

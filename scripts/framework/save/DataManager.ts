@@ -1,4 +1,5 @@
-import { clock, storage, TimerId } from '@engine';
+import { clock, getStorageBackend, getStorageFault, MemoryStorage, onStorageChange, setStorageBackend, storage, TimerId } from '@engine';
+import { TipsManager } from '@game/framework/view/TipsManager';
 import { AsyncQueue } from '@game/helper/AsyncQueue';
 import { deserialize } from '@game/helper/serializer';
 import { TimeHelper } from '@game/helper/TimeHelper';
@@ -6,6 +7,31 @@ import type { ProxyClass } from './BaseProxy';
 import { GameConfig } from './GameConfig';
 import { PlayerData } from './PlayerData';
 import { ProxyRegistry } from './ProxyRegistry';
+
+/** What the player is told, once a run, when progress is not being kept. */
+export const SaveNotice = {
+  unavailable: 'Storage is not available:\nyour progress will not be kept.',
+  backupNotKept: 'Storage is full: playing on\nwithout saving for now.',
+  openElsewhere: 'The game is open in another tab:\nprogress here is no longer saved.',
+} as const;
+
+type StartHook = 'startUp' | 'init' | 'onDayUpdate';
+
+function describeError(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/** The revision a stored text carries: 0 in a save from before revisions, Infinity for a text that is no record. */
+function revisionOf(text: string): number {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return Infinity;
+    const revision = (value as { saveRevision?: unknown }).saveRevision;
+    return typeof revision === 'number' && Number.isFinite(revision) ? revision : 0;
+  } catch {
+    return Infinity;
+  }
+}
 
 /** Owner of the save record, of the proxies in start order and of the two ticks. */
 export class DataManager {
@@ -22,6 +48,21 @@ export class DataManager {
   static avatarUrl = '';
 
   private static isWriting = false;
+  /** Why storage cannot be used this run; nothing is read or written while set. */
+  private static storageFault: string | null = null;
+  /** A stored text that must be kept under a backup key before the save key is overwritten. */
+  private static pendingBackup: { key: string; text: string; what: string; then: string; failed: boolean } | null = null;
+  /** Set when another tab of the game wrote the save: this one writes no more. */
+  private static writtenElsewhere: string | null = null;
+  /** The save text as this tab last read or wrote it. */
+  private static lastSeenText: string | null = null;
+  private static noticesShown = new Set<string>();
+  /** The memory that stands in for storage that failed, and why it failed; a restart keeps playing from it. */
+  private static standIn: { storage: MemoryStorage; fault: string } | null = null;
+  private static stopListening: (() => void) | null = null;
+  /** Raised by every init, so a hook of an abandoned start-up cannot end a newer one. */
+  private static startRun = 0;
+  private static reportedError: unknown = undefined;
 
   /** Key under which an unreadable stored save is kept. */
   static get backupKey(): string {
@@ -31,21 +72,29 @@ export class DataManager {
   /**
    * Loads the save record and starts every proxy in start order. On the local
    * host every step finishes at once, so this all runs inside the call.
+   * A proxy hook that throws stops start-up: `fail` gets the reason and `next`
+   * is not called; without `fail` the error goes on to the caller.
    */
-  static init(next?: () => void): void {
+  static init(next?: () => void, fail?: (reason: string) => void): void {
     this.isResetData = false;
+    const run = ++this.startRun;
+    this.resetWriteGuards();
     const record = this.readPlayerData();
     this.playerData = record;
     record.startAppCount++;
+    // This start is newer than every write before it: a tab still running an older start gives way.
+    record.saveRevision++;
 
     this.proxyList = [];
     const queue = new AsyncQueue();
     for (const name of ProxyRegistry.getStartOrder(this.proxyStartOrder)) {
       const proxy = ProxyRegistry.proxyMap.get(name) as ProxyClass;
       this.proxyList.push(proxy);
-      queue.push((stepNext) => proxy.startUp(record, () => this.save(), () => stepNext()));
+      queue.push((stepNext) => {
+        this.runStartHook(run, proxy, 'startUp', fail, () => proxy.startUp(record, () => this.save(), () => stepNext()));
+      });
     }
-    queue.complete = () => this.onProxiesStarted(next);
+    queue.complete = () => this.onProxiesStarted(run, next, fail);
     queue.play();
   }
 
@@ -53,12 +102,25 @@ export class DataManager {
     this.isNeedSaveData = true;
   }
 
-  /** Writes the record when dirty; a failed write leaves it dirty for the next tick. */
+  /**
+   * Writes the record when dirty; a failed write leaves it dirty for the next tick.
+   * Nothing is written while storage is unavailable, while a stored text that
+   * could not be read is not yet kept aside, or once another tab wrote the save.
+   */
   static doSave(): void {
     if (!this.isNeedSaveData || this.isWriting || this.isResetData) return;
+    if (this.storageFault !== null || this.writtenElsewhere !== null) return;
+    if (!this.keepPendingBackup()) return;
     this.isWriting = true;
     try {
-      storage.setItem(GameConfig.localCacheKey, JSON.stringify(this.playerData));
+      const stored = storage.getItem(GameConfig.localCacheKey);
+      if (this.isForeign(stored)) {
+        this.stopWriting(stored as string);
+        return;
+      }
+      const text = JSON.stringify(this.playerData);
+      storage.setItem(GameConfig.localCacheKey, text);
+      this.lastSeenText = text;
       this.isNeedSaveData = false;
     } catch (e) {
       console.error('save record not written, retrying at the next tick:', e);
@@ -86,15 +148,43 @@ export class DataManager {
     return text ? text : '{}';
   }
 
-  private static onProxiesStarted(next?: () => void): void {
+  /** Runs one proxy hook of start-up; false when it threw and start-up stopped. */
+  private static runStartHook(run: number, proxy: ProxyClass, hook: StartHook, fail: ((reason: string) => void) | undefined, call: () => void): boolean {
+    try {
+      call();
+      return true;
+    } catch (e) {
+      // Later steps run inside earlier ones: an error already told of passes the outer hooks untold.
+      if (e === this.reportedError) throw e;
+      // The other proxies would build on half a state.
+      const reason = `${proxy.name}.${hook} threw ${describeError(e)}`;
+      console.error(`start-up stopped: ${reason}`, e);
+      if (!fail) {
+        this.reportedError = e;
+        throw e;
+      }
+      if (run === this.startRun) {
+        this.startRun++;
+        fail(reason);
+      }
+      return false;
+    }
+  }
+
+  private static onProxiesStarted(run: number, next?: () => void, fail?: (reason: string) => void): void {
+    if (run !== this.startRun) return;
     const record = this.playerData;
     const today = TimeHelper.getCurrentDay();
-    for (const proxy of this.proxyList) proxy.init();
+    for (const proxy of this.proxyList) {
+      if (!this.runStartHook(run, proxy, 'init', fail, () => proxy.init())) return;
+    }
     if (record.firstLoginDay <= 0) record.firstLoginDay = today;
     if (record.lastLoginDay !== today) {
       record.lastLoginDay = today;
       record.loginCountToday = 1;
-      this.onDayUpdate();
+      for (const proxy of this.proxyList) {
+        if (!this.runStartHook(run, proxy, 'onDayUpdate', fail, () => proxy.onDayUpdate())) return;
+      }
     } else {
       record.loginCountToday++;
     }
@@ -105,30 +195,118 @@ export class DataManager {
     this.save();
   }
 
+  private static resetWriteGuards(): void {
+    this.storageFault = null;
+    this.pendingBackup = null;
+    this.writtenElsewhere = null;
+    this.lastSeenText = null;
+    this.noticesShown.clear();
+    this.stopListening ??= onStorageChange((key, newValue) => this.onStorageChange(key, newValue));
+  }
+
   private static readPlayerData(): PlayerData {
-    const text = this.getLocalData();
-    console.log('使用本地数据');
-    let reason = 'it is not a JSON object';
+    const engineFault = getStorageFault();
+    if (engineFault !== null) return this.startWithoutStorage(`local storage cannot be used (${engineFault})`);
+    if (this.standIn && getStorageBackend() === this.standIn.storage) return this.startWithoutStorage(this.standIn.fault);
+    let stored: string | null;
     try {
-      const record = deserialize(text, PlayerData);
-      if (record instanceof PlayerData) return record;
+      stored = storage.getItem(GameConfig.localCacheKey);
+    } catch (e) {
+      return this.startWithoutStorage(`local storage cannot be read (${describeError(e)})`);
+    }
+    this.lastSeenText = stored;
+    const text = stored ? stored : '{}';
+    console.log('使用本地数据');
+    const repairs: string[] = [];
+    let reason = 'it is not a JSON object';
+    let record: unknown;
+    try {
+      record = deserialize(text, PlayerData, (path, problem) => repairs.push(`save record field "${path}": ${problem}`));
     } catch (e) {
       reason = e instanceof Error ? e.message : String(e);
     }
-    this.keepUnreadableSave(text, reason);
+    if (!(record instanceof PlayerData)) {
+      this.keepAside(text, `stored save record is unreadable (${reason})`, 'starting from a fresh record');
+      return new PlayerData();
+    }
+    if (repairs.length > 0) {
+      this.keepAside(text, 'stored save record needed repairs', 'playing on with the repaired record');
+      for (const repair of repairs) console.error(repair);
+    }
+    return record;
+  }
+
+  /** Every other reader of storage (volumes, old keys) goes on in memory too, so none of them can stop the game. */
+  private static startWithoutStorage(reason: string): PlayerData {
+    this.storageFault = reason;
+    if (getStorageBackend() !== this.standIn?.storage) {
+      const memory = new MemoryStorage();
+      setStorageBackend(memory);
+      this.standIn = { storage: memory, fault: reason };
+    }
+    console.error(`${reason}; playing from a fresh record in memory, nothing will be saved`);
+    this.notify(SaveNotice.unavailable);
     return new PlayerData();
   }
 
-  /** Keeps an unreadable save aside so starting afresh loses nothing; an earlier backup is never overwritten. */
-  private static keepUnreadableSave(text: string, reason: string): void {
+  /** Keeps a stored text aside so starting afresh loses nothing; an earlier, different backup is never overwritten. */
+  private static keepAside(text: string, what: string, then: string): void {
     let key = this.backupKey;
-    const earlier = storage.getItem(key);
-    if (earlier !== null && earlier !== text) key = `${key}_${clock.now()}`;
+    let earlier: string | null = null;
     try {
-      storage.setItem(key, text);
-      console.error(`stored save record is unreadable (${reason}); kept under "${key}", starting from a fresh record`);
-    } catch (e) {
-      console.error(`stored save record is unreadable (${reason}) and could not be kept aside; starting from a fresh record:`, e);
+      earlier = storage.getItem(key);
+    } catch {
+      // read again when the backup is written
     }
+    if (earlier === text) {
+      console.error(`${what}; already kept under "${key}", ${then}`);
+      return;
+    }
+    if (earlier !== null) key = `${key}_${clock.now()}`;
+    this.pendingBackup = { key, text, what, then, failed: false };
+    this.keepPendingBackup();
+  }
+
+  /** True once nothing is waiting to be kept aside; tried again at every write until it is. */
+  private static keepPendingBackup(): boolean {
+    const pending = this.pendingBackup;
+    if (!pending) return true;
+    try {
+      storage.setItem(pending.key, pending.text);
+    } catch (e) {
+      if (!pending.failed) {
+        pending.failed = true;
+        console.error(`${pending.what}, and it could not be kept under "${pending.key}" (${describeError(e)}): it is not overwritten, and this session is not saved until it is kept; ${pending.then}`);
+        this.notify(SaveNotice.backupNotKept);
+      }
+      return false;
+    }
+    this.pendingBackup = null;
+    console.error(`${pending.what}; kept under "${pending.key}", ${pending.then}`);
+    return true;
+  }
+
+  /** A stored text this tab did not write, from a start as new as this one or newer. */
+  private static isForeign(stored: string | null): boolean {
+    return stored !== null && stored !== this.lastSeenText && revisionOf(stored) >= this.playerData.saveRevision;
+  }
+
+  private static onStorageChange(key: string | null, newValue: string | null): void {
+    if (key !== GameConfig.localCacheKey || !this.playerData || this.writtenElsewhere !== null || this.storageFault !== null) return;
+    if (this.isForeign(newValue)) this.stopWriting(newValue as string);
+  }
+
+  private static stopWriting(stored: string): void {
+    this.writtenElsewhere = stored;
+    console.error(
+      `save record was written by another tab of the game (revision ${revisionOf(stored)}, this tab's ${this.playerData.saveRevision}); this tab writes no more`,
+    );
+    this.notify(SaveNotice.openElsewhere);
+  }
+
+  private static notify(text: string): void {
+    if (this.noticesShown.has(text)) return;
+    this.noticesShown.add(text);
+    TipsManager.showToast({ text });
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '@engine';
 import { deserialize } from '@game/helper/serializer';
 import { ClothesSaveModel } from './models/ClothesSaveModel';
@@ -18,7 +18,7 @@ const FIELDS = [
   'completedGuideGourpIdList', 'pkCount', 'pkWinCount', 'pkRewardProgress', 'claimedTrophyList', 'trophySeasonId',
   'trophyRankIndexList', 'isScoreApp', 'showScroeAppDay', 'christmasShopModelList', 'isUnlockChristams',
   'springFestivalShopModelList', 'isUnlockSpringFestival', 'isReportGotRemote', 'isShowedEUGDPR', 'isUnlcokPetEgg',
-  'petEggIdSeed', 'petEggModelList', 'curPetEggId', 'petIdSeed', 'petModelList', 'curPetId', 'remoteModel',
+  'petEggIdSeed', 'petEggModelList', 'curPetEggId', 'petIdSeed', 'petModelList', 'curPetId', 'remoteModel', 'saveRevision',
 ];
 
 const read = (text: string) => deserialize(text, PlayerData) as PlayerData;
@@ -26,7 +26,7 @@ const read = (text: string) => deserialize(text, PlayerData) as PlayerData;
 describe('PlayerData and its reader', () => {
   beforeEach(() => clock.useManual(1_600_000_000_000));
 
-  it('holds the 61 fields in stored order with their defaults', () => {
+  it('holds its fields in stored order with their defaults', () => {
     const fresh = new PlayerData();
     expect(Object.keys(fresh)).toEqual(FIELDS);
     expect(fresh).toMatchObject({ level: 1, lastLoginTime: 1_600_000_000_000, physical: 15, isNewPlayer: true, wareHouseCellCount: 5 });
@@ -37,6 +37,19 @@ describe('PlayerData and its reader', () => {
 
   it('reads "{}" as a fresh record', () => {
     expect(read('{}')).toEqual(new PlayerData());
+  });
+
+  it('declares a shape that its own written record meets, and reads a save from before revisions at revision 0', () => {
+    const record = new PlayerData();
+    record.itemList.push(Object.assign(new ItemModel(), { id: 1, count: 5 }));
+    record.currentClothesSaveModel = new ClothesSaveModel();
+    record.petEggModelList.push({ id: 1, step: 2, changeStepTime: 9, rare: 3, score: 40 });
+    const report = vi.fn();
+    const { saveRevision, ...older } = record;
+    expect(saveRevision).toBe(0);
+    expect(deserialize(JSON.stringify(record), PlayerData, report)).toEqual(record);
+    expect(deserialize(JSON.stringify(older), PlayerData, report)).toEqual(record);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('writes and reads back a record field for field in the same key order', () => {
@@ -79,7 +92,7 @@ describe('PlayerData and its reader', () => {
     expect(back.petEggModelList[0]).toEqual({ id: 3 });
   });
 
-  it('keeps an unknown key and writes it back after remoteModel', () => {
+  it('keeps an unknown key and writes it back after the last field', () => {
     const text = JSON.stringify(read('{"level":4,"futureField":{"a":[1]}}'));
     expect(Object.keys(JSON.parse(text))).toEqual([...FIELDS, 'futureField']);
     expect(JSON.parse(text).futureField).toEqual({ a: [1] });
@@ -96,7 +109,7 @@ describe('PlayerData and its reader', () => {
     expect((back as unknown as Record<string, unknown>).polluted).toBeUndefined();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     const text = JSON.stringify(back);
-    expect(text.endsWith(`"remoteModel":${JSON.stringify(new RemoteModel())},${stored}}`)).toBe(true);
+    expect(text.endsWith(`"remoteModel":${JSON.stringify(new RemoteModel())},"saveRevision":0,${stored}}`)).toBe(true);
     expect(JSON.stringify(read(text))).toBe(text);
   });
 });

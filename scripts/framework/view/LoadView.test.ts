@@ -26,7 +26,10 @@ function bootView(): LoadView {
   view.enLogoNode = child(node, 'enLogo');
   view.cnLogoNode = child(node, 'cnLogo');
   view.fcmNode = child(node, 'fcm');
-  view.messageLabel = child(node, 'message').addComponent(Label);
+  const message = child(node, 'message');
+  view.messageNode = message;
+  view.messageLabel = child(message, 'text').addComponent(Label);
+  view.retryButton = child(message, 'retryButton');
   ViewManager.setView(ViewType.LoadView, view);
   return view;
 }
@@ -108,17 +111,23 @@ describe('LoadView', () => {
     expect([view.enLogoNode!.active, view.cnLogoNode!.active, view.fcmNode!.active]).toEqual([en, cn, cn]);
   });
 
-  it('replaces the bar with the message when start-up cannot go on', () => {
+  it.each([false, true])('replaces the bar with the message when start-up cannot go on (retry offered: %s)', (withRetry) => {
     const view = bootView();
     open(view, waitingQueue([1]).queue, 1);
+    expect([view.messageNode!.active, view.retryButton!.active]).toEqual([false, false]);
     director.step(10, FRAME);
-    view.showMessage('no data');
+    const retry = vi.fn();
+    view.showMessage('no data', withRetry ? retry : undefined);
     const kept = view.progressBar!.progress;
     director.step(60, FRAME);
     expect(view.progressBar!.node.active).toBe(false);
     expect(view.progressBar!.progress).toBe(kept);
-    expect(view.messageLabel!.node.active).toBe(true);
+    expect(view.messageLabel!.node.activeInHierarchy).toBe(true);
     expect(view.messageLabel!.string).toBe('no data');
+    expect(view.retryButton!.activeInHierarchy).toBe(withRetry);
+    view.onRetryButtonClick();
+    view.onRetryButtonClick();
+    expect(retry).toHaveBeenCalledTimes(withRetry ? 1 : 0);
   });
 });
 

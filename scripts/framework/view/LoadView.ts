@@ -19,6 +19,11 @@ export class LoadView extends BaseView {
   fcmNode: Node | null = null;
   /** Where a start-up that cannot go on says so. */
   messageLabel: Label | null = null;
+  /** The node shown with the message (its panel and button); the label's own node when not set. */
+  messageNode: Node | null = null;
+  /** Shown with the message when start-up can be tried again; its click calls onRetry. */
+  retryButton: Node | null = null;
+  onRetry: (() => void) | null = null;
   autoAddProgress = false;
   autoAddProgressSpeed = 1;
   onComplete: (() => void) | null = null;
@@ -33,7 +38,10 @@ export class LoadView extends BaseView {
     if (this.enLogoNode) this.enLogoNode.active = !cn;
     if (this.cnLogoNode) this.cnLogoNode.active = cn;
     if (this.fcmNode) this.fcmNode.active = cn;
-    if (this.messageLabel) this.messageLabel.node.active = false;
+    const box = this.messageNode ?? this.messageLabel?.node;
+    if (box) box.active = false;
+    if (this.retryButton) this.retryButton.active = false;
+    this.onRetry = null;
     if (this.progressBar) {
       this.progressBar.node.active = true;
       this.progressBar.progress = 0;
@@ -71,13 +79,22 @@ export class LoadView extends BaseView {
     if (progress > bar.progress) bar.progress = progress;
   }
 
-  /** Start-up stopped for good: the bar gives way to a line the player can read. */
-  showMessage(text: string): void {
+  /** Start-up stopped: the bar gives way to a line the player can read, with a button when it can be tried again. */
+  showMessage(text: string, onRetry?: () => void): void {
     this.autoAddProgress = false;
     if (this.progressBar) this.progressBar.node.active = false;
-    const label = this.messageLabel;
-    if (!label) return;
-    label.string = text;
-    label.node.active = true;
+    this.onRetry = onRetry ?? null;
+    if (this.retryButton) this.retryButton.active = !!onRetry;
+    const box = this.messageNode ?? this.messageLabel?.node;
+    if (box) box.active = true;
+    if (this.messageLabel) this.messageLabel.string = text;
+  }
+
+  /** One try per message: a second press before the retry has taken over does nothing. */
+  onRetryButtonClick(): void {
+    const retry = this.onRetry;
+    this.onRetry = null;
+    if (this.retryButton) this.retryButton.active = false;
+    retry?.();
   }
 }

@@ -66,10 +66,11 @@ registerView(ViewType.QuestView, () => viewNode('QuestView', LogView));
 registerView(ViewType.AppScoreView, () => viewNode('AppScoreView', LogView, { showMask: true }));
 registerView(ViewType.LoadView1, () => viewNode('LoadView1', PlayQueueView, { layer: ViewLayer.Loading }));
 
-function open(viewType: ViewType, data?: unknown): { completed: () => boolean } {
+function open(viewType: ViewType, data?: unknown): { completed: () => boolean; failures: string[] } {
   let done = false;
-  ViewManager.openView({ viewType, data, onComplete: () => (done = true) });
-  return { completed: () => done };
+  const failures: string[] = [];
+  ViewManager.openView({ viewType, data, onComplete: () => (done = true), onError: (reason) => failures.push(reason) });
+  return { completed: () => done, failures };
 }
 
 const view = (t: ViewType) => ViewManager.getView(t)!;
@@ -261,16 +262,42 @@ describe('ViewManager', () => {
   describe('a load that fails gives the input back', () => {
     registerPrefab('commonBundle', ViewConfig[ViewType.GetRewardView]!.prefab, () => Promise.reject(new Error('chunk missing')));
     registerPrefab('commonBundle', ViewConfig[ViewType.AddGoldView]!.prefab, () => () => new Node('NoView'));
+    class BrokenLoad extends BaseView {
+      override onViewLoad(): void {
+        throw new Error('no art');
+      }
+    }
+    registerView(ViewType.SignInView, () => viewNode('SignInView', BrokenLoad));
 
-    it.each<[string, ViewType, string]>([
-      ['a type without an entry', ViewType.PrivacyView, '未设置界面参数:'],
-      ['a prefab that fails to load', ViewType.GetRewardView, '加载界面预设失败'],
-      ['a prefab without a view', ViewType.AddGoldView, '该界面预设没有挂载控制脚本'],
-    ])('%s', async (_case, type, message) => {
+    it.each<[string, ViewType, string, RegExp]>([
+      ['a type without an entry', ViewType.PrivacyView, '未设置界面参数:', /PrivacyView has no view settings/],
+      ['a prefab that fails to load', ViewType.GetRewardView, '加载界面预设失败', /prefab common\/prefab\/getRewardView of GetRewardView did not load: .*chunk missing/],
+      ['a prefab without a view', ViewType.AddGoldView, '该界面预设没有挂载控制脚本', /did not load$/],
+      ['a view whose onViewLoad throws', ViewType.SignInView, '界面打开失败', /SignInView failed to prepare: no art/],
+    ])('%s, and the opener hears why', async (_case, type, message, reason) => {
       const opened = open(type);
       await settle();
       expect(String(error.mock.calls[0]?.[0])).toBe(message);
-      expect([opened.completed(), scene.vm.blockInputNode!.active, ViewManager.isOpeningView, ViewManager.getView(type)]).toEqual([false, false, false, null]);
+      expect([opened.completed(), scene.vm.blockInputNode!.active, ViewManager.isOpeningView]).toEqual([false, false, false]);
+      expect(opened.failures).toEqual([expect.stringMatching(reason)]);
+    });
+
+    it('a view whose onOpen throws is still shown and put on top, and the opener hears of it instead of completion', async () => {
+      class BrokenOpen extends BaseView {
+        override onOpen(): void {
+          throw new Error('bad data');
+        }
+      }
+      registerView(ViewType.NewModuleView, () => viewNode('NewModuleView', BrokenOpen));
+      const opened = open(ViewType.NewModuleView);
+      await settle();
+      expect([opened.completed(), opened.failures, ViewManager.isOpeningView, view(ViewType.NewModuleView).bTop]).toEqual([
+        false,
+        ['NewModuleView failed to open: bad data'],
+        false,
+        true,
+      ]);
+      expect(error).toHaveBeenCalledWith('界面打开失败', ViewType.NewModuleView, '-', new Error('bad data'));
     });
 
     it('and the queued views still open', async () => {

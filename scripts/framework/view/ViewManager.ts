@@ -18,6 +18,8 @@ export interface ViewOpenOptions {
   onComplete?: ((err: null) => void) | null;
   /** Called once the view is loaded or found, before its onViewLoad. */
   onLoadComplete?: (() => void) | null;
+  /** Called instead of onComplete when the open stops: its prefab did not load, or a hook of the view threw. */
+  onError?: ((reason: string) => void) | null;
 }
 
 export interface LoadViewOptions {
@@ -40,6 +42,7 @@ export interface LoadViewData {
 }
 
 type ViewCallback = (view: BaseView) => void;
+type FailCallback = (reason: string) => void;
 
 type LayerGroupField = 'contentLayer' | 'windowLayer' | 'navigationBarLayer' | 'tipsLayer' | 'WinNavigationBarLayer' | 'guideLayer' | 'alterLayer' | 'loadingLayer';
 
@@ -65,7 +68,7 @@ export class ViewManager extends Component {
   /** Loaded prefabs by their path as written in ViewConfig. */
   viewPrefabMap = new Map<string, Prefab>();
   /** Opens waiting on a prefab that is still loading, by type. */
-  private loadingViews = new Map<ViewType, ViewCallback[]>();
+  private loadingViews = new Map<ViewType, { ok: ViewCallback; fail?: FailCallback }[]>();
   /** Views loaded for an open that has not shown them yet. */
   private unshownViews = new Map<ViewType, BaseView>();
   /** Raised by every open; a close started before it no longer completes. */
@@ -113,14 +116,19 @@ export class ViewManager extends Component {
     this.blockInput(true);
     this.isOpeningView = true;
     let view!: BaseView;
+    const fail = (reason: string): void => r.onError?.(reason);
     const queue = new AsyncQueue();
     queue.push((next) => {
       const known = vm.viewMap.get(r.viewType) ?? vm.unshownViews.get(r.viewType);
       if (!known) {
-        vm.loadView(r.viewType, (loaded) => {
-          view = loaded;
-          next();
-        });
+        vm.loadView(
+          r.viewType,
+          (loaded) => {
+            view = loaded;
+            next();
+          },
+          fail,
+        );
         return;
       }
       view = known;
@@ -128,8 +136,14 @@ export class ViewManager extends Component {
       next();
     });
     queue.push((next) => {
-      r.onLoadComplete?.();
-      view.onViewLoad(r.data, () => next());
+      try {
+        r.onLoadComplete?.();
+        view.onViewLoad(r.data, () => next());
+      } catch (e) {
+        console.error('界面打开失败', r.viewType, '-', e);
+        vm.loadFailed();
+        fail(`${r.viewType} failed to prepare: ${e instanceof Error ? e.message : String(e)}`);
+      }
     });
     queue.complete = () => vm.show(view, r);
     queue.play();
@@ -237,8 +251,8 @@ export class ViewManager extends Component {
    * Loads the type's prefab and puts a fresh view into its layer group.
    * Opens of a type whose prefab is still loading wait for that one load.
    */
-  static loadView(viewType: ViewType, callback: ViewCallback): void {
-    this.live()?.loadView(viewType, callback);
+  static loadView(viewType: ViewType, callback: ViewCallback, onFail?: FailCallback): void {
+    this.live()?.loadView(viewType, callback, onFail);
   }
 
   private static live(): ViewManager | null {
@@ -251,30 +265,33 @@ export class ViewManager extends Component {
     if (head) this.openView(head);
   }
 
-  private loadView(viewType: ViewType, callback: ViewCallback): void {
+  private loadView(viewType: ViewType, callback: ViewCallback, onFail?: FailCallback): void {
     const cfg = ViewConfig[viewType];
     if (!cfg) {
       console.error('未设置界面参数:', viewType);
       this.loadFailed();
+      onFail?.(`${viewType} has no view settings`);
       return;
     }
     const waiting = this.loadingViews.get(viewType);
     if (waiting) {
       console.warn('重复加载相同界面：', viewType);
-      waiting.push(callback);
+      waiting.push({ ok: callback, fail: onFail });
       return;
     }
-    this.loadingViews.set(viewType, [callback]);
+    this.loadingViews.set(viewType, [{ ok: callback, fail: onFail }]);
+    let reason = `the prefab ${cfg.prefab} of ${viewType} did not load`;
     const done = (view: BaseView | null): void => {
       const callbacks = this.loadingViews.get(viewType) ?? [];
       this.loadingViews.delete(viewType);
       if (ViewManager.instance !== this) return;
       if (!view) {
         this.loadFailed();
+        for (const cb of callbacks) cb.fail?.(reason);
         return;
       }
       this.unshownViews.set(viewType, view);
-      for (const cb of callbacks) cb(view);
+      for (const cb of callbacks) cb.ok(view);
     };
     // The asset load never answers for a bundle it cannot have, so ask for the bundle first.
     void ResManager.getBunlde(cfg.bundle).then((bundle) => {
@@ -283,7 +300,10 @@ export class ViewManager extends Component {
         done(null);
         return;
       }
-      ResManager.loadAsset(cfg.bundle, cfg.prefab, (err, asset) => done(ViewManager.instance === this ? this.place(cfg.prefab, err, asset) : null));
+      ResManager.loadAsset(cfg.bundle, cfg.prefab, (err, asset) => {
+        if (err) reason += `: ${err.message}`;
+        done(ViewManager.instance === this ? this.place(cfg.prefab, err, asset) : null);
+      });
     });
   }
 
@@ -343,10 +363,17 @@ export class ViewManager extends Component {
     this.viewMap.set(r.viewType, view);
     this.unshownViews.delete(r.viewType);
     ViewManager.blockInput(false);
-    view.onOpen(r.data);
+    let failure: unknown = null;
+    try {
+      view.onOpen(r.data);
+    } catch (e) {
+      failure = e ?? 'error';
+      console.error('界面打开失败', r.viewType, '-', e);
+    }
     ViewManager.processOnTop(view.layer);
     ViewManager.isOpeningView = false;
-    r.onComplete?.(null);
+    if (failure === null) r.onComplete?.(null);
+    else r.onError?.(`${r.viewType} failed to open: ${failure instanceof Error ? failure.message : String(failure)}`);
   }
 
   private finishClose(viewType: ViewType, view: BaseView, destroy: boolean, processTop: boolean): void {

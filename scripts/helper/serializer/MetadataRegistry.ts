@@ -1,4 +1,5 @@
 import { ExclusionPolicy } from './ExclusionPolicy';
+import type { FieldShape } from './shapes';
 
 /** A record class the reader can build with its defaults. */
 export type RecordClass = new () => object;
@@ -18,6 +19,7 @@ export interface DeclarationValues {
   type: TypeHint;
   serializer: FieldWriter;
   deserializer: FieldReader;
+  shape: FieldShape;
 }
 export type DeclarationKind = keyof DeclarationValues;
 
@@ -29,7 +31,7 @@ export interface ClassDeclarations {
   policy: ExclusionPolicy;
 }
 
-const KINDS: DeclarationKind[] = ['exclude', 'expose', 'groups', 'after', 'before', 'name', 'type', 'serializer', 'deserializer'];
+const KINDS: DeclarationKind[] = ['exclude', 'expose', 'groups', 'after', 'before', 'name', 'type', 'serializer', 'deserializer', 'shape'];
 
 function newTables(): ClassDeclarations['tables'] {
   return Object.fromEntries(KINDS.map((k) => [k, new Map()])) as ClassDeclarations['tables'];

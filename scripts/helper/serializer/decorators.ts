@@ -1,4 +1,5 @@
 import { ExclusionPolicy } from './ExclusionPolicy';
+import type { FieldShape } from './shapes';
 import { DeclarationKind, DeclarationValues, FieldCondition, FieldReader, FieldWriter, MetadataRegistry, TypeHint } from './MetadataRegistry';
 
 const always: FieldCondition = () => true;
@@ -19,6 +20,8 @@ export const Name = (key: string) => createDecorator('Name', 'name', key);
 export const Type = (hint: TypeHint) => createDecorator('Type', 'type', hint);
 export const Serializer = (writer: FieldWriter) => createDecorator('Serializer', 'serializer', writer);
 export const Deserializer = (reader: FieldReader) => createDecorator('Deserializer', 'deserializer', reader);
+/** The value a field must hold for a checked read (see `deserialize`); a hinted field's shape follows its hint. */
+export const Shape = (shape: FieldShape) => createDecorator('Shape', 'shape', shape);
 
 export function Strategy(policy: ExclusionPolicy) {
   return (cls: Function): void => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Deserializer, Name, Type } from './decorators';
+import { Deserializer, Name, Shape, Type } from './decorators';
 import { deserialize } from './deserialize';
+import { Shapes } from './shapes';
 
 class Leaf {
   n = 1;
@@ -61,5 +62,91 @@ describe('deserialize', () => {
     expect(one.n).toBe(1);
     expect(Object.getPrototypeOf(t.leaves[0])).toBe(Leaf.prototype);
     expect(JSON.stringify(one)).toBe('{"n":1,"__proto__":{"n":9},"constructor":"x"}');
+  });
+});
+
+class Stack {
+  @Shape(Shapes.number) id!: number;
+  @Shape(Shapes.count) count!: number;
+}
+
+class Checked {
+  @Shape(Shapes.count) count = 3;
+  @Shape(Shapes.number) offset = -1;
+  @Shape(Shapes.text) name = 'n';
+  @Shape(Shapes.flag) on = true;
+  @Shape(Shapes.numberOrText) remote: number | string = 1;
+  @Shape(Shapes.map) extra: object = {};
+  @Shape(Shapes.listOf(Shapes.count)) ids: number[] = [7];
+  @Type([Stack]) stacks: Stack[] = [];
+  @Type(Leaf) leaf: Leaf | null = null;
+  @Type(Checked) child: Checked | null = null;
+}
+
+function readChecked(text: string) {
+  const repairs: string[] = [];
+  const value = deserialize(text, Checked, (path, problem) => repairs.push(`${path}: ${problem}`)) as Checked;
+  return { value, repairs };
+}
+
+describe('deserialize with a repair report', () => {
+  it.each([
+    ['count', '"3"', 3],
+    ['count', '-2', 3],
+    ['count', '1e999', 3],
+    ['offset', '{"toString":1}', -1],
+    ['name', '5', 'n'],
+    ['on', '"true"', true],
+    ['remote', 'null', 1],
+    ['extra', '[1]', {}],
+    ['ids', '{"a":1}', [7]],
+    ['stacks', '7', []],
+    ['leaf', '[]', null],
+  ])('gives %s its default over the stored %s, naming the field', (field, stored, expected) => {
+    const { value, repairs } = readChecked(`{"${field}":${stored}}`);
+    expect(value[field as keyof Checked]).toEqual(expected);
+    expect(repairs).toEqual([expect.stringMatching(new RegExp(`^${field}: .*set to its default$`))]);
+  });
+
+  it('keeps values of the declared shapes, a stored null where a record may be null, and unknown keys', () => {
+    const text = '{"count":0,"offset":-5,"name":"","on":false,"remote":"2;3","extra":{"a":[1]},"ids":[1,2],"leaf":null,"more":{"x":1}}';
+    const { value, repairs } = readChecked(text);
+    expect(repairs).toEqual([]);
+    expect(value).toMatchObject({ count: 0, offset: -5, name: '', on: false, remote: '2;3', extra: { a: [1] }, ids: [1, 2], leaf: null, more: { x: 1 } });
+  });
+
+  it('drops list entries that are not of the shape, and records missing a field that has no default', () => {
+    const text = '{"ids":[1,"2",-1,null,3],"stacks":[null,{"id":1,"count":5},[{"id":2,"count":1}],{"id":3},{"id":4,"count":"50"},7]}';
+    const { value, repairs } = readChecked(text);
+    expect(value.ids).toEqual([1, 3]);
+    expect(value.stacks).toEqual([{ id: 1, count: 5 }]);
+    expect(value.stacks[0]).toBeInstanceOf(Stack);
+    expect(repairs.map((r) => r.split(':')[0])).toEqual(['ids[1]', 'ids[2]', 'ids[3]', 'stacks[0]', 'stacks[2]', 'stacks[3]', 'stacks[4]', 'stacks[5]']);
+    expect(repairs[6]).toBe('stacks[4]: not a valid Stack (count: string where a finite number belongs); dropped');
+  });
+
+  it('repairs nested records in place, naming the path', () => {
+    const { value, repairs } = readChecked('{"child":{"name":1,"stacks":[{"id":1,"count":-1}]},"leaf":{"n":"x"}}');
+    expect(value.child).toBeInstanceOf(Checked);
+    expect(value.child).toMatchObject({ name: 'n', stacks: [] });
+    expect(value.leaf).toBeInstanceOf(Leaf);
+    expect(repairs.map((r) => r.split(':')[0])).toEqual(['child.name', 'child.stacks[0]']);
+  });
+
+  it('takes out what cannot be written back, so the next write succeeds', () => {
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+    const { value, repairs } = readChecked(`{"count":2,"deep":${deep},"extra":{"d":${deep}},"child":{"deep":${deep}}}`);
+    expect(() => JSON.stringify(value)).not.toThrow();
+    expect(value).not.toHaveProperty('deep');
+    expect(value.extra).toEqual({});
+    expect(value.child).toBeInstanceOf(Checked);
+    expect(value.child).not.toHaveProperty('deep');
+    expect(value.count).toBe(2);
+    expect(repairs).toEqual(['extra: cannot be written; set to its default', 'child.deep: cannot be written; dropped', 'deep: cannot be written; dropped']);
+  });
+
+  it('refuses a list hint of other than one class and returns a JSON value that is no object unchanged', () => {
+    expect(() => deserialize('{}', BadHint, () => {})).toThrow('A type hint is one class or a list of exactly one class.');
+    expect(deserialize('[1]', Checked, () => {})).toEqual([1]);
   });
 });

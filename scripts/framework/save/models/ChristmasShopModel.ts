@@ -1,5 +1,7 @@
+import { Shape, Shapes } from '@game/helper/serializer';
+
 /** Exchanges made of one Christmas shop row. */
 export class ChristmasShopModel {
-  Id = 0;
-  exchangeCount = 0;
+  @Shape(Shapes.count) Id = 0;
+  @Shape(Shapes.count) exchangeCount = 0;
 }

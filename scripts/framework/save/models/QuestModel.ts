@@ -1,6 +1,8 @@
+import { Shape, Shapes } from '@game/helper/serializer';
+
 /** Progress of one quest. */
 export class QuestModel {
-  id = 0;
-  progress = 0;
-  isGotReawrd = false;
+  @Shape(Shapes.count) id = 0;
+  @Shape(Shapes.count) progress = 0;
+  @Shape(Shapes.flag) isGotReawrd = false;
 }

@@ -1,0 +1,37 @@
+import type { Node, PrefabBuilder, SkeletonData } from '@engine';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { AddGoldView } from '@game/progression/AddGoldView';
+import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupSheet, rewardCell, skeleton, textButton, withImages } from './popupParts';
+
+// no Language row carries these captions, so they stand in the prefab as they are
+const TITLE = 'Get Reward';
+const WATCH = 'WATCH ADS';
+
+function build(glow: SkeletonData | null, frames: Frames): Node {
+  const node = PrefabHelper.fullScreen('addGoldView');
+  const view = node.addComponent(AddGoldView);
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = true;
+  view.animationType = ViewAnimationType.Scale;
+
+  const content = popupSheet(node, 560, 620, TITLE);
+  view.animationScaleTarget = content;
+  PrefabHelper.sprite(PrefabHelper.child(content, 'rays', 440, 440, 0, 20), BUNDLE, 'common/texture/reward/rays');
+  view.getSpine = skeleton(content, 'getSpine', 380, glow);
+  view.getSpine.node.setPosition(0, 20);
+  const cell = rewardCell(content, 'rewardItem', glow, frames);
+  cell.node.setPosition(0, 20);
+  cell.node.setScale(1.5);
+  view.rewardItem = cell;
+  textButton(content, { name: 'videoButton', y: -210, width: 320, tone: 'green', text: WATCH, video: true, handler: () => view.onVideoButtonClick() });
+  closeButton(content, 250, 280, () => view.onCloseBtnClick());
+  return node;
+}
+
+export default async function loadAddGoldView(): Promise<{ default: PrefabBuilder }> {
+  const glow = await loadGlow();
+  return withImages(CELL_IMAGES, (frames) => build(glow, frames));
+}

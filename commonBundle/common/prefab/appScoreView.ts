@@ -1,0 +1,43 @@
+import { Button, Label, Node } from '@engine';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { AppScoreView } from '@game/progression/AppScoreView';
+import { BUNDLE, closeButton, popupSheet, textButton } from './popupParts';
+
+const STAR_ART = 'common/texture/popups/';
+const STAR_SIZE = 92;
+const STAR_GAP = 98;
+
+/** The rating popup: the question, five star buttons, OK and "next time". Its texts are fixed in English. */
+export default function buildAppScoreView(): Node {
+  const node = PrefabHelper.fullScreen('appScoreView');
+  const view = node.addComponent(AppScoreView);
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = false;
+  view.animationType = ViewAnimationType.Scale;
+
+  const content = popupSheet(node, 620, 600, 'Rate us');
+  view.animationScaleTarget = content;
+  const question = PrefabHelper.child(content, 'questionLabel', 520, 120, 0, 110);
+  const label = PrefabHelper.label(question, 'Would you like to give this game a review?', { fontSize: 36, color: '#5a3d6e', bold: true });
+  label.overflow = Label.Overflow.SHRINK;
+  label.enableWrapText = true;
+
+  const stars = PrefabHelper.child(content, 'stars', 500, STAR_SIZE, 0, -20);
+  for (let i = 1; i <= 5; i++) {
+    const star = PrefabHelper.child(stars, `star${i}`, STAR_SIZE, STAR_SIZE, (i - 3) * STAR_GAP, 0);
+    PrefabHelper.sprite(star, BUNDLE, `${STAR_ART}star_off`);
+    const lit = PrefabHelper.child(star, 'on', STAR_SIZE, STAR_SIZE);
+    PrefabHelper.sprite(lit, BUNDLE, `${STAR_ART}star_on`);
+    lit.active = false;
+    view.starsNodeList.push(lit);
+    star.addComponent(Button).clickEvents.push({ handler: (_button: unknown, data: unknown) => view.onStarsClick(null, data), customEventData: String(i) });
+  }
+
+  textButton(content, { name: 'nextTimeButton', x: -140, y: -190, width: 240, height: 94, tone: 'pink', text: 'next time', fontSize: 34, handler: () => view.onNextTimeClick() });
+  textButton(content, { name: 'confirmButton', x: 140, y: -190, width: 240, height: 94, tone: 'green', text: 'OK', handler: () => view.onConfirmButtonClick() });
+  closeButton(content, 280, 270, () => view.onCloseBtnClick());
+  return node;
+}

@@ -1,0 +1,47 @@
+import { BlockInputEvents, type Node, ProgressBar } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { LoadView1 } from '@game/wardrobe/LoadView1';
+import buildBodyPrefab from '../../main/prefabs/bodyPrefab';
+
+const BUNDLE = BundleName.CommonBundle;
+const ART = 'common/texture/loadView1/';
+/** The backgrounds are as tall as the tallest screen the fit allows. */
+const BG_HEIGHT = 1600;
+/** The doll prefab is drawn at a small scale; the transition shows it large. */
+const DOLL_SCALE = 2.3;
+
+/** The transition view: a cover that swallows touches, its two backgrounds, the doll on its stage and the bar. */
+export default function buildLoadView1(): Node {
+  const node = PrefabHelper.fullScreen('loadView1');
+  node.addComponent(BlockInputEvents);
+  const view = node.addComponent(LoadView1);
+
+  // Both are anchored at their left edge: the view places them by it.
+  const bg = PrefabHelper.child(node, 'bgNode', 720, BG_HEIGHT, -360, 0);
+  bg.setAnchor(0, 0.5);
+  PrefabHelper.sprite(bg, BUNDLE, `${ART}bg`);
+  view.bgNode = bg;
+
+  const stage = PrefabHelper.child(node, 'dollStage', 0, 0, 0, 120);
+  stage.setScale(DOLL_SCALE);
+  const doll = buildBodyPrefab();
+  stage.addChild(doll);
+  view.bodyPrefab = doll.getComponent(BodyPrefab);
+
+  const sweep = PrefabHelper.child(node, 'rBgNode', 1300, BG_HEIGHT, 360, 0);
+  sweep.setAnchor(0, 0.5);
+  sweep.active = false;
+  PrefabHelper.sprite(sweep, BUNDLE, `${ART}rBg`);
+  view.rBgNode = sweep;
+
+  const track = PrefabHelper.child(node, 'progressBar', 480, 40, 0, -470);
+  PrefabHelper.sprite(track, BUNDLE, 'ui/progress_bg', true);
+  const fill = PrefabHelper.child(track, 'bar', 468, 28);
+  const bar = track.addComponent(ProgressBar);
+  bar.totalLength = 468;
+  bar.barSprite = PrefabHelper.sprite(fill, BUNDLE, 'ui/progress_fill', true);
+  view.progressBar = bar;
+  return node;
+}

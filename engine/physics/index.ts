@@ -1,0 +1,3 @@
+export { Collider2D } from './Collider2D';
+export { BoxCollider2D } from './BoxCollider2D';
+export { PolygonCollider2D } from './PolygonCollider2D';

@@ -1,0 +1,33 @@
+/** Node type names of the dialogue editor's export. */
+export enum IDTNodeType {
+  StatementNode = 'NodeCanvas.DialogueTrees.StatementNode',
+  FinishNode = 'NodeCanvas.DialogueTrees.FinishNode',
+  MultipleChoiceNode = 'NodeCanvas.DialogueTrees.MultipleChoiceNode',
+}
+
+export type DialogueCallback = (...args: any[]) => void;
+
+/** The shell of a dialogue runner: it keeps the data and callbacks but shows no node yet. */
+export class DialogueTree {
+  sourceData: any = null;
+  currentNode: any = null;
+  currentNodeId = '0';
+  connenctsMap = new Map<string, any>();
+  nodeMap = new Map<string, any>();
+  onStatementNodeShow: DialogueCallback | null = null;
+  onMultipleChoiceNodeShow: DialogueCallback | null = null;
+  onFinish: DialogueCallback | null = null;
+
+  init(data: any, onStatementNodeShow?: DialogueCallback | null, onMultipleChoiceNodeShow?: DialogueCallback | null, onFinish?: DialogueCallback | null): void {
+    this.sourceData = data;
+    console.log('对话数数据:', data);
+    this.onStatementNodeShow = onStatementNodeShow ?? null;
+    this.onMultipleChoiceNodeShow = onMultipleChoiceNodeShow ?? null;
+    this.onFinish = onFinish ?? null;
+    // the "connections" and "nodes" lists are not indexed yet: no node is run
+    this.currentNodeId = '0';
+    this.nextNode('0');
+  }
+
+  nextNode(_id: string): void {}
+}

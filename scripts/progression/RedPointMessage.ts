@@ -1,0 +1,4 @@
+/** Red-dot events; Check carries no data, its filter is the kind as decimal text. */
+export enum RedPointMessage {
+  Check = 'Check',
+}

@@ -1,0 +1,4 @@
+/** Sign-in events; SignInCountChange carries no data. */
+export enum SignInMessage {
+  SignInCountChange = 'SignInCountChange',
+}
