@@ -246,6 +246,8 @@ describe('OfflineRewardView', () => {
 
   beforeEach(() => {
     data.offLineMinCount = 100;
+    // a second video answer is the facade's to refuse, with a warning
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
   it.each([

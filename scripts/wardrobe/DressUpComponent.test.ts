@@ -35,7 +35,9 @@ const rows = [
   row(800001, 'Coat'),
   row(1100001, 'Dress'), row(1100002, 'Dress', Video, [1, 100]),
   row(500001, 'Sock'),
-  row(900001, 'HairFront'), row(1500001, 'HairWholeColor'), row(1600001, 'HairPartColor'),
+  row(900001, 'HairFront'),
+  clothesRow({ Id: 1500001, type: 'HairWholeColor', hexColor: '#5D4037' }),
+  clothesRow({ Id: 1600001, type: 'HairPartColor', hexColor: '#C62828' }),
 ];
 
 /** The host: records interstitials and answers videos as a test says. */
