@@ -6,12 +6,13 @@ import { wardrobeTexts } from './languageTexts/wardrobe';
 import { popupsTexts } from './languageTexts/popups';
 import { widgetsTexts } from './languageTexts/widgets';
 import { contestTexts } from './languageTexts/contest';
+import { eventsTexts } from './languageTexts/events';
 import type { Texts } from './languageTexts/Texts';
 
 const columns = ['Id', 'cn', 'en', 'vi', 'in', 'pt', 'th', 'tr'];
 
 // One file of rows per area of the game, so each area adds its texts beside its own code.
-const texts: Texts[] = [...baseTexts, ...progressionTexts, ...tutorialTexts, ...wardrobeTexts, ...popupsTexts, ...widgetsTexts, ...contestTexts];
+const texts: Texts[] = [...baseTexts, ...progressionTexts, ...tutorialTexts, ...wardrobeTexts, ...popupsTexts, ...widgetsTexts, ...contestTexts, ...eventsTexts];
 
 const seen = new Set<number>();
 for (const [id] of texts) {
