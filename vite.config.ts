@@ -11,9 +11,11 @@ function pages(test: boolean, root: string): Record<string, string> {
     input.bench = resolve(root, 'bench/page/index.html');
     input.doll = resolve(root, 'e2e/doll/index.html');
     input.dressUp = resolve(root, 'e2e/dressUp/index.html');
+    input.dressUpScreen = resolve(root, 'e2e/dressUpScreen/index.html');
     input.widgets = resolve(root, 'e2e/widgets/index.html');
     input.guide = resolve(root, 'e2e/guide/index.html');
     input.popups = resolve(root, 'e2e/popups/index.html');
+    input.questSignIn = resolve(root, 'e2e/questSignIn/index.html');
     input.dolls = resolve(root, 'bench/dolls/index.html');
   }
   return input;

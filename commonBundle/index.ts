@@ -5,9 +5,11 @@ type BuilderModule = { default: PrefabBuilder };
 
 /** The bundle's prefabs by path; each builder module loads on the prefab's first load. */
 const prefabs: Record<string, () => Promise<BuilderModule>> = {
-  'main/prefabs/mainView': () => import('./main/prefabs/mainView'),
+  'main/prefabs/mainView': () => import('./main/prefabs/mainView').then((m) => m.default()),
   'main/prefabs/bodyPrefab': () => import('./main/prefabs/bodyPrefab'),
   'main/prefabs/dressUpEditor': () => import('./main/prefabs/dressUpEditor').then((m) => m.default()),
+  'main/prefabs/dressUpView': () => import('./main/prefabs/dressUpView').then((m) => m.default()),
+  'main/prefabs/isUnlockSaveTipsView': () => import('./main/prefabs/isUnlockSaveTipsView'),
   'main/prefabs/clothesListViewItem': () => import('./main/prefabs/clothesListViewItem'),
   'main/prefabs/clothTypeListViewItem': () => import('./main/prefabs/clothTypeListViewItem'),
   'common/prefab/getRewardView': () => import('./common/prefab/getRewardView').then((m) => m.default()),
@@ -30,6 +32,8 @@ const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'common/prefab/newModuleView': () => import('./common/prefab/newModuleView').then((m) => m.default()),
   'user/prefabs/offlineRewardView': () => import('./user/prefabs/offlineRewardView').then((m) => m.default()),
   'main/prefabs/selectRoleView': () => import('./main/prefabs/selectRoleView').then((m) => m.default()),
+  'quest/prefab/questView': () => import('./quest/prefab/questView').then((m) => m.default()),
+  'signIn/prefabs/signInView2': () => import('./signIn/prefabs/signInView2').then((m) => m.default()),
 };
 
 for (const [path, load] of Object.entries(prefabs)) {

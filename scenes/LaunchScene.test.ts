@@ -86,7 +86,9 @@ describe('start-up', () => {
     expect(ViewManager.getView(ViewType.LoadView)).toBeNull();
     expect(scene.getChildByPath('UIRoot/GMButton')!.active).toBe(isTest);
     expect(checkUpdate).toHaveBeenCalledOnce();
-    expect(openedTypes()).toEqual([ViewType.LoadView, ViewType.MainView]);
+    // the first start's tutorial opens over the home view too, holding input while it loads
+    await runUntil(() => !scene.getChildByPath('UIRoot/blockInput')!.active);
+    expect(openedTypes().filter((t) => t !== ViewType.GuideView)).toEqual([ViewType.LoadView, ViewType.MainView]);
     expect(ViewManager.isOpeningView).toBe(false);
     expect(scene.getChildByPath('UIRoot/blockInput')!.active).toBe(false);
   });

@@ -12,9 +12,11 @@ import { ItemProxy } from '@game/progression/ItemProxy';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { createLaunchScene } from '../../scenes/LaunchScene';
+import { setTutorialAside } from '../tutorialAside';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, import.meta.env.BASE_URL);
+setTutorialAside();
 const state = { transitionDone: false, moduleDone: false, loaded: 0 };
 
 /** Two buttons on the home view for the fly-in to reveal. */

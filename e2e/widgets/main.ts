@@ -7,9 +7,11 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
 import { createLaunchScene } from '../../scenes/LaunchScene';
+import { setTutorialAside } from '../tutorialAside';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, import.meta.env.BASE_URL);
+setTutorialAside();
 installTestHandle(canvas, {
   openView: (type: ViewType) => ViewManager.openView(type),
   closeView: (type: ViewType) => ViewManager.closeView(type),

@@ -1,23 +1,197 @@
-import { Node } from '@engine';
+import { type Asset, type AssetType, Button, type Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame, Widget } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { ResManager } from '@game/framework/assets/ResManager';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
-import { BaseView } from '@game/framework/view/BaseView';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { ItemId } from '@game/progression/ItemId';
+import { ItemLabel } from '@game/progression/ItemLabel';
+import { RedPointComponent } from '@game/progression/RedPointComponent';
+import { RedPointType } from '@game/progression/RedPointType';
+import { BgStar, BgStarEffectManager } from '@game/wardrobe/BgStarEffectManager';
+import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { MainView } from '@game/wardrobe/MainView';
+import buildBodyPrefab from './bodyPrefab';
+import buildOnlineRewardButton, { CHEST_EFFECT, CHEST_PICTURE } from './onlineRewardButton';
 
-/** The game's title text. */
-const TITLE_TEXT_ID = 10008;
+const BUNDLE = BundleName.CommonBundle;
+const ART = 'main/textures/home/';
+const STAR_EFFECT = 'main/spine/star/bj_xx';
+const DOLL_SCALE = 2;
+const MENU_SIZE = 124;
 
-/** Stands in for the home screen until it is built: the game's title over the backdrop. */
-export default function buildMainView(): Node {
-  const node = PrefabHelper.fullScreen('mainView');
-  const view = node.addComponent(BaseView);
-  view.layer = ViewLayer.Content;
-  view.showMask = true;
-  const bg = PrefabHelper.fullScreen('bg', node);
-  PrefabHelper.sprite(bg, BundleName.Resources, 'loading/loading_bg');
-  const title = PrefabHelper.child(node, 'title', 0, 0, 0, 200);
-  PrefabHelper.label(title, '', { fontSize: 96, bold: true, outline: '#c2588f' });
-  title.addComponent(LanguageLabel).languageId = TITLE_TEXT_ID;
+const TEXT = { task: 30001, sign: 30002, event: 30003, dressUp: 2001001, contest: 5112001, outfits: 5112002, trophy: 5112003 };
+
+interface Effects {
+  chest: SkeletonData | null;
+  chestPicture: SpriteFrame | null;
+  star: SkeletonData | null;
+  starPicture: SpriteFrame | null;
+}
+
+function load<T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> {
+  return new Promise((resolve) =>
+    ResManager.loadAsset<T>(BUNDLE, path, (err, asset) => {
+      if (err) console.error('mainView:', err.message);
+      resolve(asset);
+    }, type),
+  );
+}
+
+interface Pin {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+/** Keeps the node at fixed distances from the screen's edges, whatever its height. */
+function pin(node: Node, at: Pin): void {
+  const w = node.addComponent(Widget);
+  if (at.top !== undefined) Object.assign(w, { isAlignTop: true, top: at.top });
+  if (at.bottom !== undefined) Object.assign(w, { isAlignBottom: true, bottom: at.bottom });
+  if (at.left !== undefined) Object.assign(w, { isAlignLeft: true, left: at.left });
+  if (at.right !== undefined) Object.assign(w, { isAlignRight: true, right: at.right });
+}
+
+function clickable(node: Node, onClick: () => void): void {
+  node.addComponent(Button).clickEvents.push({ handler: onClick });
+  node.addComponent(ButtonAudio);
+}
+
+function caption(parent: Node, textId: number, y: number, fontSize = 28, outline = '#5a3d6e'): Node {
+  const node = PrefabHelper.child(parent, 'label', 0, 0, 0, y);
+  PrefabHelper.label(node, '', { fontSize, bold: true, outline });
+  node.addComponent(LanguageLabel).languageId = textId;
   return node;
+}
+
+function redDot(parent: Node, x: number, y: number): Node {
+  const dot = PrefabHelper.child(parent, 'redPoint', 36, 36, x, y);
+  PrefabHelper.sprite(dot, BUNDLE, `${ART}red_dot`);
+  dot.active = false;
+  return dot;
+}
+
+/** A round icon button with its caption under it, and optionally a red dot of a kind. */
+function menuButton(parent: Node, name: string, image: string, textId: number, onClick: () => void, dotKind?: RedPointType): Node {
+  const node = PrefabHelper.child(parent, name, MENU_SIZE, MENU_SIZE);
+  PrefabHelper.sprite(node, BUNDLE, `${ART}${image}`);
+  caption(node, textId, -56);
+  if (dotKind !== undefined) {
+    const dots = node.addComponent(RedPointComponent);
+    dots.redPointType = dotKind;
+    dots.redPointNode = redDot(node, 44, 44);
+  }
+  clickable(node, onClick);
+  return node;
+}
+
+function wideButton(parent: Node, name: string, image: string, textId: number, outline: string, onClick: () => void): Node {
+  const node = PrefabHelper.child(parent, name, 288, 112);
+  PrefabHelper.sprite(node, BUNDLE, image);
+  caption(node, textId, 6, 40, outline);
+  clickable(node, onClick);
+  return node;
+}
+
+function counter(parent: Node, name: string, itemId: ItemId): Node {
+  const node = PrefabHelper.child(parent, name, 180, 52);
+  PrefabHelper.sprite(node, BUNDLE, `${ART}pill`, true);
+  PrefabHelper.sprite(PrefabHelper.child(node, 'icon', 60, 60, -78, 0), BUNDLE, `icon/item/icon_item_${itemId}`);
+  const text = PrefabHelper.child(node, 'count', 110, 44, 16, 0);
+  PrefabHelper.label(text, '0', { fontSize: 28, bold: true });
+  text.addComponent(ItemLabel).itemId = itemId;
+  return node;
+}
+
+function buildStars(parent: Node, effects: Effects): void {
+  const stars = PrefabHelper.child(parent, 'bgStars', 0, 0, 0, -100);
+  const template = PrefabHelper.child(stars, 'star', 48, 48);
+  const star = template.addComponent(BgStar);
+  star.spine = template.addComponent(Skeleton);
+  star.spine.defaultSkin = 'default';
+  star.spine.skeletonData = effects.star;
+  if (effects.star && effects.starPicture) star.spine.setSlotTexture('star', effects.starPicture);
+  const spawner = stars.addComponent(BgStarEffectManager);
+  spawner.tempNode = template;
+  spawner.minInterval = 1;
+  spawner.maxInterval = 3;
+}
+
+function build(effects: Effects): Node {
+  const node = PrefabHelper.fullScreen('mainView');
+  const view = node.addComponent(MainView);
+
+  PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1600), BUNDLE, `${ART}bg`);
+  buildStars(node, effects);
+
+  const stage = PrefabHelper.child(node, 'dollStage', 0, 0, 0, -30);
+  stage.setScale(DOLL_SCALE);
+  const doll = buildBodyPrefab();
+  stage.addChild(doll);
+  view.bodyPrefab = doll.getComponent(BodyPrefab);
+  view.petPosNode = PrefabHelper.child(node, 'petPos');
+
+  const avatar = PrefabHelper.child(node, 'avatar', 148, 148);
+  pin(avatar, { top: 40, left: 24 });
+  view.avatarIcon = PrefabHelper.sprite(PrefabHelper.child(avatar, 'avatarIcon', 128, 128), BUNDLE, 'icon/avatar/avatar_1');
+  PrefabHelper.sprite(PrefabHelper.child(avatar, 'frame', 148, 148), BUNDLE, `${ART}avatar_frame`);
+  clickable(avatar, () => view.onAvatarClick());
+
+  const counters = PrefabHelper.child(node, 'counters', 400, 52);
+  pin(counters, { top: 60, right: 24 });
+  counter(counters, 'goldBar', ItemId.Gold).setPosition(-100, 0);
+  counter(counters, 'diamondBar', ItemId.Diamond).setPosition(104, 0);
+
+  // the left column: daily things and the saved outfits
+  pin(menuButton(node, 'questBtn', 'btn_task', TEXT.task, () => view.onQuestButtonClick(), RedPointType.QuestClaimable), { top: 240, left: 30 });
+  const sign = menuButton(node, 'signBtn', 'btn_sign', TEXT.sign, () => view.onSignButtonClick());
+  view.signRedPointNode = redDot(sign, 44, 44);
+  pin(sign, { top: 410, left: 30 });
+  pin(menuButton(node, 'loadBtn', 'btn_load', TEXT.outfits, () => view.onLoadButtonClick()), { top: 580, left: 30 });
+
+  // the right column: the chest, the ladder and the event entries
+  const chest = buildOnlineRewardButton(node, effects.chest, effects.chestPicture);
+  pin(chest.node, { top: 220, right: 18 });
+  pin(menuButton(node, 'rewardBtn', 'btn_trophy', TEXT.trophy, () => view.onRewardButtonClick()), { top: 410, right: 30 });
+  const christmas = PrefabHelper.child(node, 'christmasNode', MENU_SIZE, MENU_SIZE);
+  pin(christmas, { top: 580, right: 30 });
+  christmas.active = false;
+  menuButton(christmas, 'activityBtn', 'btn_event', TEXT.event, () => view.onActivityClick(), RedPointType.Christmas);
+  view.christmasNode = christmas;
+  const spring = PrefabHelper.child(node, 'springFestivalNode', MENU_SIZE, MENU_SIZE);
+  pin(spring, { top: 750, right: 30 });
+  spring.active = false;
+  menuButton(spring, 'sfActivityBtn', 'btn_event', TEXT.event, () => view.onSfActivityBtnClick(), RedPointType.SpringFestval);
+  view.springFestivalNode = spring;
+
+  // the pet egg's place; its widget comes with the pets
+  const eggAnchor = PrefabHelper.child(node, 'petEggPos', 0, 0, -250, -300);
+  view.petEggUIPosComp = eggAnchor;
+  const egg = PrefabHelper.child(eggAnchor, 'petEgg', MENU_SIZE, MENU_SIZE);
+  egg.active = false;
+  view.eggBtnNode = egg;
+
+  const battle = wideButton(node, 'battleBtn', 'ui/btn_blue', TEXT.contest, '#2d5f9e', () => view.onBattleButtonClick());
+  battle.setPosition(-170, 0);
+  pin(battle, { bottom: 60 });
+  const contestDot = battle.addComponent(RedPointComponent);
+  contestDot.redPointType = RedPointType.PK_New;
+  contestDot.redPointNode = redDot(battle, 130, 44);
+  const dressUp = wideButton(node, 'dressUpButton', 'ui/btn_pink', TEXT.dressUp, '#b03c6e', () => view.onDressUpButtonClick());
+  dressUp.setPosition(170, 0);
+  pin(dressUp, { bottom: 60 });
+  return node;
+}
+
+/** The chest's and the stars' animations and pictures come in before the first build. */
+export default async function loadMainView(): Promise<{ default: PrefabBuilder }> {
+  const [chest, chestPicture, star, starPicture] = await Promise.all([
+    load(CHEST_EFFECT, SkeletonData),
+    load(CHEST_PICTURE, SpriteFrame),
+    load(STAR_EFFECT, SkeletonData),
+    load(`${ART}star/spriteFrame`, SpriteFrame),
+  ]);
+  return { default: () => build({ chest, chestPicture, star, starPicture }) };
 }

@@ -233,6 +233,17 @@ describe('ViewManager', () => {
     expect(log.filter((l) => l.includes('loadViewClose') || l.startsWith('event'))).toEqual(['MainView loadViewClose', 'event 1']);
   });
 
+  it('leaves the transition when its target fails to open, saying why', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerPrefab('commonBundle', ViewConfig[ViewType.TrophyView]!.prefab, () => Promise.reject(new Error('chunk missing')));
+    let finished = false;
+    ViewManager.openViewByLoadView({ loadViewType: ViewType.LoadView1, targetView: ViewType.TrophyView, delay: 1.1, onComplete: () => (finished = true) });
+    await settle();
+    clock.advance(1100);
+    expect([ViewManager.isViewOpened(ViewType.TrophyView), ViewManager.isViewOpened(ViewType.LoadView1), finished]).toEqual([false, false, true]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('did not open behind the transition'), expect.anything());
+  });
+
   it('raises the Loading-layer notice alone when no Content or Window view is open', async () => {
     const raised = vi.fn();
     ListenerManager.add(EventType.ViewOnLoadViewClose, raised, raised);

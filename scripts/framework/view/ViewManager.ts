@@ -172,7 +172,19 @@ export class ViewManager extends Component {
   static openViewByLoadView(options: LoadViewOptions): void {
     const queue = options.queue ?? new AsyncQueue();
     const target = options.targetView;
-    if (target) queue.push((next) => this.openView({ viewType: target, data: options.data, onComplete: () => next() }));
+    if (target) {
+      // A target that fails to open must not leave the transition covering the screen.
+      const opened = (next: () => void) => this.openView({
+        viewType: target,
+        data: options.data,
+        onComplete: () => next(),
+        onError: (reason) => {
+          console.error(`${target} did not open behind the transition:`, reason);
+          next();
+        },
+      });
+      queue.push(opened);
+    }
     if (options.delay) queue.yieldTime(options.delay * 1000);
     const data: LoadViewData = { autoUpdateProgressSpeed: 2, loadAsycQueue: queue, onComplete: options.onComplete };
     this.openView({ viewType: options.loadViewType, data });

@@ -1,0 +1,116 @@
+import { Button, type Node, type PrefabBuilder, Widget } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { ItemId } from '@game/progression/ItemId';
+import { ItemLabel } from '@game/progression/ItemLabel';
+import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
+import { DressUpView } from '@game/wardrobe/DressUpView';
+import loadDressUpEditor from './dressUpEditor';
+
+const BUNDLE = BundleName.CommonBundle;
+const ART = 'main/textures/dressUpScreen/';
+const BUTTON = 100;
+/** The left and right columns' distance from the screen's sides. */
+const SIDE = 18;
+const PITCH = 114;
+/** The right column starts below the counters and the developer builds' GM button, and ends above the editor's colour button. */
+const RIGHT_TOP = 196;
+const RIGHT_PITCH = 104;
+const TEXT = { save: 5111001, reset: 5111002, random: 5111003, outfits: 5112002, contest: 5112001, event: 30003, isNew: 5109001 };
+
+interface Pin {
+  top: number;
+  left?: number;
+  right?: number;
+}
+
+function pin(node: Node, at: Pin): void {
+  const w = node.addComponent(Widget);
+  Object.assign(w, { isAlignTop: true, top: at.top });
+  if (at.left !== undefined) Object.assign(w, { isAlignLeft: true, left: at.left });
+  if (at.right !== undefined) Object.assign(w, { isAlignRight: true, right: at.right });
+}
+
+function caption(parent: Node, textId: number, y: number, fontSize = 24): Node {
+  const node = PrefabHelper.child(parent, 'label', 0, 0, 0, y);
+  PrefabHelper.label(node, '', { fontSize, bold: true, outline: '#5a3d6e' });
+  node.addComponent(LanguageLabel).languageId = textId;
+  return node;
+}
+
+/** A round icon button with its caption over its lower rim. */
+function roundButton(parent: Node, name: string, image: string, textId: number | null, at: Pin, onClick: () => void): Node {
+  const node = PrefabHelper.child(parent, name, BUTTON, BUTTON);
+  PrefabHelper.sprite(node, BUNDLE, `${ART}${image}`);
+  if (textId !== null) caption(node, textId, -BUTTON / 2 + 4);
+  node.addComponent(Button).clickEvents.push({ handler: onClick });
+  node.addComponent(ButtonAudio);
+  pin(node, at);
+  return node;
+}
+
+function counter(parent: Node, name: string, itemId: ItemId, top: number): Node {
+  const node = PrefabHelper.child(parent, name, 170, 48);
+  PrefabHelper.sprite(node, BUNDLE, 'main/textures/home/pill', true);
+  PrefabHelper.sprite(PrefabHelper.child(node, 'icon', 56, 56, -72, 0), BUNDLE, `icon/item/icon_item_${itemId}`);
+  const text = PrefabHelper.child(node, 'count', 100, 40, 14, 0);
+  PrefabHelper.label(text, '0', { fontSize: 26, bold: true });
+  text.addComponent(ItemLabel).itemId = itemId;
+  pin(node, { top, right: SIDE });
+  return node;
+}
+
+const left = (row: number): Pin => ({ top: 16 + row * PITCH, left: SIDE });
+
+function build(buildEditor: PrefabBuilder): Node {
+  const node = PrefabHelper.fullScreen('dressUpView');
+  const view = node.addComponent(DressUpView);
+
+  PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1600), BUNDLE, `${ART}bg`);
+  const editorNode = buildEditor();
+  node.addChild(editorNode);
+  view.dressUpComponent = editorNode.getComponent(DressUpComponent);
+
+  // left: the way home, the outfits, a random outfit, the contest and the events
+  roundButton(node, 'returnButton', 'btn_back', null, left(0), () => view.onReturnButtonClick());
+  const load = roundButton(node, 'loadBtn', 'btn_load', TEXT.outfits, left(1), () => view.onLoadButtonClick());
+  view.loadButtonNode = load;
+  const star = PrefabHelper.child(load, 'star', 40, 40, 40, 40);
+  PrefabHelper.sprite(star, BUNDLE, `${ART}star`);
+  view.starNode = star;
+  view.loadLabel = caption(load, TEXT.isNew, 56, 22);
+  view.loadLabel.name = 'loadLabel';
+  roundButton(node, 'randomBtn', 'btn_random', TEXT.random, left(2), () => view.onRandomButtonClick());
+  view.battleButtonNode = roundButton(node, 'battleBtn', 'btn_contest', TEXT.contest, left(3), () => view.onBattleButtonClick());
+  view.battleButtonNode.active = false;
+  const christmas = PrefabHelper.child(node, 'christmasNode', BUTTON, BUTTON);
+  pin(christmas, left(4));
+  roundButton(christmas, 'activityBtn', 'btn_event', TEXT.event, { top: 0 }, () => view.onActivityClick());
+  christmas.active = false;
+  view.christmasNode = christmas;
+  const spring = PrefabHelper.child(node, 'springFestivalNode', BUTTON, BUTTON);
+  pin(spring, left(5));
+  roundButton(spring, 'sfActivityBtn', 'btn_event', TEXT.event, { top: 0 }, () => view.onSfActivityBtnClick());
+  spring.active = false;
+  view.springFestivalNode = spring;
+
+  // right: the counters, then saving and resetting the outfit
+  counter(node, 'goldBar', ItemId.Gold, 18);
+  counter(node, 'diamondBar', ItemId.Diamond, 74);
+  view.saveButton = roundButton(node, 'saveBtn', 'btn_save', TEXT.save, { top: RIGHT_TOP, right: SIDE }, () => view.onSaveButtonClick());
+  roundButton(node, 'resetBtn', 'btn_reset', TEXT.reset, { top: RIGHT_TOP + RIGHT_PITCH, right: SIDE }, () => view.onResetButtonClick());
+
+  // the pet egg's place, clear of the doll and of the editor's colour button; its widget comes with the pets
+  const egg = PrefabHelper.child(node, 'petEgg', BUTTON, BUTTON);
+  pin(egg, { top: 420, right: 120 });
+  egg.active = false;
+  return node;
+}
+
+/** The editor's cells and tabs are copied from templates, so its images come in first. */
+export default async function loadDressUpView(): Promise<{ default: PrefabBuilder }> {
+  const editor = await loadDressUpEditor();
+  return { default: () => build(editor.default) };
+}

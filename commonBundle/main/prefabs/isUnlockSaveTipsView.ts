@@ -1,0 +1,47 @@
+import { Button, Label, Node } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { IsUnlockSaveTipsView } from '@game/wardrobe/IsUnlockSaveTipsView';
+
+const SAVE_TEXT_ID = 5111004;
+const NO_TEXT_ID = 1004;
+
+function answerButton(parent: Node, name: string, x: number, image: string, textId: number, video: boolean, onClick: () => void): Node {
+  const node = PrefabHelper.child(parent, name, 240, 94, x, -130);
+  PrefabHelper.sprite(node, BundleName.CommonBundle, image);
+  const shift = video ? 24 : 0;
+  const text = PrefabHelper.child(node, 'label', 240 - 40 - shift * 2, 56, shift, 6);
+  PrefabHelper.label(text, '', { fontSize: 38, bold: true, outline: '#5a3d6e' }).overflow = Label.Overflow.SHRINK;
+  text.addComponent(LanguageLabel).languageId = textId;
+  if (video) PrefabHelper.sprite(PrefabHelper.child(node, 'videoIcon', 52, 44, -82, 6), BundleName.CommonBundle, 'common/texture/popups/icon_video');
+  node.addComponent(Button).clickEvents.push({ handler: onClick });
+  node.addComponent(ButtonAudio);
+  return node;
+}
+
+/** The locked-outfit question: the message above a video "SAVE" and a "NO". */
+export default function buildIsUnlockSaveTipsView(): Node {
+  const node = PrefabHelper.fullScreen('isUnlockSaveTipsView');
+  const view = node.addComponent(IsUnlockSaveTipsView);
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = false;
+  view.animationType = ViewAnimationType.Scale;
+
+  const content = PrefabHelper.child(node, 'content', 600, 440);
+  PrefabHelper.sprite(content, BundleName.CommonBundle, 'ui/panel_sliced', true);
+  view.animationScaleTarget = content;
+
+  const desc = PrefabHelper.child(content, 'descLabel', 520, 220, 0, 60);
+  const label = PrefabHelper.label(desc, '', { fontSize: 34, color: '#5a3d6e' });
+  label.overflow = Label.Overflow.SHRINK;
+  view.descLabel = label;
+
+  answerButton(content, 'confirmButton', 140, 'ui/btn_green', SAVE_TEXT_ID, true, () => view.onConfirmBtnClick());
+  answerButton(content, 'cancelButton', -140, 'ui/btn_pink', NO_TEXT_ID, false, () => view.onCancelBtnClick());
+  return node;
+}

@@ -1,0 +1,169 @@
+import { Button, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { ListView } from '@game/framework/view/ListView';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { QuestListViewItem } from '@game/progression/QuestListViewItem';
+import { QuestView } from '@game/progression/QuestView';
+import { BUNDLE, type Frames, loadAsset, preloadedSprite, skeleton, withImages } from '../../common/prefab/popupParts';
+
+const ART = 'quest/texture/';
+const TITLE_TEXT_ID = 40001;
+const GET_TEXT_ID = 10001;
+const ROW_W = 600;
+const ROW_H = 132;
+const LIST_W = 620;
+const LIST_H = 712;
+/** The rows are copies of the template, so every image of the template comes in first. */
+const IMAGES = [
+  'row_claimable', 'row_unclaimable', 'item_bg_claimable', 'item_bg_unclaimable', 'claimed_mask', 'claimed_stamp',
+  'progress_bg', 'progress_fill', 'get_tag', 'chest_closed', 'chest_open',
+].map((name) => `${ART}${name}`);
+
+function bar(parent: Node, name: string, width: number, height: number, x: number, y: number, frames: Frames): ProgressBar {
+  const track = PrefabHelper.child(parent, name, width, height, x, y);
+  preloadedSprite(track, `${ART}progress_bg`, frames).type = Sprite.Type.SLICED;
+  const fill = PrefabHelper.child(track, 'bar', width - 12, height - 12);
+  const progress = track.addComponent(ProgressBar);
+  progress.totalLength = width - 12;
+  const sprite = preloadedSprite(fill, `${ART}progress_fill`, frames);
+  sprite.type = Sprite.Type.SLICED;
+  fill.setAnchor(0, 0.5);
+  fill.x = -(width - 12) / 2;
+  progress.barSprite = sprite;
+  return progress;
+}
+
+function sliced(parent: Node, name: string, path: string, w: number, h: number, frames: Frames, x = 0, y = 0): Node {
+  const node = PrefabHelper.child(parent, name, w, h, x, y);
+  const sprite = preloadedSprite(node, path, frames);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.type = Sprite.Type.SLICED;
+  return node;
+}
+
+/** The row template: backgrounds for both looks, the reward, the text and progress, the claimed cover. */
+function buildRow(frames: Frames, glow: SkeletonData | null): Node {
+  const node = new Node('item');
+  node.setContentSize(ROW_W, ROW_H);
+  const item = node.addComponent(QuestListViewItem);
+  item.claimableBg = sliced(node, 'claimableBg', `${ART}row_claimable`, ROW_W, ROW_H, frames);
+  item.unClaimableBg = sliced(node, 'unClaimableBg', `${ART}row_unclaimable`, ROW_W, ROW_H, frames);
+
+  const iconX = -ROW_W / 2 + 78;
+  item.claimableItemBg = PrefabHelper.child(node, 'claimableItemBg', 104, 104, iconX, 2);
+  preloadedSprite(item.claimableItemBg, `${ART}item_bg_claimable`, frames);
+  item.unClaimableItemBg = PrefabHelper.child(node, 'unClaimableItemBg', 104, 104, iconX, 2);
+  preloadedSprite(item.unClaimableItemBg, `${ART}item_bg_unclaimable`, frames);
+  const icon = PrefabHelper.child(node, 'iconSprite', 64, 64, iconX, 10).addComponent(Sprite);
+  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  item.iconSprite = icon;
+  const count = PrefabHelper.child(node, 'rewarddNumLabel', 100, 34, iconX, -32);
+  item.rewarddNumLabel = PrefabHelper.label(count, '', { fontSize: 26, bold: true, outline: '#7B89C8' });
+
+  const textX = -ROW_W / 2 + 150;
+  const desc = PrefabHelper.child(node, 'questDescLabel', 300, 44, textX, 24);
+  desc.setAnchor(0, 0.5);
+  const text = PrefabHelper.label(desc, '', { fontSize: 32, bold: true, color: '#727272' });
+  text.horizontalAlign = HorizontalTextAlignment.LEFT;
+  text.overflow = Label.Overflow.SHRINK;
+  item.questDescLabel = text;
+  item.progressBar = bar(node, 'progressBar', 280, 34, textX + 140, -26, frames);
+  const progress = PrefabHelper.child(item.progressBar.node, 'progressLabel', 260, 30, 0, 1);
+  item.progressLabel = PrefabHelper.label(progress, '', { fontSize: 22, bold: true, outline: '#5a3d6e' });
+
+  // the claim tag and its glow show with the claimable look
+  const tagX = ROW_W / 2 - 92;
+  // behind the tag, so the glow frames it instead of veiling it
+  item.claimableSpine = skeleton(item.claimableBg, 'claimableSpine', 170, glow);
+  item.claimableSpine.node.setPosition(tagX, 0);
+  item.claimableSpine.defaultAnimation = 'animation';
+  item.claimableSpine.node.active = false;
+  const tag = PrefabHelper.child(item.claimableBg, 'getTag', 150, 70, tagX, 0);
+  preloadedSprite(tag, `${ART}get_tag`, frames);
+  const caption = PrefabHelper.child(tag, 'label', 120, 44, 0, 3);
+  PrefabHelper.label(caption, '', { fontSize: 30, bold: true, outline: '#2f7a4a' }).overflow = Label.Overflow.SHRINK;
+  caption.addComponent(LanguageLabel).languageId = GET_TEXT_ID;
+
+  item.claimedMask = sliced(node, 'claimedMask', `${ART}claimed_mask`, ROW_W, ROW_H, frames);
+  preloadedSprite(PrefabHelper.child(item.claimedMask, 'stamp', 96, 96, tagX, 0), `${ART}claimed_stamp`, frames);
+  item.claimedMask.active = false;
+
+  const button = node.addComponent(Button);
+  button.clickEvents.push({ target: node, component: QuestListViewItem.name, handler: 'onClick' });
+  node.addComponent(ButtonAudio);
+  return node;
+}
+
+function buildList(parent: Node, view: QuestView, frames: Frames, glow: SkeletonData | null): ListView {
+  const listNode = PrefabHelper.child(parent, 'listView', LIST_W, LIST_H, 0, -172);
+  sliced(listNode, 'bg', `${ART}list_bg`, LIST_W + 20, LIST_H + 16, frames);
+  const viewport = PrefabHelper.child(listNode, 'view', LIST_W, LIST_H);
+  const content = new Node('content');
+  content.setAnchor(0.5, 1);
+  content.setContentSize(LIST_W, 0);
+  content.y = LIST_H / 2;
+  viewport.addChild(content);
+  listNode.addComponent(ScrollView).content = content;
+  const list = listNode.addComponent(ListView);
+  list.tmpNode = buildRow(frames, glow);
+  list.enableSelect = false;
+  list.spacing = 10;
+  list.paddingStart = 8;
+  list.renderEvent = { handler: (item: Node, index: number) => view.onQuestListViewRender(item, index) };
+  return list;
+}
+
+/** The chest's plate: the day's claim count on a bar and the chest, which is its own claim button. */
+function buildChest(parent: Node, view: QuestView, frames: Frames, box: SkeletonData | null): void {
+  const plate = sliced(parent, 'Quest_di2', `${ART}chest_plate`, 600, 200, frames, 0, 300);
+  view.questProgressBar = bar(plate, 'questProgressBar', 340, 44, -90, -30, frames);
+  const count = PrefabHelper.child(plate, 'questProgressLabel', 300, 50, -90, 34);
+  view.questProgressLabel = PrefabHelper.label(count, '0/5', { fontSize: 40, bold: true, color: '#a8503f' });
+
+  const claim = PrefabHelper.child(plate, 'cliamButton', 180, 170, 180, 6);
+  view.boxSpine = skeleton(claim, 'boxSpine', 220, box);
+  view.boxSpine.node.active = false;
+  const chest = PrefabHelper.child(claim, 'box', 170, 162);
+  view.boxSprite = preloadedSprite(chest, `${ART}chest_closed`, frames);
+  view.boxClosedFrame = frames.get(`${ART}chest_closed`) ?? null;
+  view.boxOpenFrame = frames.get(`${ART}chest_open`) ?? null;
+  claim.addComponent(Button).clickEvents.push({ handler: () => view.onCliamButtonClick() });
+  claim.addComponent(ButtonAudio);
+}
+
+function build(frames: Frames, box: SkeletonData | null, glow: SkeletonData | null): Node {
+  const node = PrefabHelper.fullScreen('questView');
+  const view = node.addComponent(QuestView);
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = false;
+  view.animationType = ViewAnimationType.Scale;
+  node.addComponent(WidgetWeChatBanner);
+
+  const content = PrefabHelper.child(node, 'content', 680, 1080, 0, 44);
+  PrefabHelper.sprite(content, BUNDLE, `${ART}panel`);
+  view.animationScaleTarget = content;
+  const title = PrefabHelper.child(content, 'title', 440, 70, 0, 474);
+  PrefabHelper.label(title, '', { fontSize: 48, bold: true, outline: '#c2588f' }).overflow = Label.Overflow.SHRINK;
+  title.addComponent(LanguageLabel).languageId = TITLE_TEXT_ID;
+
+  buildChest(content, view, frames, box);
+  view.questListView = buildList(content, view, frames, glow);
+
+  // below the sheet: the corner above it is where the developer build keeps its GM button
+  const close = PrefabHelper.child(node, 'closeButton', 88, 88, 0, -548);
+  PrefabHelper.sprite(close, BUNDLE, 'ui/btn_close');
+  close.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
+  close.addComponent(ButtonAudio);
+  return node;
+}
+
+/** The chest's and the rows' effects and the template's images come in before the first build. */
+export default async function loadQuestView(): Promise<{ default: PrefabBuilder }> {
+  const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadAsset('spine/reward_glow', SkeletonData)]);
+  return withImages(IMAGES, (frames) => build(frames, box, glow));
+}

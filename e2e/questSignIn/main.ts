@@ -1,0 +1,47 @@
+// The game as it boots, with a handle that opens the sign-in screen and the quest panel and reads
+// the state they change. The tutorial is set aside so the screens are tapped as a player finds them.
+import { director } from '@engine';
+import { startBrowser } from '@engine/backends/browser';
+import { installTestHandle } from '@engine/testing';
+import { PF } from '@game/framework/platform/PF';
+import { ViewManager } from '@game/framework/view/ViewManager';
+import { ViewType } from '@game/framework/view/ViewType';
+import { GuideProxy } from '@game/progression/GuideProxy';
+import { ItemId } from '@game/progression/ItemId';
+import { ItemProxy } from '@game/progression/ItemProxy';
+import { QuestContentType } from '@game/progression/QuestContentType';
+import { QuestProxy } from '@game/progression/QuestProxy';
+import { QuestType } from '@game/progression/QuestType';
+import type { QuestView } from '@game/progression/QuestView';
+import SignInProxy from '@game/progression/SignInProxy';
+import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { createLaunchScene } from '../../scenes/LaunchScene';
+import { setTutorialAside } from '../tutorialAside';
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+startBrowser(canvas, import.meta.env.BASE_URL);
+
+setTutorialAside();
+
+installTestHandle(canvas, {
+  state: {},
+  guiding: () => GuideProxy.isGuiding(),
+  signIn() {
+    ViewManager.openView(ViewType.SignInView);
+  },
+  quests() {
+    ViewManager.openView(ViewType.QuestView);
+  },
+  /** Finishes the daily quest of that content type, as playing would. */
+  progress(contentType: QuestContentType) {
+    QuestProxy.updateQuestProgress(contentType, 1);
+  },
+  sign: () => ({ normal: SignInProxy.isGotReward(0), video: SignInProxy.isGotVideoReward(0), owns: ClothsProxy.isClothUnlock(600019) }),
+  daily: () => QuestProxy.getQuestSortList(QuestType.Daily).map((q) => ({ id: q.id, claimed: q.isGotReawrd, text: QuestProxy.getProgressText(q) })),
+  gold: () => ItemProxy.getItemCount(ItemId.Gold),
+  claims: () => (ViewManager.getView(ViewType.QuestView) as QuestView | null)?.questProgressLabel?.string ?? null,
+  isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
+  close: (type: ViewType) => ViewManager.closeView(type),
+  kinds: QuestContentType,
+});
+director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));

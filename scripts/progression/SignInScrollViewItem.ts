@@ -1,0 +1,136 @@
+import { Color, Component, type Label, type Node, type Sprite } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ImageHelper } from '@game/framework/assets/ImageHelper';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
+import { LanguageManager } from '@game/framework/config/LanguageManager';
+import { Platform } from '@game/framework/platform/Platform';
+import { TipsManager } from '@game/framework/view/TipsManager';
+import { ViewManager } from '@game/framework/view/ViewManager';
+import { ViewType } from '@game/framework/view/ViewType';
+import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import type { ScaleNode } from './ScaleNode';
+import SignInProxy, { type SignRewardCfg } from './SignInProxy';
+import type { RewardEntry } from './UserProxy';
+
+const NOT_OPEN_TEXT_ID = 20010;
+const VIDEO_PLACEMENT = 'sign_reward';
+const ICON_SCALE = 1.4;
+const DRAWN_ICON_SIZE = { width: 90, height: 90 };
+const TAKEN_TINT = new Color(255, 255, 255, 77);
+const SHOWN_TINT = new Color(255, 255, 255, 255);
+
+const setActive = (node: Node | null | undefined, on: boolean): void => {
+  if (node) node.active = on;
+};
+
+/** One day of the sign-in path: its number, and its normal and video rewards. */
+export class SignInScrollViewItem extends Component {
+  index = 0;
+  cfg: SignRewardCfg | null = null;
+
+  dayLabel: Label | null = null;
+  enbleDayLabelBg: Node | null = null;
+  disableDayLabelBg: Node | null = null;
+
+  commondEnaleSignBg: Node | null = null;
+  commondDisenalbSignBg: Node | null = null;
+  commonRewardIconBgSprite: Sprite | null = null;
+  commonRewardIcon: Sprite | null = null;
+  commonRewardGotFlag: Node | null = null;
+  commonSpineNode: Node | null = null;
+
+  videoEnableBg: Node | null = null;
+  videoDisableBg: Node | null = null;
+  videoRewardIconBg: Sprite | null = null;
+  videoRewardIcon: Sprite | null = null;
+  videoGotRewardFlag: Node | null = null;
+  starSpineNode: Node | null = null;
+  awardSpineNode: Node | null = null;
+
+  sacleNode: ScaleNode | null = null;
+
+  /** A video asked for and not answered yet: another tap must not ask for a second one. */
+  private videoPending = false;
+
+  setData(index: number, cfg: SignRewardCfg): void {
+    this.index = index;
+    this.cfg = cfg;
+    if (this.dayLabel) this.dayLabel.string = String(index + 1);
+    this.showIcon(cfg.rewardId, this.commonRewardIcon);
+    this.showIcon(cfg.videoRewardId, this.videoRewardIcon);
+    this.refreshState();
+  }
+
+  refreshState(): void {
+    const i = this.index;
+    const open = SignInProxy.isEnoughSignDay(i);
+    const taken = SignInProxy.isGotReward(i);
+    const videoTaken = SignInProxy.isGotVideoReward(i);
+
+    const normalLit = open && !taken;
+    setActive(this.commondEnaleSignBg, normalLit);
+    setActive(this.commondDisenalbSignBg, !normalLit);
+    setActive(this.commonRewardGotFlag, taken);
+    setActive(this.commonSpineNode, normalLit);
+    if (this.commonRewardIconBgSprite) this.commonRewardIconBgSprite.color = taken ? TAKEN_TINT : SHOWN_TINT;
+
+    const videoLit = open && !videoTaken;
+    setActive(this.videoEnableBg, videoLit);
+    setActive(this.videoDisableBg, !videoLit);
+    setActive(this.videoGotRewardFlag, videoTaken);
+    setActive(this.starSpineNode, videoLit);
+    setActive(this.awardSpineNode, videoLit);
+    if (this.videoRewardIconBg) this.videoRewardIconBg.color = videoTaken ? TAKEN_TINT : SHOWN_TINT;
+
+    setActive(this.enbleDayLabelBg, open || taken);
+    setActive(this.disableDayLabelBg, !(open || taken));
+
+    if (!open || (taken && videoTaken)) this.sacleNode?.stop();
+    else this.sacleNode?.play();
+  }
+
+  onCommonRewardClick(): void {
+    if (!this.isOpen()) return;
+    // a second tap finds the reward taken
+    if (SignInProxy.isGotReward(this.index)) return;
+    this.grant(false);
+  }
+
+  onVideoRewardClick(): void {
+    if (!this.isOpen()) return;
+    if (SignInProxy.isGotVideoReward(this.index) || this.videoPending) return;
+    this.videoPending = true;
+    Platform.createRewardedVideoAd((watched) => {
+      this.videoPending = false;
+      // the video was watched, so the reward is paid even if the screen went away meanwhile
+      if (watched && !SignInProxy.isGotVideoReward(this.index)) this.grant(true);
+    }, VIDEO_PLACEMENT);
+    if (Platform.isWechat()) Platform.reportEvent('key_rewardad_req', { reason: '' });
+  }
+
+  private isOpen(): boolean {
+    if (SignInProxy.isEnoughSignDay(this.index)) return true;
+    TipsManager.showToast({ text: LanguageManager.getLanguageText(NOT_OPEN_TEXT_ID) });
+    return false;
+  }
+
+  private grant(isVideo: boolean): void {
+    const itemIds: RewardEntry[] = SignInProxy.signIn(this.index, isVideo).map((id) => ({ id, count: 1, isCloth: true }));
+    if (itemIds.length) ViewManager.openView({ viewType: ViewType.GetRewardView, data: { itemIds } });
+    if (this.isValid) this.refreshState();
+  }
+
+  /** The piece's list icon, or the piece itself drawn to fit when it has none. */
+  private showIcon(clothId: number, sprite: Sprite | null): void {
+    if (!sprite) return;
+    const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, clothId, false);
+    if (row?.icon) {
+      ImageHelper.setImg2Sprite(BundleName.ClothesBundle, row.icon, sprite, true);
+      sprite.node.setScale(ICON_SCALE);
+    } else {
+      ClothesHelper.setImg2Sprite({ clothId, sprite, adaptiveSpSize: DRAWN_ICON_SIZE });
+    }
+  }
+}
