@@ -31,6 +31,7 @@ const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'common/prefab/appScoreView': () => import('./common/prefab/appScoreView'),
   'common/prefab/newModuleView': () => import('./common/prefab/newModuleView').then((m) => m.default()),
   'user/prefabs/offlineRewardView': () => import('./user/prefabs/offlineRewardView').then((m) => m.default()),
+  'user/prefabs/gmView': () => import('./user/prefabs/gmView'),
   'main/prefabs/selectRoleView': () => import('./main/prefabs/selectRoleView').then((m) => m.default()),
   'quest/prefab/questView': () => import('./quest/prefab/questView').then((m) => m.default()),
   'signIn/prefabs/signInView2': () => import('./signIn/prefabs/signInView2').then((m) => m.default()),

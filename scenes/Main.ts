@@ -71,6 +71,11 @@ export class Main extends Component {
   }
 
   onGMButtonClick(): void {
+    // a developer tool: release builds never open it
+    if (!this.isTest) {
+      console.warn('the developer panel opens only in developer and test builds');
+      return;
+    }
     ViewManager.openView(ViewType.GMView);
   }
 

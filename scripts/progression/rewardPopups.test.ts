@@ -199,6 +199,8 @@ describe('AppScoreView', () => {
     frames(0.5);
     expect([sdk.storeOpened, ClothsProxy.isClothUnlock(RATING_GIFT_CLOTH_ID), onComplete.mock.calls.length, view.node.isValid]).toEqual([store, piece, 1, false]);
     expect(ui('click_review')).toEqual([{ ui_action: 'click_review', review_star: stars, scene: 'review_panel' }]);
+    // rated: not asked again
+    expect([data.isScoreApp, UserProxy.isShowScoreApp()]).toEqual([true, false]);
   });
 
   it('gives the piece once for five stars, however often OK is pressed, and runs onComplete only when the reward popup closes', async () => {

@@ -1,4 +1,7 @@
 import { clock, getStorageBackend, getStorageFault, MemoryStorage, onStorageChange, setStorageBackend, storage, TimerId } from '@engine';
+import { director } from '@engine';
+import { AudioManager } from '@game/framework/assets/AudioManager';
+import { KeloNet } from '@game/framework/net/KeloNet';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { AsyncQueue } from '@game/helper/AsyncQueue';
 import { deserialize } from '@game/helper/serializer';
@@ -13,6 +16,7 @@ export const SaveNotice = {
   unavailable: 'Storage is not available:\nyour progress will not be kept.',
   backupNotKept: 'Storage is full: playing on\nwithout saving for now.',
   openElsewhere: 'The game is open in another tab:\nprogress here is no longer saved.',
+  resetNotStored: 'The fresh save could not be stored:\nthe game goes on as it was.',
 } as const;
 
 type StartHook = 'startUp' | 'init' | 'onDayUpdate';
@@ -146,6 +150,124 @@ export class DataManager {
   static getLocalData(): string {
     const text = storage.getItem(GameConfig.localCacheKey);
     return text ? text : '{}';
+  }
+
+  /** Developer panel: stores a fresh record at once and starts the game again on it. */
+  static resetPlayerData(): void {
+    // an unreadable save not yet kept aside would be lost under the fresh one
+    if (!this.keepPendingBackup()) {
+      console.error('重置玩家数据: refused, the unreadable stored save could not be kept aside yet');
+      this.notify(SaveNotice.backupNotKept);
+      return;
+    }
+    this.isResetData = true;
+    const fresh = new PlayerData();
+    // the restart stays newer than any write this tab has seen
+    fresh.saveRevision = this.playerData?.saveRevision ?? 0;
+    try {
+      storage.setItem(GameConfig.localCacheKey, JSON.stringify(fresh));
+    } catch (e) {
+      this.isResetData = false;
+      console.error('重置玩家数据: the fresh record could not be stored, the save is unchanged:', e);
+      TipsManager.showToast({ text: SaveNotice.resetNotStored });
+      return;
+    }
+    this.playerData = fresh;
+    console.log('重置玩家数据:', fresh);
+    this.restartGame();
+  }
+
+  /** Stops the ticks, resets the audio and every proxy, and has the engine start the game again. */
+  static restartGame(): void {
+    // the new start reads the stored text: a change of the last second goes with it (unless a reset or download replaced it)
+    this.doSave();
+    clock.clear(this.secondUpdateTimer);
+    clock.clear(this.secondUpdate10Timer);
+    AudioManager.reset();
+    for (const proxy of this.proxyList) {
+      try {
+        proxy.reset();
+      } catch (e) {
+        // the new start rebuilds its state anyway
+        console.error(`restartGame: ${proxy.name}.reset threw ${describeError(e)}`, e);
+      }
+    }
+    this.secondUpdateTimer = 0;
+    this.secondUpdate10Timer = 0;
+    director.restart();
+  }
+
+  /** Sends the live record to the test save server under the name; the callback hears whether it was kept. */
+  static uploadPlayerData(saveName: string, callback?: (success: boolean) => void): void {
+    KeloNet.request({
+      url: '/hSetRedisValue',
+      host: GameConfig.testServerHost,
+      data: { gameName: GameConfig.gameName, saveName, strData: JSON.stringify(this.playerData) },
+      callback: (answer) => {
+        console.log('uploadPlayerData:', answer);
+        callback?.(answer.bSuc === true);
+      },
+    });
+  }
+
+  /**
+   * Fetches the save under the name from the test save server and starts the game again on it.
+   * A save the reader would have to repair is refused; the replaced one is kept under the backup key.
+   * `onFailed` hears why when the save stays as it was.
+   */
+  static downloadPlayerData(saveName: string, onFailed?: (reason: string) => void): void {
+    KeloNet.request({
+      url: '/hGetRedisValue',
+      host: GameConfig.testServerHost,
+      data: { gameName: GameConfig.gameName, saveName },
+      callback: (answer) => {
+        console.log('downloadPlayerData:', answer);
+        if (!answer.bSuc) {
+          onFailed?.(answer.fault ? `no answer (${answer.fault})` : 'the server has no such save');
+          return;
+        }
+        const refused = this.storeDownloadedSave(answer.data);
+        if (refused !== null) {
+          console.error(`downloadPlayerData: ${refused}; the save is unchanged`);
+          onFailed?.(refused);
+          return;
+        }
+        this.restartGame();
+      },
+    });
+  }
+
+  /** Stores a downloaded save text over the current one; why not, when it must not or cannot. */
+  private static storeDownloadedSave(data: unknown): string | null {
+    if (typeof data !== 'string') return `the answer's data is not a save text (${data === null ? 'null' : typeof data})`;
+    const problems: string[] = [];
+    let record: unknown;
+    try {
+      record = deserialize(data, PlayerData, (path, problem) => problems.push(`"${path}": ${problem}`));
+    } catch (e) {
+      return `the answer's data is not a save record (${describeError(e)})`;
+    }
+    if (!(record instanceof PlayerData)) return "the answer's data is not a JSON object";
+    if (problems.length > 0) return `the answer's data has fields the reader would repair: ${problems.join('; ')}`;
+    if (this.storageFault !== null) return `storage cannot be used (${this.storageFault})`;
+    if (!this.keepPendingBackup()) return 'the unreadable stored save could not be kept aside yet';
+    try {
+      // the live record first, so the save kept aside holds the last changes
+      this.doSave();
+      const replaced = storage.getItem(GameConfig.localCacheKey);
+      if (replaced) {
+        const earlier = storage.getItem(this.backupKey);
+        // an earlier, different backup is never overwritten
+        const key = earlier === null || earlier === replaced ? this.backupKey : `${this.backupKey}_${clock.now()}`;
+        storage.setItem(key, replaced);
+        console.log(`downloadPlayerData: the replaced save is kept under "${key}"`);
+      }
+      storage.setItem(GameConfig.localCacheKey, data);
+    } catch (e) {
+      return `it could not be stored (${describeError(e)})`;
+    }
+    this.isResetData = true;
+    return null;
   }
 
   /** Runs one proxy hook of start-up; false when it threw and start-up stopped. */

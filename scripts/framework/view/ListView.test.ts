@@ -131,6 +131,10 @@ describe('ListView', () => {
       [null, 40, 3],
     ]);
     expect(selected()).toEqual([false, false, false, false]);
+    // filled again: only the default is marked, whatever was selected before
+    click(list, 3);
+    list.numItems = 4;
+    expect(selected()).toEqual([false, false, true, false]);
   });
 
   it('calls the select handler again for the selected index only with repeatEventSingle', () => {

@@ -90,7 +90,10 @@ export class ListView extends Component {
     for (const index of [...this.shown.keys()]) this.recycle(index);
     this.relayout();
     if (this.defaultSelectedId !== null) {
+      // the refill drew the old selection again: take it off before the default is marked
+      const previous = this._selectedId;
       this._selectedId = null;
+      if (previous !== null) this.markSelected(previous, false);
       this.selectedId = this.defaultSelectedId;
     }
   }
