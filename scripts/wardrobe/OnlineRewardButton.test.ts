@@ -68,6 +68,7 @@ beforeEach(() => {
   loadTables({
     Disorderly: [{ Id: 1, mixedValue: [10] }, { Id: 2, mixedValue: [30] }],
     UserLevel: [{ Id: 1, upgradeExp: 100 }],
+    Language: [{ Id: 5107001, en: 'You own every piece the chest holds' }],
     Clothes: [
       ...GIFTS.map((Id) => clothesRow({ Id, type: 'Top', unlockType: 1 })),
       clothesRow({ Id: 300001, type: 'Eye', unlockType: 1 }),
