@@ -16,6 +16,9 @@ function pages(test: boolean, root: string): Record<string, string> {
     input.guide = resolve(root, 'e2e/guide/index.html');
     input.popups = resolve(root, 'e2e/popups/index.html');
     input.questSignIn = resolve(root, 'e2e/questSignIn/index.html');
+    input.contestResult = resolve(root, 'e2e/contestResult/index.html');
+    input.contestIntro = resolve(root, 'e2e/contestIntro/index.html');
+    input.trophy = resolve(root, 'e2e/trophy/index.html');
     input.dolls = resolve(root, 'bench/dolls/index.html');
   }
   return input;

@@ -1,5 +1,6 @@
 // npm run bench: prints figures, asserts nothing.
 import { openBrowserSession } from '../tools/browser';
+import { benchBlockBlast } from './blockBlast';
 import { benchConfig } from './config';
 import { benchDoll } from './doll';
 import { benchFrameBrowser, benchFrameNode } from './frame';
@@ -18,3 +19,4 @@ benchSave();
 benchConfig();
 await benchDoll();
 benchGridSearch();
+benchBlockBlast();

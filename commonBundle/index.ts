@@ -13,6 +13,8 @@ const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'main/prefabs/clothesListViewItem': () => import('./main/prefabs/clothesListViewItem'),
   'main/prefabs/clothTypeListViewItem': () => import('./main/prefabs/clothTypeListViewItem'),
   'common/prefab/getRewardView': () => import('./common/prefab/getRewardView').then((m) => m.default()),
+  'battle/prefabs/battleScoreView': () => import('./battle/prefabs/battleScoreView').then((m) => m.default()),
+  'battle/prefabs/battleResultView': () => import('./battle/prefabs/battleResultView').then((m) => m.default()),
   'common/prefab/confirmView': () => import('./common/prefab/confirmView'),
   'hotupdate/hotUpdateView': () => import('./hotupdate/hotUpdateView'),
   'common/prefab/appUpdateView': () => import('./common/prefab/appUpdateView'),
@@ -30,11 +32,19 @@ const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'common/prefab/addGoldView': () => import('./common/prefab/addGoldView').then((m) => m.default()),
   'common/prefab/appScoreView': () => import('./common/prefab/appScoreView'),
   'common/prefab/newModuleView': () => import('./common/prefab/newModuleView').then((m) => m.default()),
+  'battle/prefabs/battleInicioView': () => import('./battle/prefabs/battleInicioView').then((m) => m.default()),
+  'battle/prefabs/battleView': () => import('./battle/prefabs/battleView').then((m) => m.default()),
+  'battle/prefabs/battleMapDetailsView': () => import('./battle/prefabs/battleMapDetailsView').then((m) => m.default()),
+  'battle/prefabs/battlePurchaseView': () => import('./battle/prefabs/battlePurchaseView').then((m) => m.default()),
+  'battle/prefabs/battleGiftView': () => import('./battle/prefabs/battleGiftView').then((m) => m.default()),
+  'common/prefab/giftNode': () => import('./battle/prefabs/giftNode').then((m) => m.default()),
   'user/prefabs/offlineRewardView': () => import('./user/prefabs/offlineRewardView').then((m) => m.default()),
   'user/prefabs/gmView': () => import('./user/prefabs/gmView'),
   'main/prefabs/selectRoleView': () => import('./main/prefabs/selectRoleView').then((m) => m.default()),
   'quest/prefab/questView': () => import('./quest/prefab/questView').then((m) => m.default()),
   'signIn/prefabs/signInView2': () => import('./signIn/prefabs/signInView2').then((m) => m.default()),
+  'trophy/prefab/trophyView': () => import('./trophy/prefab/trophyView').then((m) => m.default()),
+  'trophy/prefab/clothSetShowView': () => import('./trophy/prefab/clothSetShowView').then((m) => m.default()),
 };
 
 for (const [path, load] of Object.entries(prefabs)) {

@@ -95,6 +95,8 @@ it.each([
   ['avatar', 'settingView'],
   ['loadBtn', 'selectRoleView'],
   ['dressUpButton', 'dressUpView'],
+  ['battleBtn', 'battleInicioView'],
+  ['rewardBtn', 'trophyView'],
 ])('%s opens %s', async (button, screen) => {
   await startWithoutPopups();
   await page.waitForTimeout(1200);
@@ -103,25 +105,4 @@ it.each([
   await screenShown(screen);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/screenshots/home-${button}.png` });
-});
-
-// The contest is built beside this screen: until its screens load, these buttons say so with a toast instead.
-it.each(['battleBtn', 'rewardBtn'])('%s opens its screen behind the transition, or says it is not there yet', async (button) => {
-  await startWithoutPopups();
-  await page.waitForTimeout(1200);
-  const at = await centreOf(`${HOME}/${button}`);
-  await page.mouse.click(at.x, at.y);
-  const outcome = await page.waitForFunction(() => {
-    const h = (window as any).__vestora;
-    if (h.find('UIRoot/Loading/loadView1')?.activeInHierarchy) return 'transition';
-    return h.isShowingTips() ? 'toast' : false;
-  });
-  if ((await outcome.jsonValue()) === 'toast') {
-    expect(await page.evaluate(() => (window as any).__vestora.find('UIRoot/Loading/loadView1')?.activeInHierarchy ?? false)).toBe(false);
-    await page.screenshot({ path: `e2e/screenshots/home-${button}-coming-soon.png` });
-  } else {
-    await page.waitForFunction(() => !(window as any).__vestora.find('UIRoot/Loading/loadView1')?.activeInHierarchy, undefined, { timeout: 10_000 });
-    expect(await page.evaluate((home) => (window as any).__vestora.find(home)?.activeInHierarchy, HOME)).toBe(false);
-    await page.screenshot({ path: `e2e/screenshots/home-${button}.png` });
-  }
 });

@@ -11,12 +11,13 @@ import { PlayerData } from '@game/framework/save/PlayerData';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { QuestProxy } from '@game/progression/QuestProxy';
 import { UserProxy } from '@game/progression/UserProxy';
 import { deserialize } from '@game/helper/serializer';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { Platform } from '@game/framework/platform/Platform';
 import { CommonSDK } from '@game/framework/platform/CommonSDK';
-import { loadTables } from '@game/wardrobe/wardrobeFixture';
+import { loadShippedTables } from '@game/wardrobe/wardrobeFixture';
 import { assembleGame } from './assembleGame';
 
 // The data manager with the game's own proxies, as the launch scene assembles them.
@@ -47,8 +48,8 @@ function stored(): PlayerData {
 }
 
 beforeEach(() => {
-  // The profile's tuning rows and a host, so the proxies start as in the game.
-  loadTables({ Disorderly: [{ Id: 1, mixedValue: [15] }, { Id: 2, mixedValue: [30] }] });
+  // The shipped tables and a host, so the proxies start as in the game.
+  loadShippedTables();
   Platform.sdk = new CommonSDK();
   store = new MemoryStorage();
   setStorageBackend(store);
@@ -147,8 +148,9 @@ describe('DataManager start-up', () => {
 describe('DataManager saving', () => {
   it('writes two saves within one second once', () => {
     start();
-    // The profile's own timer marks the record every second; this case is about the saves below alone.
+    // The profile's timer and the online-time quest mark the record every second; this case is about the saves below alone.
     UserProxy.reset();
+    vi.spyOn(QuestProxy, 'updateQuestProgress').mockImplementation(() => {});
     clock.advance(1000);
     const setItem = vi.spyOn(store, 'setItem');
     DataManager.playerData.level = 2;
@@ -166,6 +168,7 @@ describe('DataManager saving', () => {
   it('keeps a record whose write failed dirty, says why, and writes it at the next tick', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     start();
+    vi.spyOn(QuestProxy, 'updateQuestProgress').mockImplementation(() => {});
     store.failWrites = new Error('QuotaExceededError');
     clock.advance(1000);
     expect(store.getItem(KEY)).toBeNull();

@@ -13,6 +13,8 @@ import { QuestProxy } from '@game/progression/QuestProxy';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ChristmasProxy } from '@game/events/ChristmasProxy';
+import { SpringFestivalProxy } from '@game/events/SpringFestivalProxy';
 import '@game/progression/UserProxy';
 import '@game/progression/RemoteProxy';
 import '@game/progression/RedPointProxy';
@@ -20,13 +22,14 @@ import '@game/wardrobe/ClothsProxy';
 import '@game/progression/QuestProxy';
 import '@game/progression/SignInProxy';
 import '@game/progression/ItemProxy';
-import '@game/contest/BattleProxy';
+import { BattleProxy } from '@game/contest/BattleProxy';
+import { HomeNeighbours } from '@game/wardrobe/HomeNeighbours';
 import '@game/progression/GuideProxy';
 import '@game/progression/LoginProxy';
 import '@game/events/ChristmasProxy';
 import '@game/events/SpringFestivalProxy';
 import '@game/events/PetProxy';
-import '@game/contest/TrophyProxy';
+import { TrophyProxy } from '@game/contest/TrophyProxy';
 
 /** Proxy names in start order; the priorities give the same order, this list settles the ties. */
 const proxyStartOrder: readonly string[] = [
@@ -60,4 +63,10 @@ export function assembleGame(): void {
   UserProxy.onOnlineRewardTaken = () => GuideProxy.completeGuildGroup(GuideGroupType.OnlineReward);
   Platform.onVideoWatched = () => QuestProxy.updateQuestProgress(QuestContentType.VideoCount, 1);
   RedPointProxy.sources.quests = QuestProxy;
+  RedPointProxy.sources.christmas = ChristmasProxy;
+  RedPointProxy.sources.springFestival = SpringFestivalProxy;
+  HomeNeighbours.christmas = ChristmasProxy;
+  HomeNeighbours.springFestival = SpringFestivalProxy;
+  RedPointProxy.sources.pk = BattleProxy;
+  HomeNeighbours.trophy = TrophyProxy;
 }

@@ -5,6 +5,7 @@ import { startBrowser } from '@engine/backends/browser';
 import { installTestHandle } from '@engine/testing';
 import { PF } from '@game/framework/platform/PF';
 import { ViewManager } from '@game/framework/view/ViewManager';
+import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
@@ -16,6 +17,8 @@ import { createLaunchScene } from '../../scenes/LaunchScene';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, import.meta.env.BASE_URL);
+// The surprise gift falls over the clothes list at random moments; it has its own test.
+TipsManager.showGift = () => {};
 director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));
 
 function rectOf(node: Node) {

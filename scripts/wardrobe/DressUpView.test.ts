@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
-import { director, Node } from '@engine';
+import { director, Node, registerPrefab } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
@@ -16,6 +16,7 @@ import { PlayerData } from '@game/framework/save/PlayerData';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { endPopupTest, popupTestScene, press, settle } from '@game/framework/view/viewTestScene';
 import { type LoadViewOptions, ViewManager } from '@game/framework/view/ViewManager';
+import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewType } from '@game/framework/view/ViewType';
 import { TimeHelper } from '@game/helper/TimeHelper';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
@@ -359,13 +360,14 @@ describe('reveals', () => {
   });
 });
 
-describe('ways out not built yet', () => {
+describe('ways out that cannot open', () => {
   it.each([
-    ['battleBtn', 'the contest is not in this build yet'],
-    ['christmasNode/activityBtn', 'the Christmas event is not in this build yet'],
-  ])('%s says why on the console and with a toast, without a transition', async (path, why) => {
+    ['battleBtn', 'chunk missing', () => registerPrefab('commonBundle', ViewConfig[ViewType.BattleInicioView]!.prefab, () => Promise.reject(new Error('chunk missing')))],
+    ['christmasNode/activityBtn', 'the Christmas event is not in this build yet', () => {}],
+  ])('%s says why on the console and with a toast, without a transition', async (path, why, arrange) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
     const view = await openScreen();
     const button = view.node.getChildByPath(path)!;
     button.parent!.active = true;

@@ -1,0 +1,75 @@
+import { type Node, type PrefabBuilder, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { BattleView } from '@game/contest/BattleView';
+import { BattleViewCurtain } from '@game/contest/BattleViewCurtain';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { ItemId } from '@game/progression/ItemId';
+import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
+import { loadAsset, textButton } from '../../common/prefab/popupParts';
+import loadDressUpEditor from '../../main/prefabs/dressUpEditor';
+import { BUNDLE, counter, DRESSING_ART, imageButton, pinTop, portrait } from './battleParts';
+
+const CURTAIN = 'battle/spine/pk_load';
+const SUBMIT_TEXT_ID = 2003003;
+const SIDE = 18;
+
+function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): Node {
+  const root = PrefabHelper.fullScreen('battleView');
+  const view = root.addComponent(BattleView);
+
+  const bg = PrefabHelper.fullScreen('bg', root);
+  const bgSprite = bg.addComponent(Sprite);
+  bgSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  view.bgSprite = bgSprite;
+
+  // the editor's root is the content whose opacity the curtain drives; the tutorial finds the clothes list under it
+  const editorNode = buildEditor();
+  root.addChild(editorNode);
+  view.dressUpComponent = editorNode.getComponent(DressUpComponent);
+  view.uiOpacity = editorNode;
+
+  view.returnButton = imageButton(editorNode, 'returnButton', 'main/textures/dressUpScreen/btn_back', 100, () => view.onReturnButtonClick());
+  pinTop(view.returnButton, 16, { left: SIDE });
+  view.goldNode = counter(editorNode, 'goldBar', ItemId.Gold);
+  pinTop(view.goldNode, 18, { right: SIDE });
+  view.diamondNode = counter(editorNode, 'diamondBar', ItemId.Diamond);
+  pinTop(view.diamondNode, 74, { right: SIDE });
+  view.saveButton = imageButton(editorNode, 'saveButton', `${DRESSING_ART}btn_whole`, 100, () => view.onSaveButtonClick());
+  // below the developer button of test builds
+  pinTop(view.saveButton, 196, { right: SIDE });
+  view.submitButton = textButton(editorNode, { name: 'submitButton', y: -520, width: 320, tone: 'green', text: SUBMIT_TEXT_ID, fontSize: 46, handler: () => view.onSubmitButtonClick() });
+  view.submitButton.active = false;
+
+  // the view shows and hides the skeleton's node; the panels follow it
+  const holder = PrefabHelper.fullScreen('loadSpineRoot', root);
+  const curtain = PrefabHelper.fullScreen('curtain', holder);
+  const left = PrefabHelper.child(curtain, 'left', 380, 1600);
+  PrefabHelper.sprite(left, BUNDLE, `${DRESSING_ART}curtain`);
+  const right = PrefabHelper.child(curtain, 'right', 380, 1600);
+  PrefabHelper.sprite(right, BUNDLE, `${DRESSING_ART}curtain`);
+  right.setScale(-1, 1);
+  const spine = PrefabHelper.child(holder, 'loadSpine', 1, 1).addComponent(Skeleton);
+  spine.skeletonData = curtainData;
+  view.loadSpine = spine;
+  Object.assign(holder.addComponent(BattleViewCurtain), { skeleton: spine, curtain, leftPanel: left, rightPanel: right });
+
+  const pair = PrefabHelper.child(root, 'avatarRootNode', 720, 200, 0, 120);
+  const self = portrait(pair, 'selfAvater', 150);
+  const other = portrait(pair, 'opponentAvater', 150);
+  Object.assign(view, {
+    avatarRootNode: pair,
+    selfAvaterNode: self.node,
+    selfAvatarIcon: self.icon,
+    selfNameLabel: self.name,
+    opponentAvaterNode: other.node,
+    opponentIcon: other.icon,
+    opponentNameLabel: other.name,
+  });
+  pair.active = false;
+  return root;
+}
+
+/** The editor's cells are copied from templates, so its images come in first; the curtain's data too. */
+export default async function loadBattleView(): Promise<{ default: PrefabBuilder }> {
+  const [editor, curtain] = await Promise.all([loadDressUpEditor(), loadAsset(CURTAIN, SkeletonData)]);
+  return { default: () => build(editor.default, curtain) };
+}

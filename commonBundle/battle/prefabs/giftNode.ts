@@ -1,0 +1,26 @@
+import { Node, type PrefabBuilder, SkeletonData } from '@engine';
+import { GiftNode } from '@game/contest/GiftNode';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { loadAsset, skeleton } from '../../common/prefab/popupParts';
+import { BUNDLE, GIFT_ART, onClick } from './battleParts';
+
+const GIFT_SKELETON = 'battle/spine/gift';
+const SIZE = 150;
+
+function build(data: SkeletonData | null): Node {
+  const root = new Node('giftNode');
+  root.setContentSize(SIZE, SIZE);
+  const gift = root.addComponent(GiftNode);
+  gift.giftSpine = skeleton(root, 'giftSpine', SIZE + 60, data);
+  PrefabHelper.sprite(PrefabHelper.child(root, 'present', SIZE, SIZE), BUNDLE, `${GIFT_ART}present`);
+  const hint = PrefabHelper.child(root, 'hint', 110, 44, 0, -SIZE / 2 - 10);
+  PrefabHelper.sprite(hint, BUNDLE, `${GIFT_ART}timer_pill`, true);
+  gift.giftRemainTimeLable = PrefabHelper.label(PrefabHelper.child(hint, 'time', 100, 40), '00:10', { fontSize: 26, bold: true });
+  onClick(root, () => gift.onGiftButtonClick());
+  return root;
+}
+
+export default async function load(): Promise<{ default: PrefabBuilder }> {
+  const data = await loadAsset(GIFT_SKELETON, SkeletonData);
+  return { default: () => build(data) };
+}

@@ -1,0 +1,228 @@
+import { BlockInputEvents, Button, Label, Node, Prefab, type PrefabBuilder, ProgressBar, ScrollView, Sprite, SpriteSizeMode } from '@engine';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { FollowProgressBar } from '@game/framework/view/FollowProgressBar';
+import { ListTemplateType } from '@game/framework/view/ListTemplateType';
+import { ListView } from '@game/framework/view/ListView';
+import { TrophyClothItem } from '@game/contest/TrophyClothItem';
+import { TrophyListViewItem } from '@game/contest/TrophyListViewItem';
+import { TrophyView } from '@game/contest/TrophyView';
+import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { BUNDLE, type Frames, preloadedSprite, withImages } from '../../common/prefab/popupParts';
+
+const ART = 'trophy/texture/';
+const GOLD_ICON = 'icon/item/icon_item_1';
+const TITLE_TEXT_ID = 5112003;
+const DRESS_UP_TEXT_ID = 2001001;
+const RECEIVED_TEXT_ID = 2001002;
+const ROW_W = 720;
+const LIST_H = 1110;
+const LIST_Y = -85;
+/** Each threshold mark lands on the middle of its row: 50 px of lift plus half a row below the lowest. */
+const LIST_BOTTOM_GAP = 200;
+const LIST_TOP_PAD = 20;
+/** Row geometry, from the row's centre; the bar runs at world x 110, which is row x −250. */
+const CARD = { x: 120, w: 460, h: 280 };
+const PICTURE = { x: -20, w: 160, h: 250 };
+const CELLS = { x: 208, y: 44, cell: 84, gap: 6 };
+const BUTTON = { x: 208, y: -92, w: 236, h: 84 };
+const BADGE_X = -174;
+/** The templates are copied as soon as the ladder opens, so their images come in first. */
+const IMAGES = [
+  'row_lock', 'row_unlock', 'badge', 'charm_heart', 'cell_lock', 'cell_unlock', 'btn_disabled', 'claimed_ribbon',
+].map((name) => `${ART}${name}`).concat(['ui/btn_green', 'ui/btn_pink', GOLD_ICON]);
+
+function sliced(parent: Node, name: string, path: string, w: number, h: number, frames: Frames, x = 0, y = 0): Node {
+  const node = PrefabHelper.child(parent, name, w, h, x, y);
+  const sprite = preloadedSprite(node, path, frames);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.type = Sprite.Type.SLICED;
+  return node;
+}
+
+function label(parent: Node, name: string, w: number, h: number, x: number, y: number, fontSize: number, outline: string): Label {
+  const text = PrefabHelper.label(PrefabHelper.child(parent, name, w, h, x, y), '', { fontSize, bold: true, outline });
+  text.overflow = Label.Overflow.SHRINK;
+  return text;
+}
+
+/** A button with the gold coin and the step's gold on it. */
+function goldButton(parent: Node, name: string, path: string, outline: string, frames: Frames): { node: Node; gold: Label } {
+  const node = PrefabHelper.child(parent, name, BUTTON.w, BUTTON.h, BUTTON.x, BUTTON.y);
+  preloadedSprite(node, path, frames).sizeMode = SpriteSizeMode.CUSTOM;
+  preloadedSprite(PrefabHelper.child(node, 'coin', 50, 50, -52, 4), GOLD_ICON, frames).sizeMode = SpriteSizeMode.CUSTOM;
+  const gold = label(node, 'goldLabel', 110, 50, 26, 5, 38, outline);
+  return { node, gold };
+}
+
+function buildCell(frames: Frames): Node {
+  const node = new Node('clothItem');
+  node.setContentSize(CELLS.cell, CELLS.cell);
+  const item = node.addComponent(TrophyClothItem);
+  item.lockBgNode = PrefabHelper.child(node, 'lockBg', CELLS.cell, CELLS.cell);
+  preloadedSprite(item.lockBgNode, `${ART}cell_lock`, frames);
+  item.unlockBgNode = PrefabHelper.child(node, 'unlockBg', CELLS.cell, CELLS.cell);
+  preloadedSprite(item.unlockBgNode, `${ART}cell_unlock`, frames);
+  const sprite = PrefabHelper.child(node, 'clothSprite', 64, 64).addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  item.clothSprite = sprite;
+  return node;
+}
+
+/** The step's pieces, three across and two down, scrolling sideways when there are more. */
+function buildCells(row: Node, frames: Frames): ListView {
+  const width = CELLS.cell * 3 + CELLS.gap * 2;
+  const height = CELLS.cell * 2 + CELLS.gap;
+  const node = PrefabHelper.child(row, 'clothesListView', width, height, CELLS.x, CELLS.y);
+  const viewport = PrefabHelper.child(node, 'view', width, height);
+  const content = new Node('content');
+  content.setAnchor(0, 0.5);
+  content.setContentSize(0, height);
+  content.x = -width / 2;
+  viewport.addChild(content);
+  const scroll = node.addComponent(ScrollView);
+  scroll.horizontal = true;
+  scroll.vertical = false;
+  scroll.content = content;
+  const list = node.addComponent(ListView);
+  list.tmpNode = buildCell(frames);
+  list.enableSelect = false;
+  list.itemsPerLine = 2;
+  list.spacing = CELLS.gap;
+  list.crossSpacing = CELLS.gap;
+  // named, not a closure: each copy of the row must answer for its own cells
+  list.renderEvent = { target: row, component: TrophyListViewItem.name, handler: 'onClothesListViewRender' };
+  return list;
+}
+
+/** The row template: its threshold badge, the card for either look, the outfit, the pieces and the buttons. */
+function buildRow(frames: Frames): Node {
+  const node = new Node('trophyItem');
+  node.setContentSize(ROW_W, TROPHY_ROW_HEIGHT);
+  const item = node.addComponent(TrophyListViewItem);
+
+  item.lockBgNode = sliced(node, 'lockBg', `${ART}row_lock`, CARD.w, CARD.h, frames, CARD.x);
+  item.unLockBgNode = sliced(node, 'unLockBg', `${ART}row_unlock`, CARD.w, CARD.h, frames, CARD.x);
+
+  const badge = sliced(node, 'charmBadge', `${ART}badge`, 116, 54, frames, BADGE_X, 0);
+  preloadedSprite(PrefabHelper.child(badge, 'heart', 34, 34, -36, 2), `${ART}charm_heart`, frames);
+  item.charmLabel = label(badge, 'charmLabel', 70, 40, 16, 2, 28, '#c2588f');
+
+  const pictures = PrefabHelper.child(node, 'pictures', PICTURE.w, PICTURE.h, PICTURE.x, 0);
+  const locked = PrefabHelper.child(pictures, 'lockClothesSprite', PICTURE.w, PICTURE.h).addComponent(Sprite);
+  locked.sizeMode = SpriteSizeMode.CUSTOM;
+  item.lockClothesSprite = locked;
+  const holder = PrefabHelper.child(pictures, 'unlockHolder', PICTURE.w, PICTURE.h);
+  const unlocked = PrefabHelper.child(holder, 'unlockClothesSprite', PICTURE.w, PICTURE.h).addComponent(Sprite);
+  unlocked.sizeMode = SpriteSizeMode.CUSTOM;
+  item.unlockClothesSprite = unlocked;
+
+  item.claimedFlagNode = sliced(node, 'claimedFlag', `${ART}claimed_ribbon`, 180, 56, frames, PICTURE.x, -104);
+  const received = label(item.claimedFlagNode, 'label', 140, 36, 0, 3, 26, '#b36a16');
+  received.node.addComponent(LanguageLabel).languageId = RECEIVED_TEXT_ID;
+
+  item.clothesListView = buildCells(node, frames);
+
+  const claim = goldButton(node, 'claimButton', 'ui/btn_green', '#2f7a4a', frames);
+  item.claimButtonNode = claim.node;
+  item.goldRewardLabel = claim.gold;
+  claim.node.addComponent(Button).clickEvents.push({ target: node, component: TrophyListViewItem.name, handler: 'onClaimButtonClick' });
+  claim.node.addComponent(ButtonAudio);
+
+  const disabled = goldButton(node, 'disableClaimButton', `${ART}btn_disabled`, '#6d6478', frames);
+  item.disableClaimButtonNode = disabled.node;
+  item.disableGoldLabel = disabled.gold;
+
+  const dress = PrefabHelper.child(node, 'dressUpButton', BUTTON.w, BUTTON.h, BUTTON.x, BUTTON.y);
+  preloadedSprite(dress, 'ui/btn_pink', frames).sizeMode = SpriteSizeMode.CUSTOM;
+  const caption = label(dress, 'label', BUTTON.w - 40, 50, 0, 5, 36, '#a8386e');
+  caption.node.addComponent(LanguageLabel).languageId = DRESS_UP_TEXT_ID;
+  dress.addComponent(Button).clickEvents.push({ target: node, component: TrophyListViewItem.name, handler: 'onDressUpButtonClick' });
+  dress.addComponent(ButtonAudio);
+  item.dressUpButtonNode = dress;
+
+  // a tap anywhere else on the row
+  node.addComponent(Button).clickEvents.push({ target: node, component: TrophyListViewItem.name, handler: 'onItemClick' });
+  return node;
+}
+
+/** The list and, over it inside the same clipped view, the Charm bar that scrolls with it. */
+function buildLadder(parent: Node, view: TrophyView, frames: Frames): void {
+  const listNode = PrefabHelper.child(parent, 'trophyListView', ROW_W, LIST_H, 0, LIST_Y);
+  const viewport = PrefabHelper.child(listNode, 'view', ROW_W, LIST_H);
+  const content = new Node('content');
+  content.setAnchor(0.5, 1);
+  content.setContentSize(ROW_W, 0);
+  content.y = LIST_H / 2;
+  viewport.addChild(content);
+  const scroll = listNode.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.scrollEvents.push({ handler: (_sv: unknown, event: string) => {
+    if (event === 'scrolling') view.onTrophyListViewScroll();
+  } });
+  const list = listNode.addComponent(ListView);
+  // built afresh for each row rather than copied: a copy of a row would share its clothes list's state
+  list.templateType = ListTemplateType.PREFAB;
+  list.tmpPrefab = new Prefab('trophyItem', () => buildRow(frames));
+  list.enableSelect = false;
+  list.paddingStart = LIST_TOP_PAD;
+  list.bottomGap = LIST_BOTTOM_GAP;
+  list.renderEvent = { handler: (item: Node, index: number) => view.onTrophyListViewRender(item, index) };
+  view.trophyListView = list;
+
+  // grows from its base; its length is set per visit
+  const barNode = PrefabHelper.child(viewport, 'charmProgressBar', CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT);
+  barNode.setAnchor(0.5, 0);
+  const track = PrefabHelper.sprite(barNode, BUNDLE, `${ART}bar_bg`, true);
+  track.sizeMode = SpriteSizeMode.CUSTOM;
+  const fill = PrefabHelper.child(barNode, 'bar', CHARM_BAR_WIDTH - 8, 0);
+  fill.setAnchor(0.5, 0);
+  const fillSprite = PrefabHelper.sprite(fill, BUNDLE, `${ART}bar_fill`, true);
+  const bar = barNode.addComponent(ProgressBar);
+  bar.mode = ProgressBar.Mode.VERTICAL;
+  bar.totalLength = TROPHY_ROW_HEIGHT;
+  bar.barSprite = fillSprite;
+  view.charmProgressBar = bar;
+  const head = PrefabHelper.child(barNode, 'barHead', 72, 72);
+  PrefabHelper.sprite(head, BUNDLE, `${ART}bar_head`);
+  const follow = head.addComponent(FollowProgressBar);
+  follow.target = bar;
+}
+
+function returnButton(parent: Node, name: string, y: number, view: TrophyView): Node {
+  const node = PrefabHelper.child(parent, name, 96, 96, -296, y);
+  PrefabHelper.sprite(node, BUNDLE, `${ART}btn_return`);
+  node.addComponent(Button).clickEvents.push({ handler: () => view.onReturnButtonClick() });
+  node.addComponent(ButtonAudio);
+  return node;
+}
+
+function build(frames: Frames): Node {
+  const node = PrefabHelper.fullScreen('trophyView');
+  const view = node.addComponent(TrophyView);
+  node.addComponent(BlockInputEvents);
+  const bg = PrefabHelper.child(node, 'bg', 720, 1280);
+  PrefabHelper.sprite(bg, BUNDLE, `${ART}bg`);
+  PrefabHelper.stretch(bg);
+
+  buildLadder(node, view, frames);
+
+  const header = PrefabHelper.child(node, 'header', 720, 170, 0, 555);
+  PrefabHelper.sprite(header, BUNDLE, `${ART}header`);
+  const title = label(header, 'title', 300, 70, 0, 20, 50, '#c2588f');
+  title.node.addComponent(LanguageLabel).languageId = TITLE_TEXT_ID;
+  const plate = PrefabHelper.child(header, 'charmPlate', 170, 64, 240, 18);
+  PrefabHelper.sprite(plate, BUNDLE, `${ART}charm_plate`, true);
+  PrefabHelper.sprite(PrefabHelper.child(plate, 'heart', 48, 48, -58, 2), BUNDLE, `${ART}charm_heart`);
+  view.curCharmLabel = label(plate, 'curCharmLabel', 100, 44, 18, 3, 32, '#7d5fd6');
+
+  view.returnBtnNode = returnButton(header, 'returnButton', 20, view);
+  // below the host's own capsule on WeChat
+  view.wxRetrunBtnNode = returnButton(node, 'wxReturnButton', 420, view);
+  return node;
+}
+
+export default function loadTrophyView(): Promise<{ default: PrefabBuilder }> {
+  return withImages(IMAGES, build);
+}

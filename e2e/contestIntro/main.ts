@@ -1,0 +1,57 @@
+// The game as it boots, with a handle that enters the contest as the home screen's button does
+// and reads the intro's roulette and the dressing screen. The tutorial is set aside.
+import { director, type Node, screen } from '@engine';
+import { startBrowser } from '@engine/backends/browser';
+import { installTestHandle } from '@engine/testing';
+import type { BattleInicioView } from '@game/contest/BattleInicioView';
+import type { BattleView } from '@game/contest/BattleView';
+import { PF } from '@game/framework/platform/PF';
+import { TipsManager } from '@game/framework/view/TipsManager';
+import { ViewManager } from '@game/framework/view/ViewManager';
+import { ViewType } from '@game/framework/view/ViewType';
+import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
+import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { createLaunchScene } from '../../scenes/LaunchScene';
+import { setTutorialAside } from '../tutorialAside';
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+startBrowser(canvas, import.meta.env.BASE_URL);
+
+setTutorialAside();
+
+function rectOf(node: Node) {
+  const box = node.getBoundingBoxToWorld();
+  const a = screen.designToScreen(box.x, box.y + box.height);
+  const b = screen.designToScreen(box.x + box.width, box.y);
+  const page = canvas.getBoundingClientRect();
+  return { x: page.left + a.x, y: page.top + a.y, width: b.x - a.x, height: b.y - a.y };
+}
+
+const intro = () => ViewManager.getView(ViewType.BattleInicioView) as BattleInicioView | null;
+const dressing = () => ViewManager.getView(ViewType.BattleView) as BattleView | null;
+
+installTestHandle(canvas, {
+  state: {},
+  contest() {
+    ViewManager.openViewByLoadView({ targetView: ViewType.BattleInicioView, loadViewType: ViewType.LoadView1 });
+  },
+  roulette: () => {
+    const v = intro();
+    return v ? { timer: v.mapRandomTimer, lit: v.mapThemeItemList.filter((s) => s.selectFlagNode?.active).length, marks: v.mapThemeItemList.filter((s) => s.videoFlagNode?.active).length } : null;
+  },
+  dressing: () => {
+    const v = dressing();
+    const editor = v?.dressUpComponent;
+    return v && editor ? { scene: v.sceneCfg?.Id ?? 0, opacity: v.uiOpacity?.opacity ?? -1, priced: editor.isShowItemIcon, firstType: editor.currentMenuType, cells: editor.currentShowClothesCfgList.length } : null;
+  },
+  /** The shown clothes cells: piece, price currency, locked, worn and where on screen. */
+  cells: () =>
+    (dressing()?.dressUpComponent?.clothsListView?.content?.children ?? []).flatMap((n) => {
+      const row = n.getComponent(ClothesListViewItem)?.clothesCfg;
+      if (!row || !n.activeInHierarchy) return [];
+      return [{ id: row.Id, currency: row.price?.[0] ?? 0, locked: !ClothsProxy.isClothUnlock(row.Id), worn: dressing()?.dressUpComponent?.currentShowClothSaveData?.[row.type] === row.Id, rect: rectOf(n) }];
+    }),
+  giftRect: () => (TipsManager.giftNode ? rectOf(TipsManager.giftNode) : null),
+  isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
+});
+director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));

@@ -1,0 +1,137 @@
+import { director, instantiate, type Node, type Skeleton } from '@engine';
+import { Platform } from '@game/framework/platform/Platform';
+import { BaseView } from '@game/framework/view/BaseView';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { ViewManager } from '@game/framework/view/ViewManager';
+import { ViewType } from '@game/framework/view/ViewType';
+import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
+import type { VerticalLayout } from '@game/helper/VerticalLayout';
+import { GetRewardItem } from '@game/progression/GetRewardItem';
+import type { GetRewardViewData } from '@game/progression/GetRewardView';
+import { ItemProxy } from '@game/progression/ItemProxy';
+import type { RewardEntry } from '@game/progression/UserProxy';
+
+export interface BattleGiftViewData {
+  itemIds: RewardEntry[];
+  onComplete?: (() => void) | null;
+}
+
+export const GIFT_OPEN_ANIMATION = 'animation';
+const VIDEO_PLACEMENT = 'pk_surprise';
+const VIDEO_MULTIPLE = 3;
+
+/** The surprise gift's popup: the drawn reward as it is, or three times it after a video. */
+export class BattleGiftView extends BaseView {
+  giftSpine: Skeleton | null = null;
+  contentNode: Node | null = null;
+  rewardVertivalLayout: VerticalLayout | null = null;
+  rewardHorizontalLayout: HorizontalLayout | null = null;
+  rewardItemNode: Node | null = null;
+  columnCount = 5;
+  override viewData: BattleGiftViewData | null = null;
+
+  /** This opening's own copy of the reward: the opener's entries are never changed. */
+  private items: RewardEntry[] = [];
+  /** Set once a reward of this opening is credited, or its video is out. */
+  private answered = false;
+  private videoPending = false;
+  private revealed = false;
+
+  constructor() {
+    super();
+    this.layer = ViewLayer.Window;
+    this.showMask = true;
+    this.animationType = ViewAnimationType.Scale;
+  }
+
+  override onLoad(): void {
+    if (this.rewardHorizontalLayout) this.rewardHorizontalLayout.node.active = false;
+    if (this.rewardItemNode) this.rewardItemNode.active = false;
+    this.giftSpine?.setEventListener(() => this.onSpineEvent());
+    this.giftSpine?.setCompleteListener(() => this.onSpineEvent());
+  }
+
+  override onOpen(data?: BattleGiftViewData): void {
+    this.viewData = data ?? { itemIds: [] };
+    const list = Array.isArray(this.viewData.itemIds) ? this.viewData.itemIds : [];
+    this.items = list.map((e) => ({ ...e }));
+    this.answered = false;
+    this.videoPending = false;
+    this.revealed = false;
+    this.buildRows();
+    if (this.contentNode) this.contentNode.active = false;
+    const spine = this.giftSpine;
+    if (spine) spine.node.active = true;
+    // without its opening the popup shows its content at once
+    if (!spine?.setAnimation(0, GIFT_OPEN_ANIMATION, false)) this.onSpineEvent();
+  }
+
+  onSpineEvent(): void {
+    if (this.revealed) return;
+    this.revealed = true;
+    if (this.contentNode) this.contentNode.active = true;
+    this.playOpenAnimation();
+  }
+
+  onCancelButtonClick(): void {
+    if (this.answered || this.videoPending) return;
+    Platform.reportEvent('PK', { pk_action: 'surprise_normal', scene: '' });
+    this.grant(this.items);
+  }
+
+  onVideoButtonClick(): void {
+    if (this.answered || this.videoPending) return;
+    if (Platform.isWechat()) Platform.reportEvent('key_rewardad_req', { reason: '' });
+    else Platform.reportEvent('PK', { pk_action: 'surprise_video', scene: '' });
+    this.videoPending = true;
+    const opening = this.viewData;
+    Platform.createRewardedVideoAd((watched) => {
+      this.videoPending = false;
+      if (!watched || opening !== this.viewData || this.answered || !this.node.isValid || !this.node.activeInHierarchy) return;
+      this.grant(this.items.map((e) => ({ ...e, count: e.count * VIDEO_MULTIPLE })));
+    }, VIDEO_PLACEMENT);
+  }
+
+  openRewardView(items: RewardEntry[] = this.items): void {
+    const data: GetRewardViewData = { itemIds: items };
+    ViewManager.openView({ viewType: ViewType.GetRewardView, data });
+  }
+
+  private grant(items: RewardEntry[]): void {
+    this.answered = true;
+    for (const item of items) ItemProxy.getItem(item.id, item.count);
+    const onComplete = this.viewData?.onComplete;
+    this.close(true);
+    this.openRewardView(items);
+    onComplete?.();
+  }
+
+  private buildRows(): void {
+    const stack = this.rewardVertivalLayout?.node;
+    const rowTemplate = this.rewardHorizontalLayout?.node;
+    const cellTemplate = this.rewardItemNode;
+    if (!stack || !rowTemplate || !cellTemplate) {
+      console.error(`${this.name}: rows, row template or cell template missing`);
+      return;
+    }
+    stack.destroyAllChildren();
+    const rows = Math.ceil(this.items.length / this.columnCount);
+    for (let r = 0; r < rows; r++) {
+      const row = instantiate(rowTemplate);
+      row.active = true;
+      stack.addChild(row);
+      for (const entry of this.items.slice(r * this.columnCount, (r + 1) * this.columnCount)) {
+        const cell = instantiate(cellTemplate);
+        cell.active = true;
+        row.addChild(cell);
+        cell.setScale(1 / rows);
+        cell.setPosition(0, 0);
+        const item = cell.getComponent(GetRewardItem);
+        director.nextFrame(() => {
+          if (item?.isValid) item.setData(entry.id, false, entry.count);
+        });
+      }
+    }
+  }
+}

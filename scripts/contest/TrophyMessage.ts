@@ -1,0 +1,5 @@
+/** Events of the trophy ladder. */
+export enum TrophyMessage {
+  /** A trophy was claimed; the data is its Trophy Id. */
+  ClaimReward = 'TrophyMessage_CliamReward',
+}
