@@ -1,4 +1,4 @@
-import { Component, type Label, type Node, type Skeleton, type Sprite } from '@engine';
+import { Component, director, instantiate, type Label, type Node, type Skeleton, type Sprite } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
@@ -7,6 +7,7 @@ import type { ItemCfg } from '@game/framework/config/ItemCfg';
 import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothesType } from '@game/wardrobe/ClothesType';
+import type { RewardEntry } from './UserProxy';
 
 /** Side of the square an icon is fitted into. */
 const ICON_SIZE = 88;
@@ -60,5 +61,27 @@ export class GetRewardItem extends Component {
       ClothesHelper.setImg2Sprite({ clothId: id, sprite: behind, path: (ClothesHelper.getFolderPath(row.type) ?? '') + back, adaptiveSpSize: fit });
     }
     ClothesHelper.setImg2Sprite({ clothId: id, sprite: this.iconSprite, isShowIcon: !!row.icon, adaptiveSpSize: fit });
+  }
+}
+
+/** Rows of columnCount cells under stack, each cell scaled by one over the rows and filled a frame later. */
+export function layOutRewardRows(stack: Node, rowTemplate: Node, cellTemplate: Node, list: readonly RewardEntry[], columnCount: number): void {
+  stack.destroyAllChildren();
+  const rows = Math.ceil(list.length / columnCount);
+  for (let r = 0; r < rows; r++) {
+    const row = instantiate(rowTemplate);
+    row.active = true;
+    stack.addChild(row);
+    for (const entry of list.slice(r * columnCount, (r + 1) * columnCount)) {
+      const cell = instantiate(cellTemplate);
+      cell.active = true;
+      row.addChild(cell);
+      cell.setScale(1 / rows);
+      cell.setPosition(0, 0);
+      const item = cell.getComponent(GetRewardItem);
+      director.nextFrame(() => {
+        if (item?.isValid) item.setData(entry.id, !!entry.isCloth, entry.count);
+      });
+    }
   }
 }

@@ -1,9 +1,9 @@
-import { director, instantiate, type Node, type Skeleton } from '@engine';
+import type { Node, Skeleton } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BaseView } from '@game/framework/view/BaseView';
 import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import type { VerticalLayout } from '@game/helper/VerticalLayout';
-import { GetRewardItem } from './GetRewardItem';
+import { layOutRewardRows } from './GetRewardItem';
 import type { RewardEntry } from './UserProxy';
 
 export interface GetRewardViewData {
@@ -106,25 +106,7 @@ export class GetRewardView extends BaseView {
       console.error(`${this.name}: rows, row template or cell template missing`);
       return;
     }
-    stack.destroyAllChildren();
-    const list = this.rewardList();
-    const rows = Math.ceil(list.length / this.columnCount);
-    for (let r = 0; r < rows; r++) {
-      const row = instantiate(rowTemplate);
-      row.active = true;
-      stack.addChild(row);
-      for (const entry of list.slice(r * this.columnCount, (r + 1) * this.columnCount)) {
-        const cell = instantiate(cellTemplate);
-        cell.active = true;
-        row.addChild(cell);
-        cell.setScale(1 / rows);
-        cell.setPosition(0, 0);
-        const item = cell.getComponent(GetRewardItem);
-        director.nextFrame(() => {
-          if (item?.isValid) item.setData(entry.id, !!entry.isCloth, entry.count);
-        });
-      }
-    }
+    layOutRewardRows(stack, rowTemplate, cellTemplate, this.rewardList(), this.columnCount);
   }
 
   /** Plays the opening effect; false when it cannot, with the reason on the console. */

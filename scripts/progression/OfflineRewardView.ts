@@ -1,11 +1,11 @@
-import { director, instantiate, type Node } from '@engine';
+import type { Node } from '@engine';
 import { Platform } from '@game/framework/platform/Platform';
 import { BaseView } from '@game/framework/view/BaseView';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import type { VerticalLayout } from '@game/helper/VerticalLayout';
-import { GetRewardItem } from './GetRewardItem';
+import { layOutRewardRows } from './GetRewardItem';
 import type { GetRewardViewData } from './GetRewardView';
 import { ItemProxy } from './ItemProxy';
 import { type RewardEntry, UserProxy } from './UserProxy';
@@ -86,25 +86,7 @@ export class OfflineRewardView extends BaseView {
       console.error(`${this.name}: rows, row template or cell template missing`);
       return;
     }
-    stack.destroyAllChildren();
-    const list = this.rewardList();
-    const rows = Math.ceil(list.length / this.columnCount);
-    for (let r = 0; r < rows; r++) {
-      const row = instantiate(rowTemplate);
-      row.active = true;
-      stack.addChild(row);
-      for (const entry of list.slice(r * this.columnCount, (r + 1) * this.columnCount)) {
-        const cell = instantiate(cellTemplate);
-        cell.active = true;
-        row.addChild(cell);
-        cell.setScale(1 / rows);
-        cell.setPosition(0, 0);
-        const item = cell.getComponent(GetRewardItem);
-        director.nextFrame(() => {
-          if (item?.isValid) item.setData(entry.id, false, entry.count);
-        });
-      }
-    }
+    layOutRewardRows(stack, rowTemplate, cellTemplate, this.rewardList().map((entry) => ({ ...entry, isCloth: false })), this.columnCount);
   }
 
   /** Entries with a positive count only: a bad entry would credit nothing or turn a stack into NaN. */
