@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, clock, director, input, installFakeAudio, Label, MemoryStorage, type Node, setStorageBackend, Sprite } from '@engine';
+import { assetManager, clock, director, input, installFakeAudio, Label, MemoryStorage, Node, NodeEventType, setStorageBackend, Skeleton, Sprite } from '@engine';
+import { ScreenTouchEffect } from '@game/framework/view/ScreenTouchEffect';
 import { installNodeFileLoader } from '@engine/node';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
@@ -247,6 +248,36 @@ describe('start-up that cannot go on', () => {
     director.step(60);
     expect(initialze).not.toHaveBeenCalled();
     expect(message.active).toBe(true);
+  });
+});
+
+describe('touch effect', () => {
+  it('plays over everything at each tap, lets the tap through, fades when done and is reused', async () => {
+    const scene = launch();
+    await runUntil(homeShown);
+    const effect = scene.getChildByPath('UIRoot/touchEffectLayer')!.getComponent(ScreenTouchEffect)!;
+    expect(effect.node.getSiblingIndex()).toBe(effect.node.parent!.children.length - 1);
+    // a node of the top view layer, under the effect's layer
+    const below = new Node('below');
+    below.setContentSize(720, 1280);
+    const heard: string[] = [];
+    below.on(NodeEventType.TOUCH_END, () => heard.push('end'));
+    scene.getChildByPath('UIRoot/Alert')!.addChild(below);
+    const at = { x: 300, y: 900 };
+    const tap = (x: number, y: number) => {
+      input.dispatch('start', x, y);
+      input.dispatch('end', x, y);
+    };
+    tap(at.x, at.y);
+    const [entry] = effect.touchEffectNodeList;
+    const spine = entry.node.getComponent(Skeleton)!;
+    expect([entry.bUse, spine.getCurrent(0)?.animation.name, entry.node.worldPosition.x, entry.node.worldPosition.y, heard]).toEqual([true, 'animation', at.x, at.y, ['end']]);
+    director.step(4, 1 / 60);
+    expect(entry.node.opacity).toBeGreaterThan(0);
+    director.step(60, 1 / 60);
+    expect([entry.bUse, entry.node.opacity]).toEqual([false, 0]);
+    tap(100, 200);
+    expect([effect.touchEffectNodeList.length, entry.bUse, entry.node.worldPosition.x]).toEqual([1, true, 100]);
   });
 });
 

@@ -1,5 +1,8 @@
 import '../commonBundle';
-import { BlockInputEvents, Button, Camera, Canvas, Node, RichText, Widget } from '@engine';
+import { BlockInputEvents, Button, Camera, Canvas, Component, Node, RichText, Skeleton, SkeletonData, Widget } from '@engine';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { ResManager } from '@game/framework/assets/ResManager';
+import { ScreenTouchEffect } from '@game/framework/view/ScreenTouchEffect';
 import { BaseView } from '@game/framework/view/BaseView';
 import { LoadLayerGroup } from '@game/framework/view/LoadLayerGroup';
 import { assembleGame } from './assembleGame';
@@ -83,7 +86,52 @@ function createGMButton(uiRoot: Node, main: Main): Button {
   return button;
 }
 
-/** The launch scene: Main on its root, the UI root with the view manager's layers, toasts, the GM button and the input block. */
+export const TOUCH_EFFECT = 'common/spine/touch_effect';
+const TOUCH_EFFECT_SIZE = 120;
+
+/** The effect's figure would stay drawn once its pass ends: it fades out over the pass and stays hidden until reused. */
+class TouchEffectFade extends Component {
+  private spine: Skeleton | null = null;
+
+  override onLoad(): void {
+    this.spine = this.getComponent(Skeleton);
+  }
+
+  override update(): void {
+    const track = this.spine?.getCurrent(0);
+    const d = track?.animation.duration ?? 0;
+    const opacity = track && d > 0 && track.trackTime < d ? Math.round(255 * (1 - track.trackTime / d)) : 0;
+    if (this.node.opacity !== opacity) this.node.opacity = opacity;
+  }
+}
+
+/** A layer over everything that plays the effect at each touch and lets the touch through. */
+function createTouchEffect(uiRoot: Node): ScreenTouchEffect {
+  const layer = PrefabHelper.fullScreen('touchEffectLayer', uiRoot);
+  const template = new Node('touchEffect');
+  template.setContentSize(TOUCH_EFFECT_SIZE, TOUCH_EFFECT_SIZE);
+  template.addComponent(Skeleton).defaultSkin = 'default';
+  template.addComponent(TouchEffectFade);
+  template.active = false;
+  layer.addChild(template);
+  const effect = layer.addComponent(ScreenTouchEffect);
+  effect.touchEffectNode = template;
+  effect.bShowToucheEffect = true;
+  // the common bundle loads on this first ask; clones made before it arrives get the animation too
+  ResManager.loadAsset<SkeletonData>(BundleName.CommonBundle, TOUCH_EFFECT, (err, data) => {
+    if (err || !data) {
+      console.error(`touch effect: ${TOUCH_EFFECT} did not load${err ? `: ${err.message}` : ''}`);
+      return;
+    }
+    for (const node of [template, ...effect.touchEffectNodeList.map((e) => e.node)]) {
+      const spine = node.isValid ? node.getComponent(Skeleton) : null;
+      if (spine) spine.skeletonData = data;
+    }
+  }, SkeletonData);
+  return effect;
+}
+
+/** The launch scene: Main on its root, the UI root with the view manager's layers, toasts, the GM button, the input block and the touch effect. */
 export function createLaunchScene(settings: Partial<LaunchSettings> = {}): Node {
   assembleGame();
   const root = new Node('LaunchScene');
@@ -101,6 +149,7 @@ export function createLaunchScene(settings: Partial<LaunchSettings> = {}): Node 
   const block = PrefabHelper.fullScreen('blockInput', uiRoot);
   block.addComponent(BlockInputEvents);
   vm.blockInputNode = block;
+  createTouchEffect(uiRoot);
 
   main.uiRoot = uiRoot;
   return root;

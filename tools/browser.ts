@@ -53,9 +53,17 @@ async function unpackPackagedChromium(version: string): Promise<string> {
   return executable;
 }
 
-export async function openBrowserSession(): Promise<BrowserSession> {
+export interface SessionOptions {
+  /** The built folder to serve: the test build's by default. */
+  outDir?: string;
+  /** The build's mode ("production" for `vite build`). */
+  mode?: string;
+}
+
+export async function openBrowserSession(options: SessionOptions = {}): Promise<BrowserSession> {
   const { path: executablePath, source } = await chromiumExecutable();
-  const server: PreviewServer = await preview({ mode: 'test', build: { outDir: process.env.TEST_OUT_DIR || 'dist-test' }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
+  const outDir = options.outDir ?? (process.env.TEST_OUT_DIR || 'dist-test');
+  const server: PreviewServer = await preview({ mode: options.mode ?? 'test', build: { outDir }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   const browser = await chromium.launch({
