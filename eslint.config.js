@@ -20,7 +20,7 @@ const intoSubsystems = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-test*/', '.generated/', 'node_modules/', 'e2e/screenshots/'] },
+  { ignores: ['dist/', 'dist-*/', '.generated/', 'node_modules/', 'e2e/screenshots/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { startupPreload } from './content/startupPreload';
 import { aliases } from './tools/aliases';
 
-// Generated art, audio and the configuration file live in .generated/public (git-ignored).
+// Generated art, audio and the configuration file live in .generated/public (git-ignored); Vite serves
+// and builds .generated/raster, the same with the images as PNG.
 // The "test" mode builds the game with its test handle, plus the engine test page and the benchmark page, into dist-test.
 function pages(test: boolean, root: string): Record<string, string> {
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
@@ -19,6 +21,9 @@ function pages(test: boolean, root: string): Record<string, string> {
     input.contestResult = resolve(root, 'e2e/contestResult/index.html');
     input.contestIntro = resolve(root, 'e2e/contestIntro/index.html');
     input.trophy = resolve(root, 'e2e/trophy/index.html');
+    input.blockBlast = resolve(root, 'e2e/blockBlast/index.html');
+    input.pets = resolve(root, 'e2e/pets/index.html');
+    input.events = resolve(root, 'e2e/events/index.html');
     input.dolls = resolve(root, 'bench/dolls/index.html');
   }
   return input;
@@ -28,8 +33,9 @@ export default defineConfig(({ mode }) => {
   const test = mode === 'test';
   const root = import.meta.dirname;
   return {
-    publicDir: '.generated/public',
+    publicDir: '.generated/raster',
     resolve: { alias: aliases },
+    plugins: [startupPreload(resolve(root, 'index.html'))],
     build: {
       // TEST_OUT_DIR lets two test builds of one checkout run side by side.
       outDir: test ? process.env.TEST_OUT_DIR || 'dist-test' : 'dist',

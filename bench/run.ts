@@ -7,6 +7,7 @@ import { benchFrameBrowser, benchFrameNode } from './frame';
 import { benchGridSearch } from './gridSearch';
 import { benchSave } from './save';
 import { benchStartup } from './startup';
+import { benchXXLBoard } from './xxlBoard';
 
 const session = await openBrowserSession();
 console.log(`browser: ${session.describe}`);
@@ -20,3 +21,4 @@ benchConfig();
 await benchDoll();
 benchGridSearch();
 benchBlockBlast();
+benchXXLBoard();

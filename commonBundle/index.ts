@@ -45,6 +45,17 @@ const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'signIn/prefabs/signInView2': () => import('./signIn/prefabs/signInView2').then((m) => m.default()),
   'trophy/prefab/trophyView': () => import('./trophy/prefab/trophyView').then((m) => m.default()),
   'trophy/prefab/clothSetShowView': () => import('./trophy/prefab/clothSetShowView').then((m) => m.default()),
+  'activity/christmas/prefab/christmasNavbar': () => import('./activity/christmas/prefab/christmasNavbar').then((m) => m.default()),
+  'activity/christmas/prefab/christmasQuestView': () => import('./activity/christmas/prefab/christmasQuestView').then((m) => m.default()),
+  'activity/christmas/prefab/christmasShopView': () => import('./activity/christmas/prefab/christmasShopView').then((m) => m.default()),
+  'activity/springFestival/prefab/springFestivalNavbar': () => import('./activity/springFestival/prefab/springFestivalNavbar').then((m) => m.default()),
+  'activity/springFestival/prefab/springFestivalQuestView': () => import('./activity/springFestival/prefab/springFestivalQuestView').then((m) => m.default()),
+  'activity/springFestival/prefab/springFestivalShopView': () => import('./activity/springFestival/prefab/springFestivalShopView').then((m) => m.default()),
+  'activity/christmas/prefab/blockBlastView': () => import('./activity/christmas/prefab/blockBlastView').then((m) => m.default()),
+  'activity/springFestival/prefab/springFestivalBlockBlastView': () => import('./activity/springFestival/prefab/springFestivalBlockBlastView').then((m) => m.default()),
+  'pet/prefab/petEggStepTipsView': () => import('./pet/prefab/petEggStepTipsView'),
+  'activity/xxl/prefab/xxlView': () => import('./activity/xxl/prefab/xxlView').then((m) => m.default()),
+  'activity/xxl/prefab/xxlSettleView': () => import('./activity/xxl/prefab/xxlSettleView'),
 };
 
 for (const [path, load] of Object.entries(prefabs)) {

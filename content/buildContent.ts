@@ -1,10 +1,11 @@
 import { join } from 'node:path';
 import type { ArtImage } from './art/ArtImage';
+import { svgToPng } from './art/rasterise';
 import { audioClips } from './audio/clips';
 import { SAMPLE_RATE } from './audio/Mix';
 import { encodeWav } from './audio/wav';
 import { convertTables, loadTableSources } from './config/configTables';
-import { ContentOutput } from './ContentOutput';
+import { type AssetInput, ContentOutput } from './ContentOutput';
 import { importFolder } from './importFolder';
 import { loadSkeletons } from './skeleton/loadSkeletons';
 import { writeOutput } from './writeOutput';
@@ -12,6 +13,10 @@ import { parseXml } from './xml';
 
 const contentDir = import.meta.dirname;
 export const publicDir = join(contentDir, '..', '.generated', 'public');
+/** The same assets with every image as PNG: what Vite serves and builds. */
+export const rasterDir = join(contentDir, '..', '.generated', 'raster');
+/** PNGs kept by content hash, so a build renders only the images that changed. */
+const rasterCacheDir = join(contentDir, '..', '.generated', 'cache', 'raster');
 
 export interface BuildSummary {
   tables: number;
@@ -19,37 +24,65 @@ export interface BuildSummary {
   clips: number;
   skeletons: number;
   written: number;
+  /** Files of the raster folder that changed, when it was written. */
+  rasterWritten?: number;
 }
 
-/** Generates the configuration file, art, audio, skeletons and the manifest into outDir. */
-export async function buildContent(outDir = publicDir): Promise<BuildSummary> {
+/**
+ * Generates the configuration file, art, audio, skeletons and the manifest into outDir, and
+ * into rasterOut (by default beside the default outDir only) the same with every image as PNG.
+ */
+export async function buildContent(outDir = publicDir, rasterOut: string | null = outDir === publicDir ? rasterDir : null): Promise<BuildSummary> {
   const output = new ContentOutput();
+  const raster = new ContentOutput();
+  const images: Promise<void>[] = [];
+  const both = (asset: AssetInput): void => {
+    output.add(asset);
+    raster.add(asset);
+  };
 
   const tables = convertTables(await loadTableSources(join(contentDir, 'tables')));
-  output.add({ bundle: 'configBundle', path: 'index', ext: 'json', type: 'json', data: JSON.stringify(tables) });
+  both({ bundle: 'configBundle', path: 'index', ext: 'json', type: 'json', data: JSON.stringify(tables) });
 
   for (const { file, value } of await importFolder(join(contentDir, 'art', 'images'))) {
     if (!Array.isArray(value)) throw new Error(`art module ${file} must export a list of images`);
-    for (const image of value as ArtImage[]) output.add({ ...renderImage(image), ext: 'svg', type: 'image' });
+    for (const image of value as ArtImage[]) {
+      const svg = renderImage(image);
+      output.add({ ...svg, ext: 'svg', type: 'image' });
+      if (!rasterOut) continue;
+      images.push(
+        svgToPng(svg.data, svg.width, svg.height, rasterCacheDir).then(
+          (png) => raster.add({ ...svg, data: png, ext: 'png', type: 'image' }),
+          (e) => {
+            throw new Error(`image ${svg.bundle}/${svg.path}: ${(e as Error).message}`, { cause: e });
+          },
+        ),
+      );
+    }
   }
+
+  const rendered = Promise.all(images);
 
   for (const clip of audioClips()) {
     const samples = clip.make();
     const duration = Math.round((samples.length / SAMPLE_RATE) * 1000) / 1000;
-    output.add({ bundle: clip.bundle, path: clip.path, ext: 'wav', type: 'audio', data: encodeWav(samples, SAMPLE_RATE), duration });
+    both({ bundle: clip.bundle, path: clip.path, ext: 'wav', type: 'audio', data: encodeWav(samples, SAMPLE_RATE), duration });
   }
 
   for (const skeleton of loadSkeletons(join(contentDir, 'skeleton'))) {
-    output.add({ bundle: skeleton.bundle, path: skeleton.path, ext: 'json', type: 'skeleton', data: JSON.stringify(skeleton.data) });
+    both({ bundle: skeleton.bundle, path: skeleton.path, ext: 'json', type: 'skeleton', data: JSON.stringify(skeleton.data) });
   }
 
   const written = writeOutput(outDir, output.files());
+  await rendered;
+  const rasterWritten = rasterOut ? writeOutput(rasterOut, raster.files()) : undefined;
   return {
     tables: Object.keys(tables).length,
     images: output.count('image'),
     clips: output.count('audio'),
     skeletons: output.count('skeleton'),
     written,
+    rasterWritten,
   };
 }
 

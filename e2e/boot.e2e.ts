@@ -1,20 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import { openBrowserSession, type BrowserSession } from '../tools/browser';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Route } from 'playwright-core';
 import { CONFIG_LOAD_TIMEOUT_MS } from '../scenes/Main';
+import { useBrowser } from './kit';
 
-let session: BrowserSession;
+const browser = useBrowser();
 let context: BrowserContext;
 
 beforeAll(async () => {
-  session = await openBrowserSession();
-  context = await session.browser.newContext({ viewport: { width: 450, height: 800 } });
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-afterAll(async () => {
-  await session?.close();
+  context = await browser.newContext();
 });
 
 const CONFIG = '**/configBundle/index.json';
@@ -50,36 +43,30 @@ const faults: Fault[] = [
   { name: "the home view's code chunk is not found", url: HOME_CHUNK, answer: (r) => r.fulfill({ status: 404, body: 'not found' }), error: /the home view: the prefab main\/prefabs\/mainView of MainView did not load/ },
 ];
 
-const homeShown = (page: Page) =>
-  page.waitForFunction(() => {
-    const h = (window as any).__vestora;
-    return h.find('UIRoot/Content/mainView')?.activeInHierarchy && h.find('UIRoot/Loading/LoadView') === null;
-  }, undefined, { timeout: 20_000 });
-
 describe('start-up that cannot go on', () => {
   it.each(faults)('$name: the boot view says so, and its retry reaches the home view once the fault is gone', async (fault) => {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    page.on('pageerror', (e) => console.error('page error:', e.message));
-    if (fault.silent) await page.clock.install();
-    await page.route(fault.url, fault.answer);
-    await page.goto(`${session.baseUrl}/index.html`);
-    await page.waitForFunction(() => (window as any).__vestora?.find('UIRoot/Loading/LoadView')?.activeInHierarchy);
+    const game = await browser.open('index.html', {
+      context,
+      before: async (page) => {
+        if (fault.silent) await page.clock.install();
+        await page.route(fault.url, fault.answer);
+      },
+    });
+    const { page, errors } = game;
+    await game.shown('UIRoot/Loading/LoadView', 30_000);
     if (fault.silent) {
-      await page.waitForTimeout(500);
+      await game.wait(500);
       expect(await page.evaluate((p) => (window as any).__vestora.find(p)?.activeInHierarchy, MESSAGE)).toBe(false);
       await page.clock.fastForward(CONFIG_LOAD_TIMEOUT_MS);
     }
-    await page.waitForFunction((p) => (window as any).__vestora.find(p)?.activeInHierarchy, RETRY);
+    await game.shown(RETRY, 30_000);
     expect(errors.find((e) => e.startsWith('start-up stopped: '))).toMatch(fault.error);
-    await page.waitForTimeout(200);
-    if (fault === faults[1]) await page.screenshot({ path: 'e2e/screenshots/boot-failed.png' });
+    await game.wait(200);
+    if (fault === faults[1]) await game.shot('boot-failed', 0);
 
     await page.unroute(fault.url);
-    const button = (await page.evaluate((p) => (window as any).__vestora.rect(p), RETRY))!;
-    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await homeShown(page);
+    await game.tap(RETRY);
+    await game.homeShown();
     await page.close();
   });
 });

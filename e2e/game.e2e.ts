@@ -1,45 +1,32 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openBrowserSession, type BrowserSession } from '../tools/browser';
+import { SAVE_KEY, useBrowser } from './kit';
 
-let session: BrowserSession;
+const browser = useBrowser();
 let context: BrowserContext;
 
 beforeAll(async () => {
-  session = await openBrowserSession();
-  context = await session.browser.newContext({ viewport: { width: 450, height: 800 } });
-  mkdirSync('e2e/screenshots', { recursive: true });
+  context = await browser.newContext();
 });
-
-afterAll(async () => {
-  await session?.close();
-});
-
-const SAVE_KEY = 'project_dressUp_game_playerData';
 
 async function boot(screenshotBoot?: string): Promise<Page> {
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('page error:', e.message));
-  if (screenshotBoot) {
+  const game = await browser.open('index.html', {
+    context,
     // Hold the configuration file back a moment so the boot view can be seen.
-    await page.route('**/configBundle/index.json', async (route) => {
-      await new Promise((r) => setTimeout(r, 800));
-      await route.continue();
-    });
-  }
-  await page.goto(`${session.baseUrl}/index.html`);
-  await page.waitForFunction(() => (window as any).__vestora?.find('UIRoot/Loading/LoadView') !== undefined);
+    before: (page) =>
+      screenshotBoot &&
+      page.route('**/configBundle/index.json', async (route) => {
+        await new Promise((r) => setTimeout(r, 800));
+        await route.continue();
+      }),
+  });
+  await game.page.waitForFunction(() => (window as any).__vestora?.find('UIRoot/Loading/LoadView') !== undefined);
   if (screenshotBoot) {
-    await page.waitForFunction(() => (window as any).__vestora.find('UIRoot/Loading/LoadView')?.activeInHierarchy);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: screenshotBoot });
+    await game.shown('UIRoot/Loading/LoadView', 30_000);
+    await game.shot(screenshotBoot, 300);
   }
-  await page.waitForFunction(() => {
-    const h = (window as any).__vestora;
-    return h.find('UIRoot/Content/mainView')?.activeInHierarchy && h.find('UIRoot/Loading/LoadView') === null;
-  }, undefined, { timeout: 20_000 });
-  return page;
+  await game.homeShown();
+  return game.page;
 }
 
 function startCount(page: Page): Promise<number> {
@@ -47,7 +34,7 @@ function startCount(page: Page): Promise<number> {
 }
 
 it('boots through the loading view to the home view, and the save survives a reload', async () => {
-  const page = await boot('e2e/screenshots/boot.png');
+  const page = await boot('boot');
   await page.screenshot({ path: 'e2e/screenshots/home.png' });
   await page.evaluate(() => (window as any).__vestora.showToast('Hello from the browser test'));
   expect(await page.evaluate(() => (window as any).__vestora.isShowingTips())).toBe(true);

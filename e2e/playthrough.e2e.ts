@@ -33,6 +33,8 @@ const NICK_NAME = 'Marigold';
 const CHEST_STEP = 2001;
 /** The transition view's closing, after the home screen reports itself shown. */
 const TRANSITION_MS = 2200;
+/** The pet egg's first fly-in over home: a second's wait, a hold, the flight and a hold at its place. */
+const EGG_REVEAL_MS = 4500;
 /** Console errors of parts that come with later work: a contest remote value. */
 const notBuiltYet = ['rank_index'];
 
@@ -143,7 +145,7 @@ async function followChestTutorial(from: number, chest: DesignPoint, getButton: 
 it('plays from the first start to a renamed player, and the save keeps it all across a reload', async () => {
   // the home screen's and the fixed screens' buttons, from a fresh save like the page's
   await bootTwin(null);
-  const home = Object.fromEntries(['dressUpButton', 'signBtn', 'questBtn', 'loadBtn', 'avatar', 'onlineRewardButton'].map((n) => [n, twinCentre(`${HOME}/${n}`)]));
+  const home = Object.fromEntries(['dressUpButton', 'signBtn', 'questBtn', 'loadBtn', 'avatar', 'onlineRewardButton', 'petEggPos/petEgg'].map((n) => [n, twinCentre(`${HOME}/${n}`)]));
   await openInTwin(ViewType.DressUpView);
   const dressUp = Object.fromEntries(['returnButton', 'saveBtn', 'loadBtn'].map((n) => [n, twinCentre(`${DRESS_UP}/${n}`)]));
   const tabs = Object.fromEntries([ClothesType.Hair, ClothesType.Shoe, ClothesType.Dress].map((t) => [t, twinTab(t)]));
@@ -178,6 +180,10 @@ it('plays from the first start to a renamed player, and the save keeps it all ac
   mark = logs.length;
   await tap(dressUp.returnButton, 0);
   await atHome(mark, 'home');
+  // the pet egg flies in the first time home comes back, then points at itself: a tap on it puts the hint away
+  await saved('the egg revealed', (r) => r.isUnlcokPetEgg === true);
+  await page.waitForTimeout(EGG_REVEAL_MS);
+  await tap(home['petEggPos/petEgg'], 800);
   await followChestTutorial(mark, home.onlineRewardButton, getButton);
   mark = logs.length;
   await tap(home.signBtn, 0);
@@ -249,6 +255,8 @@ it('plays from the first start to a renamed player, and the save keeps it all ac
   mark = logs.length;
   await tap(questClose, 1000);
   await followChestTutorial(mark, home.onlineRewardButton, getButton);
+  // home came back from the dress-up screen with the egg ready again: its hint, held while the tutorial ran, is put away
+  await tap(home['petEggPos/petEgg'], 800);
 
   // the saved-outfits browser shows the outfit
   mark = logs.length;
@@ -291,4 +299,4 @@ it('plays from the first start to a renamed player, and the save keeps it all ac
   expect(back.nickName).toBe(NICK_NAME);
   expect(back.startAppCount).toBe(2);
   expect(errors.filter((e) => !notBuiltYet.some((known) => e.includes(known)))).toEqual([]);
-});
+}, 120_000);

@@ -1,51 +1,23 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import { openBrowserSession, type BrowserSession } from '../tools/browser';
+import { expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { type GamePage, SAVE_KEY, useBrowser } from './kit';
 
-let session: BrowserSession;
-
-beforeAll(async () => {
-  session = await openBrowserSession();
-  mkdirSync('e2e/screenshots', { recursive: true });
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-const SAVE_KEY = 'project_dressUp_game_playerData';
 const BACKUP_KEY = `${SAVE_KEY}_unreadable`;
 
-function newContext(): Promise<BrowserContext> {
-  return session.browser.newContext({ viewport: { width: 450, height: 800 } });
-}
+const browser = useBrowser();
 
 /** A page of the game at its home view, with its console errors gathered. */
-async function boot(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(`${session.baseUrl}/index.html`);
-  await page.waitForFunction(() => {
-    const h = (window as any).__vestora;
-    return h?.find('UIRoot/Content/mainView')?.activeInHierarchy && h.find('UIRoot/Loading/LoadView') === null;
-  }, undefined, { timeout: 20_000 });
-  return { page, errors };
-}
-
-function storedSave(page: Page): Promise<Record<string, any> | null> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), SAVE_KEY);
+async function boot(context: BrowserContext): Promise<GamePage> {
+  const game = await browser.open('index.html', { context });
+  await game.homeShown();
+  return game;
 }
 
 it('leaves the save to the tab opened last: the older tab stops writing and says the game is open elsewhere', async () => {
-  const context = await newContext();
+  const context = await browser.newContext();
   const first = await boot(context);
   await first.page.waitForFunction((key) => localStorage.getItem(key) !== null, SAVE_KEY);
-  const firstRevision = (await storedSave(first.page))?.saveRevision;
+  const firstRevision = (await first.storedSave())?.saveRevision;
 
   const second = await boot(context);
   await second.page.waitForFunction(
@@ -58,7 +30,7 @@ it('leaves the save to the tab opened last: the older tab stops writing and says
 
   // Both tabs keep running; only the newer one writes.
   await first.page.waitForTimeout(3000);
-  const saved = await storedSave(second.page);
+  const saved = await second.storedSave();
   expect(saved).toMatchObject({ saveRevision: firstRevision + 1, startAppCount: 2 });
   expect(second.errors.filter((e) => e.includes('another tab'))).toEqual([]);
   expect(first.errors.filter((e) => e.startsWith('page error'))).toEqual([]);
@@ -66,7 +38,7 @@ it('leaves the save to the tab opened last: the older tab stops writing and says
 });
 
 it('boots over a damaged save to the home view, keeping the stored text aside', async () => {
-  const context = await newContext();
+  const context = await browser.newContext();
   const damaged = '{"itemList":[null],"clothesUnlockList":{"a":1},"physical":"3","level":"abc","startAppCount":4}';
   await context.addInitScript(
     ({ key, text }) => {
@@ -77,11 +49,12 @@ it('boots over a damaged save to the home view, keeping the stored text aside', 
     },
     { key: SAVE_KEY, text: damaged },
   );
-  const { page, errors } = await boot(context);
+  const game = await boot(context);
+  const { page, errors } = game;
   await page.screenshot({ path: 'e2e/screenshots/save-repaired-home.png' });
   expect(await page.evaluate((key) => localStorage.getItem(key), BACKUP_KEY)).toBe(damaged);
   await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').startAppCount === 5, SAVE_KEY);
-  const saved = await storedSave(page);
+  const saved = await game.storedSave();
   expect(saved).toMatchObject({ level: 1, itemList: [] });
   expect(typeof saved?.physical).toBe('number');
   expect(Array.isArray(saved?.clothesUnlockList)).toBe(true);
@@ -96,7 +69,7 @@ it.each([
   ['localStorage refused', 'storage-refused', () => Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('denied', 'SecurityError'); } }), 'cannot be used'],
   ['getItem throwing', 'storage-unreadable', () => { Storage.prototype.getItem = () => { throw new DOMException('denied', 'SecurityError'); }; }, 'cannot be read'],
 ])('boots to the home view with %s, saying progress will not be kept', async (_name, shot, script, reason) => {
-  const context = await newContext();
+  const context = await browser.newContext();
   await context.addInitScript(script);
   const { page, errors } = await boot(context);
   await page.screenshot({ path: `e2e/screenshots/save-${shot}.png` });

@@ -89,7 +89,8 @@ describe('start-up', () => {
     expect(checkUpdate).toHaveBeenCalledOnce();
     // the first start's tutorial opens over the home view too, holding input while it loads
     await runUntil(() => !scene.getChildByPath('UIRoot/blockInput')!.active);
-    expect(openedTypes().filter((t) => t !== ViewType.GuideView)).toEqual([ViewType.LoadView, ViewType.MainView]);
+    // (and, a moment later, the fly-in of the pet egg's button)
+    expect(openedTypes().filter((t) => t !== ViewType.GuideView && t !== ViewType.NewModuleView)).toEqual([ViewType.LoadView, ViewType.MainView]);
     expect(ViewManager.isOpeningView).toBe(false);
     expect(scene.getChildByPath('UIRoot/blockInput')!.active).toBe(false);
   });
@@ -255,6 +256,9 @@ describe('touch effect', () => {
   it('plays over everything at each tap, lets the tap through, fades when done and is reused', async () => {
     const scene = launch();
     await runUntil(homeShown);
+    // the first start's fly-in of the egg button holds input until it ends
+    const block = scene.getChildByPath('UIRoot/blockInput')!;
+    await runUntil(() => openedTypes().includes(ViewType.NewModuleView) && !ViewManager.isViewOpened(ViewType.NewModuleView) && !block.active);
     const effect = scene.getChildByPath('UIRoot/touchEffectLayer')!.getComponent(ScreenTouchEffect)!;
     expect(effect.node.getSiblingIndex()).toBe(effect.node.parent!.children.length - 1);
     // a node of the top view layer, under the effect's layer

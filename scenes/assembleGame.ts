@@ -29,6 +29,8 @@ import '@game/progression/LoginProxy';
 import '@game/events/ChristmasProxy';
 import '@game/events/SpringFestivalProxy';
 import '@game/events/PetProxy';
+import { PetHome } from '@game/events/PetHome';
+import { petWidgetHooks } from '@game/events/PetEggWidgets';
 import { TrophyProxy } from '@game/contest/TrophyProxy';
 
 /** Proxy names in start order; the priorities give the same order, this list settles the ties. */
@@ -69,4 +71,6 @@ export function assembleGame(): void {
   HomeNeighbours.springFestival = SpringFestivalProxy;
   RedPointProxy.sources.pk = BattleProxy;
   HomeNeighbours.trophy = TrophyProxy;
+  HomeNeighbours.pets = PetHome;
+  PetHome.widgets = petWidgetHooks;
 }

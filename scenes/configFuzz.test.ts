@@ -82,7 +82,11 @@ function mutate(random: Random): unknown {
   return file;
 }
 
-const homeShown = () => ViewManager.getView(ViewType.MainView)?.bTop === true;
+/** The home view on top, or under the first start's fly-in of the pet egg's button. */
+const homeShown = () => {
+  const home = ViewManager.getView(ViewType.MainView);
+  return home?.bTop === true || (!!home?.node.active && ViewManager.isViewOpened(ViewType.NewModuleView));
+};
 const messageShown = (scene: Node) => !!scene.getChildByPath('UIRoot/Loading/LoadView/message')?.activeInHierarchy;
 
 async function settle(scene: Node): Promise<'home' | 'message' | 'neither'> {

@@ -1,39 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clock, MemoryStorage, setStorageBackend } from '@engine';
-import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
-import { DataManager } from '@game/framework/save/DataManager';
-import { ListenerManager } from '@game/helper/ListenerManager';
 import { QuestProxy } from '@game/progression/QuestProxy';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
-import { UserProxy } from '@game/progression/UserProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { loadShippedTables } from '@game/wardrobe/wardrobeFixture';
-import { assembleGame } from './assembleGame';
+import { endGame, startGame } from './startedGame';
 
 // The quest reports and the quest dots as the composition root wires them, in a started game.
 
 const DAY_100_NOON = new Date(2018, 0, 1).getTime() + 99 * 86_400_000 + 43_200_000;
 const held = (id: number) => QuestProxy.questModelMap.get(id)!;
 
-beforeEach(() => {
-  setStorageBackend(new MemoryStorage());
-  clock.useManual(DAY_100_NOON);
-  ListenerManager.init();
-  loadShippedTables();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  assembleGame();
-  DataManager.secondUpdateTimer = 0;
-  DataManager.secondUpdate10Timer = 0;
-  Platform.initialze(PF.Local, false, () => {});
-});
-
-afterEach(() => {
-  UserProxy.reset();
-  clock.clearAll();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startGame(DAY_100_NOON));
+afterEach(endGame);
 
 describe('quest hooks of a started game', () => {
   it('counts a watched video for the video quests before the caller hears of it', () => {

@@ -1,36 +1,22 @@
 // The game as it boots, with a handle that enters the contest as the home screen's button does
 // and reads the intro's roulette and the dressing screen. The tutorial is set aside.
-import { director, type Node, screen } from '@engine';
-import { startBrowser } from '@engine/backends/browser';
-import { installTestHandle } from '@engine/testing';
+import type { Node } from '@engine';
 import type { BattleInicioView } from '@game/contest/BattleInicioView';
 import type { BattleView } from '@game/contest/BattleView';
-import { PF } from '@game/framework/platform/PF';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { createLaunchScene } from '../../scenes/LaunchScene';
-import { setTutorialAside } from '../tutorialAside';
+import { bootGame, pageRect, startPage } from '../pageKit';
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowser(canvas, import.meta.env.BASE_URL);
-
-setTutorialAside();
-
-function rectOf(node: Node) {
-  const box = node.getBoundingBoxToWorld();
-  const a = screen.designToScreen(box.x, box.y + box.height);
-  const b = screen.designToScreen(box.x + box.width, box.y);
-  const page = canvas.getBoundingClientRect();
-  return { x: page.left + a.x, y: page.top + a.y, width: b.x - a.x, height: b.y - a.y };
-}
+const canvas = startPage();
+const rectOf = (node: Node) => pageRect(canvas, node);
 
 const intro = () => ViewManager.getView(ViewType.BattleInicioView) as BattleInicioView | null;
 const dressing = () => ViewManager.getView(ViewType.BattleView) as BattleView | null;
 
-installTestHandle(canvas, {
+bootGame(canvas, {
   state: {},
   contest() {
     ViewManager.openViewByLoadView({ targetView: ViewType.BattleInicioView, loadViewType: ViewType.LoadView1 });
@@ -53,5 +39,4 @@ installTestHandle(canvas, {
     }),
   giftRect: () => (TipsManager.giftNode ? rectOf(TipsManager.giftNode) : null),
   isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
-});
-director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));
+}, { tutorialAside: true });

@@ -1,32 +1,19 @@
 // The game as it boots, with a handle that opens the contest's scoring screen on a fixed record
 // (its result follows by itself) and reads what the result pays. The tutorial is set aside.
-import { director } from '@engine';
-import { startBrowser } from '@engine/backends/browser';
-import { installTestHandle } from '@engine/testing';
 import { BattleProxy, type BattleSceneCfg, type OpponentCfg } from '@game/contest/BattleProxy';
 import { BattleRandom } from '@game/contest/BattleRandom';
 import type { BattleScoreViewData } from '@game/contest/BattleScoreView';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
-import { PF } from '@game/framework/platform/PF';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { GuideProxy } from '@game/progression/GuideProxy';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { ClothesType } from '@game/wardrobe/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { createLaunchScene } from '../../scenes/LaunchScene';
+import { bootGame, startPage } from '../pageKit';
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowser(canvas, import.meta.env.BASE_URL);
-
-const guideInit = GuideProxy.init.bind(GuideProxy);
-GuideProxy.init = () => {
-  guideInit();
-  for (const group of Object.values(GuideGroupType)) if (typeof group === 'number') GuideProxy.completeGuildGroup(group);
-};
+const canvas = startPage();
 
 /** Scene 1 with its first two recommended pieces worn over the contest's start outfit, 40 s of dressing, one piece bought. */
 function fixedRecord(): BattleScoreViewData {
@@ -39,7 +26,7 @@ function fixedRecord(): BattleScoreViewData {
   return { sceneCfg: scene, opponentCfg: CfgManager.getCfg<OpponentCfg>(CfgConstant.Opponent, 1)!, playerClothesModel: outfit, watchVideoCount: 1, dressUpTime: 40 };
 }
 
-installTestHandle(canvas, {
+bootGame(canvas, {
   state: {},
   scoring(pkCount: number) {
     BattleRandom.setSeed(7);
@@ -59,5 +46,4 @@ installTestHandle(canvas, {
     return view ? { m: view.getCurrentMultiple(), gold: view.goldNum, diamond: view.diamondNum, charm: view.charmNum } : null;
   },
   isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
-});
-director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));
+}, { tutorialAside: true });

@@ -1,7 +1,6 @@
 // The dress-up editor on the launch scene's UI root, without the home screen: the game's systems
 // start as at boot (local host), then the editor shows a doll in the start outfit on the Top tab.
-import { director, instantiate, type Node, type Prefab, screen } from '@engine';
-import { startBrowser } from '@engine/backends/browser';
+import { director, instantiate, type Node, type Prefab } from '@engine';
 import { installTestHandle } from '@engine/testing';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
@@ -18,26 +17,18 @@ import { ClothesType } from '@game/wardrobe/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
-import { createLaunchScene } from '../../scenes/LaunchScene';
 import { Main } from '../../scenes/Main';
+import { pageRect, startPage, testLaunchScene } from '../pageKit';
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowser(canvas, import.meta.env.BASE_URL);
+const canvas = startPage();
 const state = { ready: false, drawn: false, error: '' };
 
-const scene = createLaunchScene({ platformId: PF.Local, isTest: true });
+const scene = testLaunchScene();
 // The page runs the start-up itself, so no home screen (and no tutorial) comes up over the editor.
 scene.getComponent(Main)!.enabled = false;
 director.runScene(() => scene);
 
-/** The node's box in page pixels, as the test handle measures it. */
-function rectOf(node: Node) {
-  const box = node.getBoundingBoxToWorld();
-  const a = screen.designToScreen(box.x, box.y + box.height);
-  const b = screen.designToScreen(box.x + box.width, box.y);
-  const page = canvas.getBoundingClientRect();
-  return { x: page.left + a.x, y: page.top + a.y, width: b.x - a.x, height: b.y - a.y };
-}
+const rectOf = (node: Node) => pageRect(canvas, node);
 
 const step = (run: (done: () => void) => void) => new Promise<void>((resolve) => run(resolve));
 

@@ -1,9 +1,6 @@
 // The whole game as it boots on the local host, with a test handle that also reads the dress-up
 // screen: its editor's tab, outfit and cells, the saved outfits, and the tutorial.
-import { director, type Node, screen } from '@engine';
-import { startBrowser } from '@engine/backends/browser';
-import { installTestHandle } from '@engine/testing';
-import { PF } from '@game/framework/platform/PF';
+import type { Node } from '@engine';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewType } from '@game/framework/view/ViewType';
@@ -13,21 +10,15 @@ import type { ClothesType } from '@game/wardrobe/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import type { DressUpView } from '@game/wardrobe/DressUpView';
-import { createLaunchScene } from '../../scenes/LaunchScene';
+import { bootGame, pageRect, startPage } from '../pageKit';
+import { PetHome } from '@game/events/PetHome';
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowser(canvas, import.meta.env.BASE_URL);
+const canvas = startPage();
+// The egg's hint over home belongs to the pets' own browser test.
+PetHome.hintEgg = () => {};
 // The surprise gift falls over the clothes list at random moments; it has its own test.
 TipsManager.showGift = () => {};
-director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));
-
-function rectOf(node: Node) {
-  const box = node.getBoundingBoxToWorld();
-  const a = screen.designToScreen(box.x, box.y + box.height);
-  const b = screen.designToScreen(box.x + box.width, box.y);
-  const page = canvas.getBoundingClientRect();
-  return { x: page.left + a.x, y: page.top + a.y, width: b.x - a.x, height: b.y - a.y };
-}
+const rectOf = (node: Node) => pageRect(canvas, node);
 
 const screenView = () => ViewManager.getView(ViewType.DressUpView) as DressUpView | null;
 const editor = () => screenView()?.dressUpComponent ?? null;
@@ -40,7 +31,7 @@ const cells = () =>
     return [{ id: row.Id, unlockType: row.unlockType, locked: !ClothsProxy.isClothUnlock(row.Id), selected: !!cell.selectFlagNode?.active, rect: rectOf(n) }];
   });
 
-installTestHandle(canvas, {
+bootGame(canvas, {
   openDressUp: () => ViewManager.openViewByLoadView({ targetView: ViewType.DressUpView, loadViewType: ViewType.LoadView1 }),
   menuType: () => editor()?.currentMenuType ?? null,
   outfit: () => ({ ...(editor()?.currentShowClothSaveData ?? {}) }),

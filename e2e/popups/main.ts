@@ -1,9 +1,6 @@
 // The game as it boots, with a handle that opens the transition view, the four popups and the saved-outfits browser.
-import { director, Node } from '@engine';
-import { startBrowser } from '@engine/backends/browser';
-import { installTestHandle } from '@engine/testing';
+import { Node } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { PF } from '@game/framework/platform/PF';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
@@ -11,12 +8,9 @@ import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { createLaunchScene } from '../../scenes/LaunchScene';
-import { setTutorialAside } from '../tutorialAside';
+import { bootGame, startPage } from '../pageKit';
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowser(canvas, import.meta.env.BASE_URL);
-setTutorialAside();
+const canvas = startPage();
 const state = { transitionDone: false, moduleDone: false, loaded: 0 };
 
 /** Two buttons on the home view for the fly-in to reveal. */
@@ -34,7 +28,7 @@ function revealTargets(): Node[] {
   });
 }
 
-installTestHandle(canvas, {
+bootGame(canvas, {
   state,
   transition() {
     state.transitionDone = false;
@@ -69,5 +63,4 @@ installTestHandle(canvas, {
     return !!saved && Object.keys(saved).every((k) => (worn as any)[k] === (saved as any)[k]);
   },
   isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
-});
-director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));
+}, { tutorialAside: true });

@@ -1,9 +1,5 @@
 // The game as it boots, with a handle that opens the sign-in screen and the quest panel and reads
 // the state they change. The tutorial is set aside so the screens are tapped as a player finds them.
-import { director } from '@engine';
-import { startBrowser } from '@engine/backends/browser';
-import { installTestHandle } from '@engine/testing';
-import { PF } from '@game/framework/platform/PF';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GuideProxy } from '@game/progression/GuideProxy';
@@ -15,15 +11,9 @@ import { QuestType } from '@game/progression/QuestType';
 import type { QuestView } from '@game/progression/QuestView';
 import SignInProxy from '@game/progression/SignInProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { createLaunchScene } from '../../scenes/LaunchScene';
-import { setTutorialAside } from '../tutorialAside';
+import { bootGame, startPage } from '../pageKit';
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowser(canvas, import.meta.env.BASE_URL);
-
-setTutorialAside();
-
-installTestHandle(canvas, {
+bootGame(startPage(), {
   state: {},
   guiding: () => GuideProxy.isGuiding(),
   signIn() {
@@ -43,5 +33,4 @@ installTestHandle(canvas, {
   isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
   close: (type: ViewType) => ViewManager.closeView(type),
   kinds: QuestContentType,
-});
-director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));
+}, { tutorialAside: true });

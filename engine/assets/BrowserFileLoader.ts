@@ -45,6 +45,7 @@ export class BrowserFileLoader implements FileLoader {
   }
 
   async loadImage(file: string, size: { width: number; height: number }): Promise<LoadedImage> {
+    if (!file.endsWith('.svg') && typeof createImageBitmap === 'function') return this.loadBitmap(file);
     const img = await loadImageElement(this.url(file), false);
     // An SVG without its own size reports 0: the manifest knows it.
     const width = img.width || size.width;
@@ -52,6 +53,18 @@ export class BrowserFileLoader implements FileLoader {
     // Vector images are rasterised once here; drawing an SVG image every frame is far slower.
     const source = img.source && file.endsWith('.svg') ? rasterise(img.source, width, height) : img.source;
     return { source, width, height };
+  }
+
+  /** Decoded off the page's thread before first use; an image element would decode when first drawn, on it. */
+  private async loadBitmap(file: string): Promise<LoadedImage> {
+    const blob = await (await this.get(file)).blob();
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(blob);
+    } catch (e) {
+      throw new Error(`image failed to load: ${this.url(file)}`, { cause: e });
+    }
+    return { source: bitmap, width: bitmap.width, height: bitmap.height };
   }
 
   loadRemoteImage(url: string): Promise<LoadedImage> {

@@ -1,4 +1,4 @@
-import { director, instantiate, type Node, type Skeleton } from '@engine';
+import type { Node, Skeleton } from '@engine';
 import { Platform } from '@game/framework/platform/Platform';
 import { BaseView } from '@game/framework/view/BaseView';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
@@ -7,7 +7,7 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import type { VerticalLayout } from '@game/helper/VerticalLayout';
-import { GetRewardItem } from '@game/progression/GetRewardItem';
+import { layOutRewardRows } from '@game/progression/GetRewardItem';
 import type { GetRewardViewData } from '@game/progression/GetRewardView';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import type { RewardEntry } from '@game/progression/UserProxy';
@@ -108,30 +108,6 @@ export class BattleGiftView extends BaseView {
   }
 
   private buildRows(): void {
-    const stack = this.rewardVertivalLayout?.node;
-    const rowTemplate = this.rewardHorizontalLayout?.node;
-    const cellTemplate = this.rewardItemNode;
-    if (!stack || !rowTemplate || !cellTemplate) {
-      console.error(`${this.name}: rows, row template or cell template missing`);
-      return;
-    }
-    stack.destroyAllChildren();
-    const rows = Math.ceil(this.items.length / this.columnCount);
-    for (let r = 0; r < rows; r++) {
-      const row = instantiate(rowTemplate);
-      row.active = true;
-      stack.addChild(row);
-      for (const entry of this.items.slice(r * this.columnCount, (r + 1) * this.columnCount)) {
-        const cell = instantiate(cellTemplate);
-        cell.active = true;
-        row.addChild(cell);
-        cell.setScale(1 / rows);
-        cell.setPosition(0, 0);
-        const item = cell.getComponent(GetRewardItem);
-        director.nextFrame(() => {
-          if (item?.isValid) item.setData(entry.id, false, entry.count);
-        });
-      }
-    }
+    layOutRewardRows(this, this.items.map((entry) => ({ ...entry, isCloth: false })));
   }
 }

@@ -15,6 +15,7 @@ import { endPopupTest, popupTestScene, press, registerView, settle } from '@game
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
+import { PetProxy } from '@game/events/PetProxy';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import type { GuideCfg } from './GuideCfg';
@@ -218,15 +219,15 @@ describe('GMView', () => {
     expect(logs).toHaveBeenCalledWith('当前PK胜利次数:', 3);
   });
 
-  it('logs the random outfit test, and says why the pet and puzzle buttons do nothing yet', async () => {
+  it('logs the random outfit test, draws a pet, and says why the puzzle button does nothing yet', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const draws = vi.spyOn(ClothesHelper, 'getRandomClothesSaveInfo');
     const view = await open();
     tap(view, 'testRandomButton');
     expect([draws.mock.calls.length, warn.mock.calls[0]]).toEqual([10000, ['随机结果:', ClothesHelper.countMap]]);
+    const pets = vi.spyOn(PetProxy, 'getRandomPet').mockImplementation(() => ({}) as never);
     tap(view, 'randomPetButton');
-    expect(warn).toHaveBeenLastCalledWith(expect.stringContaining('the pets are not in this build yet'));
-    expect(toasts).toEqual([GMText.notInBuild]);
+    expect(pets).toHaveBeenCalledTimes(1);
     tap(view, 'xxlButton');
     expect(logs).toHaveBeenLastCalledWith(expect.stringContaining('the puzzle button does nothing yet'));
   });

@@ -23,7 +23,6 @@ export const GMText = {
   downloadFailed: '下载失败',
   noSaveName: '请输入存档名',
   noId: 'Id 不存在',
-  notInBuild: '该功能尚未加入',
 } as const;
 
 /** Reads an edit box as a number; an empty box is no number. */
@@ -115,7 +114,7 @@ export class GMView extends BaseView {
       viewType: ViewType.BattleInicioView,
       data: { sceneId },
       onComplete: () => this.close(),
-      onError: (reason) => this.notInBuild('the contest is not in this build yet', reason),
+      onError: (reason) => console.error(`${this.name}: the contest cannot open: ${reason}`),
     });
   }
 
@@ -128,9 +127,7 @@ export class GMView extends BaseView {
   }
 
   onRandomPetBtnClick(): void {
-    const pets = PetProxy as unknown as { getRandomPet?: () => void };
-    if (typeof pets.getRandomPet === 'function') pets.getRandomPet();
-    else this.notInBuild('the pets are not in this build yet', 'PetProxy has no getRandomPet');
+    PetProxy.getRandomPet();
   }
 
   onLanguageBtnClick(_event: unknown, code: string): void {
@@ -143,11 +140,6 @@ export class GMView extends BaseView {
     record.pkWinCount += 1;
     DataManager.save();
     console.log('当前PK胜利次数:', record.pkWinCount);
-  }
-
-  private notInBuild(why: string, reason: string): void {
-    console.warn(`${this.name}: ${why} (${reason})`);
-    TipsManager.showToast({ text: GMText.notInBuild });
   }
 
   private readStoredName(): string | null {

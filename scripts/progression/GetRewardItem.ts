@@ -6,6 +6,8 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import type { ItemCfg } from '@game/framework/config/ItemCfg';
 import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
+import type { VerticalLayout } from '@game/helper/VerticalLayout';
 import { ClothesType } from '@game/wardrobe/ClothesType';
 import type { RewardEntry } from './UserProxy';
 
@@ -64,8 +66,25 @@ export class GetRewardItem extends Component {
   }
 }
 
-/** Rows of columnCount cells under stack, each cell scaled by one over the rows and filled a frame later. */
-export function layOutRewardRows(stack: Node, rowTemplate: Node, cellTemplate: Node, list: readonly RewardEntry[], columnCount: number): void {
+/** A popup showing rewards in rows: the stack, and the row and cell templates copied into it. */
+export interface RewardRows {
+  readonly name: string;
+  rewardVertivalLayout: VerticalLayout | null;
+  rewardHorizontalLayout: HorizontalLayout | null;
+  rewardItemNode: Node | null;
+  columnCount: number;
+}
+
+/** Rows of columnCount cells in the popup's stack, each cell scaled by one over the rows and filled a frame later. */
+export function layOutRewardRows(view: RewardRows, list: readonly RewardEntry[]): void {
+  const stack = view.rewardVertivalLayout?.node;
+  const rowTemplate = view.rewardHorizontalLayout?.node;
+  const cellTemplate = view.rewardItemNode;
+  if (!stack || !rowTemplate || !cellTemplate) {
+    console.error(`${view.name}: rows, row template or cell template missing`);
+    return;
+  }
+  const { columnCount } = view;
   stack.destroyAllChildren();
   const rows = Math.ceil(list.length / columnCount);
   for (let r = 0; r < rows; r++) {

@@ -99,14 +99,7 @@ export class GetRewardView extends BaseView {
 
   /** Lays the rewards out in rows of columnCount, shrinking every cell by the number of rows. */
   init(): void {
-    const stack = this.rewardVertivalLayout?.node;
-    const rowTemplate = this.rewardHorizontalLayout?.node;
-    const cellTemplate = this.rewardItemNode;
-    if (!stack || !rowTemplate || !cellTemplate) {
-      console.error(`${this.name}: rows, row template or cell template missing`);
-      return;
-    }
-    layOutRewardRows(stack, rowTemplate, cellTemplate, this.rewardList(), this.columnCount);
+    layOutRewardRows(this, this.rewardList());
   }
 
   /** Plays the opening effect; false when it cannot, with the reason on the console. */

@@ -79,14 +79,7 @@ export class OfflineRewardView extends BaseView {
 
   /** The rows of this opening: rows of columnCount, each cell scaled by one over the rows and filled a frame later. */
   private init(): void {
-    const stack = this.rewardVertivalLayout?.node;
-    const rowTemplate = this.rewardHorizontalLayout?.node;
-    const cellTemplate = this.rewardItemNode;
-    if (!stack || !rowTemplate || !cellTemplate) {
-      console.error(`${this.name}: rows, row template or cell template missing`);
-      return;
-    }
-    layOutRewardRows(stack, rowTemplate, cellTemplate, this.rewardList().map((entry) => ({ ...entry, isCloth: false })), this.columnCount);
+    layOutRewardRows(this, this.rewardList().map((entry) => ({ ...entry, isCloth: false })));
   }
 
   /** Entries with a positive count only: a bad entry would credit nothing or turn a stack into NaN. */

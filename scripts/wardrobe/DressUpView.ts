@@ -36,7 +36,7 @@ const BGM_ID = 100001;
 const FULL_TEXT_ID = 20003;
 const LOCKED_SAVE_TEXT_ID = 20014;
 const LOCKED_EDIT_TEXT_ID = 20015;
-/** The toast of a button whose screen is not in this build (the home screen's row). */
+/** The toast of a button whose screen cannot open (the home screen's row). */
 const COMING_SOON_TEXT_ID = 5112004;
 /** Seconds on top before the contest, then the events, are revealed. */
 export const REVEAL_SECONDS = 30;
@@ -46,11 +46,6 @@ const GIFT_OFFSET_X = -500;
 const DRAW_TIMEOUT_MS = 3000;
 const VIDEO_PLACEMENT = 'random';
 const INTER_PLACEMENT = 'dress_back';
-
-/** Why a screen this one leads to may be missing from this build. */
-const notBuiltYet: Partial<Record<ViewType, string>> = {
-  [ViewType.BattleInicioView]: 'the contest is not in this build yet',
-};
 
 type EventKey = 'christmas' | 'springFestival';
 const eventNames: Record<EventKey, string> = { christmas: 'the Christmas event', springFestival: 'the Spring Festival event' };
@@ -370,7 +365,7 @@ export class DressUpView extends BaseView {
     Platform.reportEvent('active', { active_action: 'show' });
     const entry = HomeNeighbours[key];
     if (!entry) {
-      this.cannotOpen(eventNames[key], `${eventNames[key]} is not in this build yet`);
+      this.cannotOpen(eventNames[key], `${eventNames[key]} was not registered at start-up`);
       return;
     }
     this.openBehindLoadView(entry.getOpenViewType());
@@ -411,8 +406,7 @@ export class DressUpView extends BaseView {
   }
 
   private cannotOpen(what: string, reason: string): void {
-    const why = notBuiltYet[what as ViewType];
-    console.warn(`${this.name}: ${what} cannot open: ${why ? `${why} (${reason})` : reason}`);
+    console.warn(`${this.name}: ${what} cannot open: ${reason}`);
     TipsManager.showToast({ text: LanguageManager.getLanguageText(COMING_SOON_TEXT_ID) });
   }
 }

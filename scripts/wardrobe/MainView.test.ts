@@ -150,7 +150,7 @@ describe('MainView buttons', () => {
     expect([warn.mock.calls[0]?.[0], toast.mock.calls.length]).toEqual([expect.stringContaining('DressUpView cannot open: it broke'), 1]);
   });
 
-  it('says why a screen not in this build cannot open, without the transition', async () => {
+  it('says why a screen whose prefab fails cannot open, without the transition', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const toast = vi.spyOn(TipsManager, 'showToast').mockImplementation(() => {});
     const cfg = ViewConfig[ViewType.BattleInicioView]!;
@@ -159,7 +159,7 @@ describe('MainView buttons', () => {
     press(node(view, 'battleBtn'));
     await settle();
     expect([openedTypes(), viaLoadView, toast.mock.calls.length]).toEqual([[], [], 1]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the contest is not in this build yet'));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/BattleInicioView cannot open: .*no such prefab/));
   });
 
   it('says why an event entry cannot open before its event is built', async () => {
@@ -167,7 +167,7 @@ describe('MainView buttons', () => {
     vi.spyOn(TipsManager, 'showToast').mockImplementation(() => {});
     const view = await openHome();
     view.onActivityClick();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the Christmas event is not in this build yet'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('the Christmas event was not registered at start-up'));
     expect(sdk.named('active')).toEqual([{ active_action: 'show' }]);
   });
 

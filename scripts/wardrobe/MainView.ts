@@ -34,7 +34,7 @@ export interface MainViewData {
 }
 
 const BGM_ID = 100001;
-/** The toast of a button whose screen is not in this build. */
+/** The toast of a button whose screen cannot open. */
 export const COMING_SOON_TEXT_ID = 5112004;
 const DAILY_VIEW_HOLD_MS = 1000;
 /** A doll whose images never come in must not keep the home screen shut. */
@@ -42,12 +42,6 @@ const DRAW_TIMEOUT_MS = 3000;
 const PET_OFFSET = { x: 170, y: 10 };
 /** Pet-egg events on the bus; the pets' own module names them the same. */
 export const PET_CHANGED_EVENT = 'CurPetChanged';
-
-/** Why a screen the home screen leads to may be missing from this build. */
-const notBuiltYet: Partial<Record<ViewType, string>> = {
-  [ViewType.BattleInicioView]: 'the contest is not in this build yet',
-  [ViewType.TrophyView]: 'the trophy ladder comes with the contest, which is not in this build yet',
-};
 
 type EventKey = 'christmas' | 'springFestival';
 const eventNames: Record<EventKey, string> = { christmas: 'the Christmas event', springFestival: 'the Spring Festival event' };
@@ -264,7 +258,7 @@ export class MainView extends BaseView {
     Platform.reportEvent('active', { active_action: 'show' });
     const entry = HomeNeighbours[key];
     if (!entry) {
-      this.cannotOpen(eventNames[key], `${eventNames[key]} is not in this build yet`);
+      this.cannotOpen(eventNames[key], `${eventNames[key]} was not registered at start-up`);
       return;
     }
     this.openBehindLoadView(entry.getOpenViewType());
@@ -313,8 +307,7 @@ export class MainView extends BaseView {
   }
 
   private cannotOpen(what: string, reason: string): void {
-    const why = notBuiltYet[what as ViewType];
-    console.warn(`${this.name}: ${what} cannot open: ${why ? `${why} (${reason})` : reason}`);
+    console.warn(`${this.name}: ${what} cannot open: ${reason}`);
     TipsManager.showToast({ text: LanguageManager.getLanguageText(COMING_SOON_TEXT_ID) });
   }
 

@@ -3,7 +3,7 @@ import { BattleInicioView } from '@game/contest/BattleInicioView';
 import { BattleThemeItem } from '@game/contest/BattleThemeItem';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { textButton } from '../../common/prefab/popupParts';
-import { BUNDLE, caption, INTRO_ART, onClick, portrait } from './battleParts';
+import { BUNDLE, caption, INTRO_ART, onClick, portraitPair } from './battleParts';
 
 const SLOT = 200;
 const COLUMN = 224;
@@ -53,17 +53,7 @@ export function buildBattleInicioView(): Node {
   view.mapItemNode = map.getChildByName('mapItem1');
 
   const pair = PrefabHelper.child(root, 'avatarRootNode', 720, 260);
-  const self = portrait(pair, 'selfAvater', 170, -180, 0);
-  const other = portrait(pair, 'opponentAvater', 170, 180, 0);
-  Object.assign(view, {
-    avatarRootNode: pair,
-    selfAvaterNode: self.node,
-    selfAvatarIcon: self.icon,
-    selfNameLabel: self.name,
-    opponentAvaterNode: other.node,
-    opponentIcon: other.icon,
-    opponentNameLabel: other.name,
-  });
+  Object.assign(view, portraitPair(pair, 170, 180));
   view.pkFlagNode = PrefabHelper.child(pair, 'pkFlag', 170, 150);
   PrefabHelper.sprite(view.pkFlagNode, BUNDLE, `${INTRO_ART}vs`);
   pair.active = false;

@@ -30,6 +30,21 @@ export function portrait(parent: Node, name: string, size: number, x = 0, y = 0)
   return { node, icon, name: label };
 }
 
+/** The player's portrait and the opponent's in pair, apart by twice x, under the fields both contest screens name them by. */
+export function portraitPair(pair: Node, size: number, x = 0) {
+  const self = portrait(pair, 'selfAvater', size, -x, 0);
+  const other = portrait(pair, 'opponentAvater', size, x, 0);
+  return {
+    avatarRootNode: pair,
+    selfAvaterNode: self.node,
+    selfAvatarIcon: self.icon,
+    selfNameLabel: self.name,
+    opponentAvaterNode: other.node,
+    opponentIcon: other.icon,
+    opponentNameLabel: other.name,
+  };
+}
+
 /** A caption from a Language row. */
 export function caption(parent: Node, name: string, textId: number, y: number, fontSize = 34, width = 600): Node {
   const node = PrefabHelper.child(parent, name, width, fontSize * 1.6, 0, y);

@@ -1,7 +1,6 @@
 import { Button, Label, type Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFillType, SpriteType } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
@@ -9,7 +8,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BattleResultView } from '@game/contest/BattleResultView';
 import { CHARM_ICON_PATH } from '@game/contest/battleRules';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { textButton } from '../../common/prefab/popupParts';
+import { loadAsset, textButton } from '../../common/prefab/popupParts';
 import buildBodyPrefab from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -21,14 +20,7 @@ const SKIP_TEXT_ID = 2007003;
 const BOX_TEXT_ID = 2007004;
 const CARD_Y = -310;
 
-function loadBox(): Promise<SkeletonData | null> {
-  return new Promise((resolve) =>
-    ResManager.loadAsset<SkeletonData>(BUNDLE, 'battle/spine/reward_box', (err, asset) => {
-      if (err) console.error('battleResultView:', err.message);
-      resolve(asset);
-    }, SkeletonData),
-  );
-}
+const loadBox = (): Promise<SkeletonData | null> => loadAsset('battle/spine/reward_box', SkeletonData, 'battleResultView');
 
 function banner(parent: Node, name: string, image: string, textId: number, outline: string): Node {
   const node = PrefabHelper.child(parent, name, 560, 170, 0, 500);

@@ -1,6 +1,5 @@
 import { Label, Mask, Node, ParticleSystem2D, type PrefabBuilder, ProgressBar, ScrollView, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { ListView } from '@game/framework/view/ListView';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
@@ -9,6 +8,7 @@ import { BattleScoreStar } from '@game/contest/BattleScoreStar';
 import { BattleScoreView } from '@game/contest/BattleScoreView';
 import { BoobleListViewItem } from '@game/contest/BoobleListViewItem';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { loadAsset } from '../../common/prefab/popupParts';
 import buildBodyPrefab from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -29,14 +29,7 @@ interface Spines {
   star: SkeletonData | null;
 }
 
-function load(path: string): Promise<SkeletonData | null> {
-  return new Promise((resolve) =>
-    ResManager.loadAsset<SkeletonData>(BUNDLE, path, (err, asset) => {
-      if (err) console.error('battleScoreView:', err.message);
-      resolve(asset);
-    }, SkeletonData),
-  );
-}
+const load = (path: string): Promise<SkeletonData | null> => loadAsset(path, SkeletonData, 'battleScoreView');
 
 function skeleton(parent: Node, name: string, w: number, h: number, data: SkeletonData | null, x = 0, y = 0): Skeleton {
   const spine = PrefabHelper.child(parent, name, w, h, x, y).addComponent(Skeleton);

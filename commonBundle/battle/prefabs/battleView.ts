@@ -6,7 +6,7 @@ import { ItemId } from '@game/progression/ItemId';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
 import { loadAsset, textButton } from '../../common/prefab/popupParts';
 import loadDressUpEditor from '../../main/prefabs/dressUpEditor';
-import { BUNDLE, counter, DRESSING_ART, imageButton, pinTop, portrait } from './battleParts';
+import { BUNDLE, counter, DRESSING_ART, imageButton, pinTop, portraitPair } from './battleParts';
 
 const CURTAIN = 'battle/spine/pk_load';
 const SUBMIT_TEXT_ID = 2003003;
@@ -53,17 +53,7 @@ function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): No
   Object.assign(holder.addComponent(BattleViewCurtain), { skeleton: spine, curtain, leftPanel: left, rightPanel: right });
 
   const pair = PrefabHelper.child(root, 'avatarRootNode', 720, 200, 0, 120);
-  const self = portrait(pair, 'selfAvater', 150);
-  const other = portrait(pair, 'opponentAvater', 150);
-  Object.assign(view, {
-    avatarRootNode: pair,
-    selfAvaterNode: self.node,
-    selfAvatarIcon: self.icon,
-    selfNameLabel: self.name,
-    opponentAvaterNode: other.node,
-    opponentIcon: other.icon,
-    opponentNameLabel: other.name,
-  });
+  Object.assign(view, portraitPair(pair, 150));
   pair.active = false;
   return root;
 }

@@ -1,11 +1,10 @@
-import { Button, Label, Node } from '@engine';
+import { Button, Node } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ConfirmView } from '@game/framework/view/ConfirmView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { questionCard } from './popupParts';
 
 const YES_TEXT_ID = 1003;
 const NO_TEXT_ID = 1004;
@@ -25,18 +24,7 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
 export default function buildConfirmView(): Node {
   const node = PrefabHelper.fullScreen('confirmView');
   const view = node.addComponent(ConfirmView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
-
-  const content = PrefabHelper.child(node, 'content', 600, 440);
-  PrefabHelper.sprite(content, BundleName.CommonBundle, 'ui/panel_sliced', true);
-  view.animationScaleTarget = content;
-
-  const question = PrefabHelper.child(content, 'contentLabel', 520, 220, 0, 60);
-  const label = PrefabHelper.label(question, '', { fontSize: 34, color: '#5a3d6e' });
-  label.overflow = Label.Overflow.SHRINK;
+  const { content, label } = questionCard(node, view, 'contentLabel');
   view.contentLabel = label;
 
   view.confirmButtonNode = answerButton(content, 'confirmButton', 140, 'ui/btn_green', YES_TEXT_ID, () => view.onConfirmBtnClick());

@@ -1,16 +1,13 @@
-import { type Asset, type AssetType, Button, Node, type PrefabBuilder, Skeleton, SkeletonData, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
+import { type Asset, type AssetType, Button, Node, type PrefabBuilder, SkeletonData, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
-import { HorizontalLayout } from '@game/helper/HorizontalLayout';
-import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { VerticalLayout } from '@game/helper/VerticalLayout';
 import { GetRewardItem } from '@game/progression/GetRewardItem';
 import { GetRewardView } from '@game/progression/GetRewardView';
+import { loadAsset, rewardRows, skeleton } from './popupParts';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'common/texture/reward/';
@@ -27,21 +24,7 @@ interface Effects {
   glow: SkeletonData | null;
 }
 
-function load<T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> {
-  return new Promise((resolve) =>
-    ResManager.loadAsset<T>(BUNDLE, path, (err, asset) => {
-      if (err) console.error('getRewardView:', err.message);
-      resolve(asset);
-    }, type),
-  );
-}
-
-function skeleton(parent: Node, name: string, size: number, data: SkeletonData | null): Skeleton {
-  const node = PrefabHelper.child(parent, name, size, size);
-  const spine = node.addComponent(Skeleton);
-  spine.skeletonData = data;
-  return spine;
-}
+const load = <T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> => loadAsset(path, type, 'getRewardView');
 
 /** Empty until the cell is filled. */
 function iconSprite(parent: Node, name: string): Sprite {
@@ -95,20 +78,7 @@ function build(effects: Effects): Node {
   // no Language row carries this caption, so it stands in the prefab as it is
   PrefabHelper.label(PrefabHelper.child(title, 'label', 0, 0, 0, 14), 'Get Reward', { fontSize: 46, bold: true, outline: '#a8386e' });
 
-  const stack = PrefabHelper.child(content, 'rewardList', ROW_WIDTH, 420, 0, 20);
-  const column = stack.addComponent(VerticalLayout);
-  column.spacing = 12;
-  // a column is laid out from the bottom up; the first row belongs on top
-  column.reverse = true;
-  view.rewardVertivalLayout = column;
-
-  const rowNode = PrefabHelper.child(content, 'rewardRow', ROW_WIDTH, CELL_SIZE);
-  rowNode.active = false;
-  const row = rowNode.addComponent(HorizontalLayout);
-  row.spacing = 10;
-  row.childScaleWidth = row.childScaleHeight = true;
-  row.verticalAlignment = LayoutAlignment.Content;
-  view.rewardHorizontalLayout = row;
+  [view.rewardVertivalLayout, view.rewardHorizontalLayout] = rewardRows(content, ROW_WIDTH, 420, 20);
   view.rewardItemNode = buildCell(content, effects).node;
 
   const button = PrefabHelper.child(content, 'GetBtn', 288, 112, 0, -330);

@@ -1,10 +1,16 @@
-// Pieces the gold, rating, offline-reward and saved-outfits popups build alike.
+// Pieces the gold, rating, offline-reward and saved-outfits popups and the question dialogs build alike.
 import { type Asset, type AssetType, Button, type EventHandlerRecord, Label, Node, type PrefabBuilder, Skeleton, SkeletonData, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import type { BaseView } from '@game/framework/view/BaseView';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { HorizontalLayout } from '@game/helper/HorizontalLayout';
+import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { VerticalLayout } from '@game/helper/VerticalLayout';
 import { GetRewardItem } from '@game/progression/GetRewardItem';
 
 export const BUNDLE = BundleName.CommonBundle;
@@ -13,10 +19,11 @@ export const CELL_SIZE = 124;
 /** The reward cell's images: cells are copied from the template, so these must be in before the first build. */
 export const CELL_IMAGES = [`${REWARD_ART}item_bg`, `${REWARD_ART}item_light`];
 
-export function loadAsset<T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> {
+/** An asset of the common bundle, or null with the reason on the console under the builder's name. */
+export function loadAsset<T extends Asset>(path: string, type: AssetType<T>, builder = 'popup prefab'): Promise<T | null> {
   return new Promise((resolve) =>
     ResManager.loadAsset<T>(BUNDLE, path, (err, asset) => {
-      if (err) console.error('popup prefab:', err.message);
+      if (err) console.error(`${builder}:`, err.message);
       resolve(asset);
     }, type),
   );
@@ -48,6 +55,15 @@ export function preloadedSprite(node: Node, path: string, frames: Frames): Sprit
   return sprite;
 }
 
+/** A node of the given size whose preloaded image is stretched over it, nine-sliced. */
+export function preloadedSliced(parent: Node, name: string, path: string, w: number, h: number, frames: Frames, x = 0, y = 0): Node {
+  const node = PrefabHelper.child(parent, name, w, h, x, y);
+  const sprite = preloadedSprite(node, path, frames);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.type = Sprite.Type.SLICED;
+  return node;
+}
+
 export const loadGlow = (): Promise<SkeletonData | null> => loadAsset('spine/reward_glow', SkeletonData);
 
 export function skeleton(parent: Node, name: string, size: number, data: SkeletonData | null): Skeleton {
@@ -65,6 +81,23 @@ export function popupSheet(root: Node, width: number, height: number, title: str
   label.overflow = Label.Overflow.SHRINK;
   if (typeof title === 'number') titleNode.addComponent(LanguageLabel).languageId = title;
   return content;
+}
+
+/**
+ * The question dialog: a card that scales in over a mask a tap does not close, with the message
+ * label on its upper half; the answers go below it on the returned card.
+ */
+export function questionCard(root: Node, view: BaseView, labelName: string): { content: Node; label: Label } {
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = false;
+  view.animationType = ViewAnimationType.Scale;
+  const content = PrefabHelper.child(root, 'content', 600, 440);
+  PrefabHelper.sprite(content, BUNDLE, 'ui/panel_sliced', true);
+  view.animationScaleTarget = content;
+  const label = PrefabHelper.label(PrefabHelper.child(content, labelName, 520, 220, 0, 60), '', { fontSize: 34, color: '#5a3d6e' });
+  label.overflow = Label.Overflow.SHRINK;
+  return { content, label };
 }
 
 export function closeButton(parent: Node, x: number, y: number, handler: EventHandlerRecord['handler']): Node {
@@ -106,6 +139,24 @@ export function textButton(parent: Node, o: ButtonOptions): Node {
   node.addComponent(Button).clickEvents.push({ handler: o.handler, customEventData: o.customEventData });
   node.addComponent(ButtonAudio);
   return node;
+}
+
+/**
+ * The reward list centred at y: a column of rows, and beside it the hidden row template of cells
+ * the view copies for each line of rewards.
+ */
+export function rewardRows(content: Node, width: number, height: number, y: number): [VerticalLayout, HorizontalLayout] {
+  const column = PrefabHelper.child(content, 'rewardList', width, height, 0, y).addComponent(VerticalLayout);
+  column.spacing = 12;
+  // a column is laid out from the bottom up; the first row belongs on top
+  column.reverse = true;
+  const rowNode = PrefabHelper.child(content, 'rewardRow', width, CELL_SIZE);
+  rowNode.active = false;
+  const row = rowNode.addComponent(HorizontalLayout);
+  row.spacing = 10;
+  row.childScaleWidth = row.childScaleHeight = true;
+  row.verticalAlignment = LayoutAlignment.Content;
+  return [column, row];
 }
 
 function iconSprite(parent: Node, name: string): Sprite {

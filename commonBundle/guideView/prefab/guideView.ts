@@ -1,9 +1,9 @@
 import { type Asset, type AssetType, Mask, Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import GuideView from '@game/progression/GuideView';
+import { loadAsset } from '../../common/prefab/popupParts';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'guideView/texture/';
@@ -11,14 +11,7 @@ const FINGER_EFFECT = 'guideView/finger';
 /** Wider and taller than any screen from wherever the hole sits. */
 const COVER_SIDE = 6000;
 
-function load<T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> {
-  return new Promise((resolve) =>
-    ResManager.loadAsset<T>(BUNDLE, path, (err, asset) => {
-      if (err) console.error('guideView:', err.message);
-      resolve(asset);
-    }, type),
-  );
-}
+const load = <T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> => loadAsset(path, type, 'guideView');
 
 function build(fingerData: SkeletonData | null, fingerPicture: SpriteFrame | null): Node {
   const node = PrefabHelper.fullScreen('guideView');

@@ -7,6 +7,8 @@ import { ItemId } from '@game/progression/ItemId';
 import { ItemLabel } from '@game/progression/ItemLabel';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
 import { DressUpView } from '@game/wardrobe/DressUpView';
+import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEntry';
+import { dressPetEgg } from '../../pet/prefab/petParts';
 import loadDressUpEditor from './dressUpEditor';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -87,7 +89,7 @@ function build(buildEditor: PrefabBuilder): Node {
   view.battleButtonNode.active = false;
   const christmas = PrefabHelper.child(node, 'christmasNode', BUTTON, BUTTON);
   pin(christmas, left(4));
-  roundButton(christmas, 'activityBtn', 'btn_event', TEXT.event, { top: 0 }, () => view.onActivityClick());
+  dressChristmasEntry(roundButton(christmas, 'activityBtn', 'btn_event', TEXT.event, { top: 0 }, () => view.onActivityClick()), BUTTON, 'right');
   christmas.active = false;
   view.christmasNode = christmas;
   const spring = PrefabHelper.child(node, 'springFestivalNode', BUTTON, BUTTON);
@@ -102,10 +104,10 @@ function build(buildEditor: PrefabBuilder): Node {
   view.saveButton = roundButton(node, 'saveBtn', 'btn_save', TEXT.save, { top: RIGHT_TOP, right: SIDE }, () => view.onSaveButtonClick());
   roundButton(node, 'resetBtn', 'btn_reset', TEXT.reset, { top: RIGHT_TOP + RIGHT_PITCH, right: SIDE }, () => view.onResetButtonClick());
 
-  // the pet egg's place, clear of the doll and of the editor's colour button; its widget comes with the pets
+  // the pet egg's place, clear of the doll and of the editor's colour button
   const egg = PrefabHelper.child(node, 'petEgg', BUTTON, BUTTON);
   pin(egg, { top: 420, right: 120 });
-  egg.active = false;
+  dressPetEgg(egg);
   return node;
 }
 

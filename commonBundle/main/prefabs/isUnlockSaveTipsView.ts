@@ -2,10 +2,9 @@ import { Button, Label, Node } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { IsUnlockSaveTipsView } from '@game/wardrobe/IsUnlockSaveTipsView';
+import { questionCard } from '../../common/prefab/popupParts';
 
 const SAVE_TEXT_ID = 5111004;
 const NO_TEXT_ID = 1004;
@@ -27,18 +26,7 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
 export default function buildIsUnlockSaveTipsView(): Node {
   const node = PrefabHelper.fullScreen('isUnlockSaveTipsView');
   const view = node.addComponent(IsUnlockSaveTipsView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
-
-  const content = PrefabHelper.child(node, 'content', 600, 440);
-  PrefabHelper.sprite(content, BundleName.CommonBundle, 'ui/panel_sliced', true);
-  view.animationScaleTarget = content;
-
-  const desc = PrefabHelper.child(content, 'descLabel', 520, 220, 0, 60);
-  const label = PrefabHelper.label(desc, '', { fontSize: 34, color: '#5a3d6e' });
-  label.overflow = Label.Overflow.SHRINK;
+  const { content, label } = questionCard(node, view, 'descLabel');
   view.descLabel = label;
 
   answerButton(content, 'confirmButton', 140, 'ui/btn_green', SAVE_TEXT_ID, true, () => view.onConfirmBtnClick());

@@ -11,6 +11,9 @@ import { RedPointType } from '@game/progression/RedPointType';
 import { BgStar, BgStarEffectManager } from '@game/wardrobe/BgStarEffectManager';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { MainView } from '@game/wardrobe/MainView';
+import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEntry';
+import { dressPetEgg, petPrefab } from '../../pet/prefab/petParts';
+import { PetEggUIPosComp } from '@game/events/PetEggUIPosComp';
 import buildBodyPrefab from './bodyPrefab';
 import buildOnlineRewardButton, { CHEST_EFFECT, CHEST_PICTURE } from './onlineRewardButton';
 
@@ -132,6 +135,7 @@ function build(effects: Effects): Node {
   stage.addChild(doll);
   view.bodyPrefab = doll.getComponent(BodyPrefab);
   view.petPosNode = PrefabHelper.child(node, 'petPos');
+  view.petPrefab = petPrefab();
 
   const avatar = PrefabHelper.child(node, 'avatar', 148, 148);
   pin(avatar, { top: 40, left: 24 });
@@ -158,7 +162,7 @@ function build(effects: Effects): Node {
   const christmas = PrefabHelper.child(node, 'christmasNode', MENU_SIZE, MENU_SIZE);
   pin(christmas, { top: 580, right: 30 });
   christmas.active = false;
-  menuButton(christmas, 'activityBtn', 'btn_event', TEXT.event, () => view.onActivityClick(), RedPointType.Christmas);
+  dressChristmasEntry(menuButton(christmas, 'activityBtn', 'btn_event', TEXT.event, () => view.onActivityClick(), RedPointType.Christmas), MENU_SIZE);
   view.christmasNode = christmas;
   const spring = PrefabHelper.child(node, 'springFestivalNode', MENU_SIZE, MENU_SIZE);
   pin(spring, { top: 750, right: 30 });
@@ -166,12 +170,14 @@ function build(effects: Effects): Node {
   menuButton(spring, 'sfActivityBtn', 'btn_event', TEXT.event, () => view.onSfActivityBtnClick(), RedPointType.SpringFestval);
   view.springFestivalNode = spring;
 
-  // the pet egg's place; its widget comes with the pets
+  // the pet egg's place, and its second place beside the doll (used when the remote layout asks)
   const eggAnchor = PrefabHelper.child(node, 'petEggPos', 0, 0, -250, -300);
   view.petEggUIPosComp = eggAnchor;
   const egg = PrefabHelper.child(eggAnchor, 'petEgg', MENU_SIZE, MENU_SIZE);
-  egg.active = false;
+  dressPetEgg(egg);
   view.eggBtnNode = egg;
+  const eggPlace = eggAnchor.addComponent(PetEggUIPosComp);
+  Object.assign(eggPlace, { eggNode: egg, eggPos1Node: eggAnchor, eggPos2Node: PrefabHelper.child(node, 'petEggPos2', 0, 0, -170, 0) });
 
   const battle = wideButton(node, 'battleBtn', 'ui/btn_blue', TEXT.contest, '#2d5f9e', () => view.onBattleButtonClick());
   battle.setPosition(-170, 0);

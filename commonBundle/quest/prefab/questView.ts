@@ -8,7 +8,7 @@ import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/QuestListViewItem';
 import { QuestView } from '@game/progression/QuestView';
-import { BUNDLE, type Frames, loadAsset, preloadedSprite, skeleton, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, type Frames, loadAsset, preloadedSprite, skeleton, preloadedSliced as sliced, withImages } from '../../common/prefab/popupParts';
 
 const ART = 'quest/texture/';
 const TITLE_TEXT_ID = 40001;
@@ -35,14 +35,6 @@ function bar(parent: Node, name: string, width: number, height: number, x: numbe
   fill.x = -(width - 12) / 2;
   progress.barSprite = sprite;
   return progress;
-}
-
-function sliced(parent: Node, name: string, path: string, w: number, h: number, frames: Frames, x = 0, y = 0): Node {
-  const node = PrefabHelper.child(parent, name, w, h, x, y);
-  const sprite = preloadedSprite(node, path, frames);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.type = Sprite.Type.SLICED;
-  return node;
 }
 
 /** The row template: backgrounds for both looks, the reward, the text and progress, the claimed cover. */

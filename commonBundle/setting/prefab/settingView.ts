@@ -1,7 +1,6 @@
 import { Button, EditBox, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ScrollView, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ItemSelectedMode } from '@game/framework/view/ItemSelectedMode';
 import { ListView } from '@game/framework/view/ListView';
@@ -11,6 +10,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
 import SettingView from '@game/progression/SettingView';
 import { NICK_NAME_MAX_LENGTH } from '@game/progression/UserProxy';
+import { loadAsset } from '../../common/prefab/popupParts';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'setting/texture/';
@@ -142,14 +142,7 @@ function buildSettingView(images: CellImages): Node {
   return node;
 }
 
-function loadFrame(path: string): Promise<SpriteFrame | null> {
-  return new Promise((resolve) =>
-    ResManager.loadAsset<SpriteFrame>(BUNDLE, `${path}/spriteFrame`, (err, frame) => {
-      if (err) console.error('settingView:', err.message);
-      resolve(frame);
-    }, SpriteFrame),
-  );
-}
+const loadFrame = (path: string): Promise<SpriteFrame | null> => loadAsset(`${path}/spriteFrame`, SpriteFrame, 'settingView');
 
 export default async function loadSettingView(): Promise<{ default: PrefabBuilder }> {
   const [cell, selected] = await Promise.all([loadFrame(`${ART}avatar_cell`), loadFrame(`${ART}avatar_selected`)]);

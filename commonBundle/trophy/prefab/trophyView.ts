@@ -9,7 +9,7 @@ import { TrophyListViewItem } from '@game/contest/TrophyListViewItem';
 import { TrophyView } from '@game/contest/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, type Frames, preloadedSprite, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, type Frames, preloadedSprite, preloadedSliced as sliced, withImages } from '../../common/prefab/popupParts';
 
 const ART = 'trophy/texture/';
 const GOLD_ICON = 'icon/item/icon_item_1';
@@ -32,14 +32,6 @@ const BADGE_X = -174;
 const IMAGES = [
   'row_lock', 'row_unlock', 'badge', 'charm_heart', 'cell_lock', 'cell_unlock', 'btn_disabled', 'claimed_ribbon',
 ].map((name) => `${ART}${name}`).concat(['ui/btn_green', 'ui/btn_pink', GOLD_ICON]);
-
-function sliced(parent: Node, name: string, path: string, w: number, h: number, frames: Frames, x = 0, y = 0): Node {
-  const node = PrefabHelper.child(parent, name, w, h, x, y);
-  const sprite = preloadedSprite(node, path, frames);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.type = Sprite.Type.SLICED;
-  return node;
-}
 
 function label(parent: Node, name: string, w: number, h: number, x: number, y: number, fontSize: number, outline: string): Label {
   const text = PrefabHelper.label(PrefabHelper.child(parent, name, w, h, x, y), '', { fontSize, bold: true, outline });

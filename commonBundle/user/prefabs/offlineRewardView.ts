@@ -1,12 +1,9 @@
 import type { Node, PrefabBuilder, SkeletonData } from '@engine';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
-import { HorizontalLayout } from '@game/helper/HorizontalLayout';
-import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { VerticalLayout } from '@game/helper/VerticalLayout';
 import { OfflineRewardView } from '@game/progression/OfflineRewardView';
-import { BUNDLE, CELL_IMAGES, CELL_SIZE, closeButton, type Frames, loadGlow, popupSheet, rewardCell, textButton, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupSheet, rewardCell, rewardRows, textButton, withImages } from '../../common/prefab/popupParts';
 
 const TITLE_TEXT_ID = 10003;
 const GET_TEXT_ID = 10001;
@@ -24,20 +21,7 @@ function build(glow: SkeletonData | null, frames: Frames): Node {
   view.animationScaleTarget = content;
   PrefabHelper.sprite(PrefabHelper.child(content, 'badge', 300, 200, 0, 150), BUNDLE, 'common/texture/popups/offline_badge');
 
-  const stack = PrefabHelper.child(content, 'rewardList', ROW_WIDTH, 200, 0, -40);
-  const column = stack.addComponent(VerticalLayout);
-  column.spacing = 12;
-  // a column is laid out from the bottom up; the first row belongs on top
-  column.reverse = true;
-  view.rewardVertivalLayout = column;
-
-  const rowNode = PrefabHelper.child(content, 'rewardRow', ROW_WIDTH, CELL_SIZE);
-  rowNode.active = false;
-  const row = rowNode.addComponent(HorizontalLayout);
-  row.spacing = 10;
-  row.childScaleWidth = row.childScaleHeight = true;
-  row.verticalAlignment = LayoutAlignment.Content;
-  view.rewardHorizontalLayout = row;
+  [view.rewardVertivalLayout, view.rewardHorizontalLayout] = rewardRows(content, ROW_WIDTH, 200, -40);
   const cell = rewardCell(content, 'rewardItem', glow, frames);
   cell.node.active = false;
   view.rewardItemNode = cell.node;

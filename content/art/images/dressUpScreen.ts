@@ -2,8 +2,8 @@
 // screen (back, save, reset, random, saved outfits, contest, event) and the star beside the load button.
 import type { ArtImage } from '../ArtImage';
 import { artImage } from '../ArtImage';
-import type { Tone } from '../palette';
 import { cream, ink, tones, white } from '../palette';
+import { crownIcon, giftIcon, roundFace } from '../roundButtons';
 import { dress, hanger, heart, sparkle, star } from '../shapes';
 import type { SvgBuilder } from '../SvgBuilder';
 
@@ -37,16 +37,6 @@ function drawRoom(s: SvgBuilder): void {
   s.ellipse(cx, floor + 60, 250, 56, { fill: tones.lilac.base, opacity: 0.5 });
   s.ellipse(cx, floor + 54, 224, 44, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.8 });
   for (let i = 0; i < 8; i++) s.path(heart(cx - 175 + i * 50, floor + 54 + (i % 2 ? 18 : -18), 14), { fill: white, opacity: 0.5 });
-}
-
-/** The round face the screen's buttons share; the icon goes on top. */
-function roundFace(s: SvgBuilder, tone: Tone): void {
-  const c = s.width / 2;
-  const r = c - 8;
-  s.circle(c, c + 5, r, { fill: tone.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
-  s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.9 });
-  s.ellipse(c - r * 0.25, c - r * 0.55, r * 0.45, r * 0.2, { fill: white, opacity: 0.35 });
 }
 
 function drawBack(s: SvgBuilder): void {
@@ -92,23 +82,14 @@ function drawLoad(s: SvgBuilder): void {
 function drawContest(s: SvgBuilder): void {
   roundFace(s, tones.coral);
   const c = s.width / 2;
-  s.path(`M${c - 30} ${c + 16}L${c - 34} ${c - 20}L${c - 14} ${c - 2}L${c} ${c - 30}L${c + 14} ${c - 2}L${c + 34} ${c - 20}L${c + 30} ${c + 16}Z`, {
-    fill: tones.gold.light, stroke: ink, strokeWidth: 4,
-  });
-  s.rect(c - 32, c + 14, 64, 12, 5, { fill: tones.gold.deep, stroke: ink, strokeWidth: 3 });
-  for (const x of [c - 18, c, c + 18]) s.circle(x, c + 4, 4, { fill: tones.pink.base });
+  crownIcon(s, c, c - 30, 46);
 }
 
 /** A gift box: a seasonal event. */
 function drawEvent(s: SvgBuilder): void {
   roundFace(s, tones.red);
   const c = s.width / 2;
-  s.rect(c - 28, c - 8, 56, 40, 6, { fill: tones.gold.base, stroke: ink, strokeWidth: 4 });
-  s.rect(c - 32, c - 20, 64, 16, 5, { fill: tones.gold.light, stroke: ink, strokeWidth: 4 });
-  s.rect(c - 6, c - 20, 12, 52, 2, { fill: tones.red.deep });
-  s.path(`M${c} ${c - 20}C${c - 22} ${c - 42} ${c - 28} ${c - 18} ${c} ${c - 20}C${c + 28} ${c - 18} ${c + 22} ${c - 42} ${c} ${c - 20}Z`, {
-    fill: tones.red.light, stroke: ink, strokeWidth: 3,
-  });
+  giftIcon(s, c, c - 20, 28);
 }
 
 function drawStar(s: SvgBuilder): void {

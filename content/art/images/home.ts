@@ -3,8 +3,8 @@
 // the background star.
 import type { ArtImage } from '../ArtImage';
 import { artImage } from '../ArtImage';
-import type { Tone } from '../palette';
 import { cream, ink, tones, white } from '../palette';
+import { crownIcon, giftIcon, roundFace } from '../roundButtons';
 import { dress, hanger, heart, sparkle, star } from '../shapes';
 import type { SvgBuilder } from '../SvgBuilder';
 
@@ -48,16 +48,6 @@ function drawRoom(s: SvgBuilder): void {
   for (let i = 0; i < 10; i++) s.path(heart(wx - 240 + i * 53, floor + 104 + (i % 2 ? 30 : -30) * 0.8, 16), { fill: white, opacity: 0.55 });
 }
 
-/** The round face every menu button shares; the icon goes on top. */
-function roundFace(s: SvgBuilder, tone: Tone): void {
-  const c = s.width / 2;
-  const r = c - 8;
-  s.circle(c, c + 5, r, { fill: tone.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
-  s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.9 });
-  s.ellipse(c - r * 0.25, c - r * 0.55, r * 0.45, r * 0.2, { fill: white, opacity: 0.35 });
-}
-
 function drawTask(s: SvgBuilder): void {
   roundFace(s, tones.blue);
   const c = s.width / 2;
@@ -88,22 +78,13 @@ function drawLoad(s: SvgBuilder): void {
 function drawTrophy(s: SvgBuilder): void {
   roundFace(s, tones.gold);
   const c = s.width / 2;
-  s.path(`M${c - 30} ${c + 18}L${c - 34} ${c - 22}L${c - 14} ${c - 4}L${c} ${c - 32}L${c + 14} ${c - 4}L${c + 34} ${c - 22}L${c + 30} ${c + 18}Z`, {
-    fill: tones.gold.light, stroke: ink, strokeWidth: 4,
-  });
-  s.rect(c - 32, c + 16, 64, 12, 5, { fill: tones.gold.deep, stroke: ink, strokeWidth: 3 });
-  for (const x of [c - 18, c, c + 18]) s.circle(x, c + 6, 4, { fill: tones.pink.base });
+  crownIcon(s, c, c - 32, 50);
 }
 
 function drawEvent(s: SvgBuilder): void {
   roundFace(s, tones.red);
   const c = s.width / 2;
-  s.rect(c - 30, c - 10, 60, 42, 6, { fill: tones.gold.base, stroke: ink, strokeWidth: 4 });
-  s.rect(c - 34, c - 22, 68, 16, 5, { fill: tones.gold.light, stroke: ink, strokeWidth: 4 });
-  s.rect(c - 6, c - 22, 12, 54, 2, { fill: tones.red.deep });
-  s.path(`M${c} ${c - 22}C${c - 24} ${c - 46} ${c - 30} ${c - 20} ${c} ${c - 22}C${c + 30} ${c - 20} ${c + 24} ${c - 46} ${c} ${c - 22}Z`, {
-    fill: tones.red.light, stroke: ink, strokeWidth: 3,
-  });
+  giftIcon(s, c, c - 22, 30);
 }
 
 /** A ring of gold with a pink rim, around the avatar picture. */

@@ -3,7 +3,8 @@
 // The path, bar, day badges, reward buttons, tiles and stamps are in signIn.ts.
 import type { ArtImage } from '../ArtImage';
 import { artImage } from '../ArtImage';
-import { cream, ink, tones, white } from '../palette';
+import { cream, tones, white } from '../palette';
+import { returnButton } from '../roundButtons';
 import { heart, sparkle } from '../shapes';
 import type { SvgBuilder } from '../SvgBuilder';
 import { drawPanel } from '../uiKit';
@@ -29,19 +30,6 @@ function rowCard(s: SvgBuilder): void {
   s.rect(10, 12, w - 20, h - 22, 36, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.9 });
 }
 
-/** A round return button: a lilac face with a white arrow pointing back. */
-function returnButton(s: SvgBuilder): void {
-  const c = s.width / 2;
-  const r = c - 6;
-  const tone = tones.lilac;
-  s.circle(c, c + 4, r, { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
-  s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.85 });
-  const k = r / 40;
-  s.path(`M${c + 12 * k} ${c - 18 * k}L${c - 10 * k} ${c}L${c + 12 * k} ${c + 18 * k}`, { fill: 'none', stroke: ink, strokeWidth: 11 * k, opacity: 0.25, transform: `translate(0 ${2 * k})` });
-  s.path(`M${c + 12 * k} ${c - 18 * k}L${c - 10 * k} ${c}L${c + 12 * k} ${c + 18 * k}`, { fill: 'none', stroke: white, strokeWidth: 10 * k });
-}
-
 /** The signpost where the path starts. */
 function startSign(s: SvgBuilder): void {
   const { width: w, height: h } = s;
@@ -52,7 +40,7 @@ function startSign(s: SvgBuilder): void {
 const images: ArtImage[] = [
   artImage(BUNDLE, `${DIR}title`, 440, 120, titlePlate),
   artImage(BUNDLE, `${DIR}row_card`, 160, 160, rowCard, { left: 56, right: 56, top: 56, bottom: 56 }),
-  artImage(BUNDLE, `${DIR}btn_return`, 96, 96, returnButton),
+  artImage(BUNDLE, `${DIR}btn_return`, 96, 96, (s) => returnButton(s, true)),
   artImage(BUNDLE, `${DIR}start_sign`, 360, 240, startSign),
 ];
 

@@ -6,6 +6,7 @@ import type { ArtImage } from '../ArtImage';
 import { artImage, evenInsets } from '../ArtImage';
 import type { Tone } from '../palette';
 import { cream, creamDeep, ink, tones, white } from '../palette';
+import { returnButton } from '../roundButtons';
 import { heart, sparkle, star } from '../shapes';
 import type { SvgBuilder } from '../SvgBuilder';
 import { drawButton, drawPanel } from '../uiKit';
@@ -113,18 +114,6 @@ function ribbon(s: SvgBuilder): void {
   for (const x of [0, w - 34]) s.rect(x, 14, 34, h - 20, 4, { fill: g.deep });
   s.rect(20, 6, w - 40, h - 14, 10, { fill: s.linear([[0, g.light], [1, g.base]]), filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
   s.rect(26, 11, w - 52, h - 24, 7, { fill: 'none', stroke: white, strokeWidth: 2.5, opacity: 0.85 });
-}
-
-/** A round return button: a lilac face with a white arrow pointing back. */
-function returnButton(s: SvgBuilder): void {
-  const c = s.width / 2;
-  const r = c - 6;
-  const tone = tones.lilac;
-  s.circle(c, c + 4, r, { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
-  s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.85 });
-  const k = r / 40;
-  s.path(`M${c + 12 * k} ${c - 18 * k}L${c - 10 * k} ${c}L${c + 12 * k} ${c + 18 * k}`, { fill: 'none', stroke: white, strokeWidth: 10 * k });
 }
 
 /** Gold rays and stars behind the revealed outfit. */

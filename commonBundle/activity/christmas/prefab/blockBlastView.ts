@@ -1,0 +1,216 @@
+import { Button, Label, Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { BlockBlastEffectCtrl } from '@game/events/BlockBlastEffectCtrl';
+import { BlockBlastHelper } from '@game/events/BlockBlastHelper';
+import { BlockBlastView } from '@game/events/BlockBlastView';
+// the tutorial's last step on this screen registers itself as the module loads
+import '@game/events/BlockGuildHandle';
+import { BlockGroup } from '@game/events/BlockGroup';
+import { BlockItem } from '@game/events/BlockItem';
+import { MapBgItem } from '@game/events/MapBgItem';
+import { type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../common/prefab/popupParts';
+
+const ART = 'activity/christmas/texture/';
+const EFFECT = 'activity/christmas/spine/blockBlastEffect';
+const CHEST = 'quest/spine/box';
+const CHEST_PICTURE = 'quest/texture/chest_closed';
+const START_TEXT_ID = 7100009;
+const CONTINUE_TEXT_ID = 7100010;
+const HINT_TEXT_ID = 7100012;
+const SCORE_TEXT_ID = 7100011;
+const COST_TEXT_ID = 7100013;
+const BOARD = 640;
+/** The board's lower-left corner; the board spans 640 × 640 up and right of it. */
+const BOARD_X = -BOARD / 2;
+const BOARD_Y = -250;
+const TRAY_Y = -420;
+const TOP_Y = 480;
+const COMMON_Y = 454;
+const BUTTON_Y = -390;
+const COLOURS = BlockBlastHelper.colorList.map((c) => BlockBlastHelper.getEffectAnimation(c));
+const BLOCK_IMAGES = BlockBlastHelper.colorList.map((c) => BlockBlastHelper.getImagePath(c));
+/** Cells, pieces and effects are copied from templates during play, so their images come in first. */
+const IMAGES = [...BLOCK_IMAGES, ...COLOURS.map((c) => `${ART}beam_${c}`), `${ART}cell`, `${ART}cell_flash`];
+
+/** What differs between the two events' screens. */
+export interface BlockBlastLook {
+  name: string;
+  view: new () => BlockBlastView;
+  background: string;
+  /** The icons the prefab shows until the screen sets its own. */
+  ticketIcon: string;
+  currencyIcon: string;
+  tree: boolean;
+}
+
+interface Shared {
+  frames: Frames;
+  effect: SkeletonData | null;
+  chest: SkeletonData | null;
+}
+
+function sliced(parent: Node, name: string, path: string, w: number, h: number, x = 0, y = 0): Node {
+  const node = PrefabHelper.child(parent, name, w, h, x, y);
+  PrefabHelper.sprite(node, 'commonBundle', path, true);
+  return node;
+}
+
+function icon(parent: Node, name: string, path: string, size: number, x: number, y: number): Sprite {
+  const node = PrefabHelper.child(parent, name, size, size, x, y);
+  const sprite = PrefabHelper.sprite(node, 'commonBundle', path);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  return sprite;
+}
+
+function languageLabel(parent: Node, name: string, id: number, w: number, h: number, x: number, y: number, fontSize: number, color = '#5a3d6e'): Label {
+  const node = PrefabHelper.child(parent, name, w, h, x, y);
+  const label = PrefabHelper.label(node, '', { fontSize, bold: true, color });
+  label.overflow = Label.Overflow.SHRINK;
+  label.enableWrapText = true;
+  node.addComponent(LanguageLabel).languageId = id;
+  return label;
+}
+
+/** The line effect: a beam in the piece's colour, played once. */
+function effectPrefab(shared: Shared): Prefab {
+  return new Prefab('blockBlastEffect', () => {
+    const node = new Node('blockBlastEffect');
+    node.setContentSize(BOARD + 40, 110);
+    const spine = node.addComponent(Skeleton);
+    spine.skeletonData = shared.effect;
+    const ctrl = node.addComponent(BlockBlastEffectCtrl);
+    ctrl.spine = spine;
+    for (const c of COLOURS) {
+      const frame = shared.frames.get(`${ART}beam_${c}`);
+      if (frame) ctrl.beams[c] = frame;
+    }
+    return node;
+  });
+}
+
+/** The first background cell, with its preview and its end flash; the screen clones it 63 times. */
+function bgCell(parent: Node, frames: Frames): Node {
+  const node = PrefabHelper.child(parent, 'mapBgItem', 80, 80);
+  const item = node.addComponent(MapBgItem);
+  item.sprite = preloadedSprite(node, `${ART}cell`, frames);
+  const preview = PrefabHelper.child(node, 'preview', 76, 76);
+  preview.opacity = 150;
+  item.preivewSprite = preview.addComponent(Sprite);
+  item.preivewSprite.sizeMode = SpriteSizeMode.CUSTOM;
+  preview.active = false;
+  item.endEffectNode = PrefabHelper.child(node, 'endEffect', 80, 80);
+  preloadedSprite(item.endEffectNode, `${ART}cell_flash`, frames);
+  item.endEffectNode.active = false;
+  return node;
+}
+
+function buildTop(root: Node, view: BlockBlastView, look: BlockBlastLook, shared: Shared): void {
+  // outside a game: how to play and what a game pays
+  // below the tab bar's counters and left of the developer build's GM button
+  const common = PrefabHelper.child(root, 'commonUINode', 540, 124, -40, COMMON_Y);
+  view.commonUINOde = common;
+  sliced(common, 'plate', `${ART}plate`, 540, 124);
+  languageLabel(common, 'hintLabel', HINT_TEXT_ID, 390, 96, -60, 0, 28);
+  view.icon1002Sprite = icon(common, 'icon1002', look.currencyIcon, 48, 200, 18);
+  PrefabHelper.label(PrefabHelper.child(common, 'rewardLabel', 110, 40, 200, -26), '×200', { fontSize: 30, bold: true, color: '#c2588f' });
+  const tree = PrefabHelper.child(common, 'treeSpineNode', 80, 112, -300, 40);
+  PrefabHelper.sprite(tree, 'commonBundle', `${ART}tree`);
+  tree.active = look.tree;
+  view.treeSpineNode = tree;
+
+  // during a game: the way back, the score and the chest at the end of the bar
+  const game = PrefabHelper.child(root, 'gameUINode', 720, 170, 0, TOP_Y);
+  view.gameUINode = game;
+  const back = PrefabHelper.child(game, 'returnButton', 96, 96, -304, 0);
+  PrefabHelper.sprite(back, 'commonBundle', `${ART}btn_return`);
+  back.addComponent(Button).clickEvents.push({ handler: () => view.onReturnButtonClick() });
+  back.addComponent(ButtonAudio);
+  // the top-right corner is where the developer build keeps its GM button
+  sliced(game, 'plate', `${ART}plate`, 480, 140, -10, 0);
+  languageLabel(game, 'scoreTitle', SCORE_TEXT_ID, 150, 44, -140, 34, 30);
+  view.scoreLabel = PrefabHelper.label(PrefabHelper.child(game, 'scoreLabel', 180, 48, 10, 34), '0/500', { fontSize: 34, bold: true, color: '#c2588f' });
+  const track = PrefabHelper.child(game, 'scoreProgressBar', 320, 36, -70, -22);
+  PrefabHelper.sprite(track, 'commonBundle', `${ART}progress_bg`, true);
+  const fill = PrefabHelper.child(track, 'bar', 308, 24);
+  fill.setAnchor(0, 0.5);
+  fill.x = -154;
+  const bar = track.addComponent(ProgressBar);
+  bar.totalLength = 308;
+  bar.barSprite = PrefabHelper.sprite(fill, 'commonBundle', `${ART}progress_fill`, true);
+  bar.progress = 0;
+  view.scoreProgressBar = bar;
+  const chest = PrefabHelper.child(game, 'chestBox', 130, 130, 160, 4);
+  const spine = PrefabHelper.child(chest, 'chestBoxSpine', 150, 150).addComponent(Skeleton);
+  spine.skeletonData = shared.chest;
+  view.chestBoxSpine = spine;
+  PrefabHelper.sprite(PrefabHelper.child(chest, 'chest', 104, 100), 'commonBundle', CHEST_PICTURE);
+}
+
+function buildBoard(root: Node, view: BlockBlastView, shared: Shared): void {
+  sliced(root, 'boardFrame', `${ART}board`, BOARD + 36, BOARD + 36, 0, BOARD_Y + BOARD / 2);
+  const corner = (name: string): Node => {
+    const node = PrefabHelper.child(root, name, BOARD, BOARD);
+    node.setAnchor(0, 0);
+    node.setPosition(BOARD_X, BOARD_Y);
+    return node;
+  };
+  view.mapBgNode = corner('mapBgNode');
+  view.mapBgItemNode = bgCell(view.mapBgNode, shared.frames);
+  view.mapNode = corner('mapNode');
+  const effects = PrefabHelper.child(root, 'blastEffetRootNode', 0, 0);
+  view.blastEffetRootNode = effects;
+  view.blastEffectPrefab = effectPrefab(shared);
+}
+
+function buildTray(root: Node, view: BlockBlastView, look: BlockBlastLook, shared: Shared): void {
+  sliced(root, 'trayBg', `${ART}tray`, 680, 210, 0, TRAY_Y);
+  view.blockGroupRoot = PrefabHelper.child(root, 'blockGroupRoot', 600, 200, 0, TRAY_Y);
+
+  // a piece: at half size its touch area covers its slot
+  const group = PrefabHelper.child(root, 'blockGroup', 400, 400);
+  group.addComponent(BlockGroup).itemRoot = PrefabHelper.child(group, 'itemRoot', 0, 0);
+  view.blockGroupNode = group;
+  const cell = PrefabHelper.child(root, 'blockItem', 80, 80);
+  preloadedSprite(cell, BLOCK_IMAGES[0], shared.frames).sizeMode = SpriteSizeMode.CUSTOM;
+  cell.addComponent(BlockItem);
+  view.blockItemNode = cell;
+
+  const ticket = PrefabHelper.child(root, 'ticket', 400, 50, 0, BOARD_Y - 46);
+  languageLabel(ticket, 'costLabel', COST_TEXT_ID, 250, 44, -60, 0, 26, '#ffffff');
+  view.icon1001Sprite = icon(ticket, 'icon1001', look.ticketIcon, 50, 100, 0);
+  view.snowballLabel = PrefabHelper.label(PrefabHelper.child(ticket, 'snowballLabel', 90, 44, 162, 0), '0/1', { fontSize: 32, bold: true, outline: '#5a3d6e' });
+
+  view.startGameBttonNode = textButton(root, { name: 'startBtn', y: BUTTON_Y, width: 320, height: 124, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onStartButtonClick() });
+  view.continueButtonNode = textButton(root, { name: 'continuBtn', y: BUTTON_Y, width: 320, height: 124, tone: 'pink', text: CONTINUE_TEXT_ID, fontSize: 46, handler: () => view.onContinueButton() });
+}
+
+function build(look: BlockBlastLook, shared: Shared): Node {
+  const node = PrefabHelper.fullScreen(look.name);
+  const view = node.addComponent(look.view);
+  view.layer = ViewLayer.Content;
+  PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1280), 'commonBundle', look.background);
+  buildTop(node, view, look, shared);
+  buildBoard(node, view, shared);
+  buildTray(node, view, look, shared);
+  return node;
+}
+
+/** The effect, the chest and the copied templates' images come in before the first build. */
+export async function loadBlockBlastScreen(look: BlockBlastLook): Promise<{ default: PrefabBuilder }> {
+  const [effect, chest] = await Promise.all([loadAsset(EFFECT, SkeletonData), loadAsset(CHEST, SkeletonData)]);
+  return withImages(IMAGES, (frames) => build(look, { frames, effect, chest }));
+}
+
+export default function loadBlockBlastView(): Promise<{ default: PrefabBuilder }> {
+  return loadBlockBlastScreen({
+    name: 'blockBlastView',
+    view: BlockBlastView,
+    background: `${ART}bg`,
+    ticketIcon: 'icon/item/icon_item_1001',
+    currencyIcon: 'icon/item/icon_item_1002',
+    tree: true,
+  });
+}

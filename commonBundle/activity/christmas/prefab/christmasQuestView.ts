@@ -1,0 +1,18 @@
+import { type PrefabBuilder, SkeletonData } from '@engine';
+import { ActivityType } from '@game/framework/platform/ActivityType';
+import { ChristmasQuestListViewItem } from '@game/events/ChristmasQuestListViewItem';
+import { ChristmasQuestView } from '@game/events/ChristmasQuestView';
+import { ItemId } from '@game/progression/ItemId';
+import { loadAsset, loadGlow, withImages } from '../../../common/prefab/popupParts';
+import { buildQuestView, eventImages, questRowImages } from './eventParts';
+
+const DIR = 'activity/christmas/tabs/';
+
+export default async function loadChristmasQuestView(): Promise<{ default: PrefabBuilder }> {
+  const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadGlow()]);
+  return withImages([...eventImages(DIR), `${DIR}plate`, ...questRowImages], (frames) =>
+    buildQuestView('christmasQuestView', ChristmasQuestView, ChristmasQuestListViewItem, {
+      dir: DIR, activityType: ActivityType.Christmas, currencyId: ItemId.Snowflake, currencyIcon: null,
+    }, frames, box, glow),
+  );
+}

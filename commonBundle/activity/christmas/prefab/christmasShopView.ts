@@ -1,0 +1,17 @@
+import type { PrefabBuilder } from '@engine';
+import { ActivityType } from '@game/framework/platform/ActivityType';
+import { ChristmasShopListViewItem } from '@game/events/ChristmasShopListViewItem';
+import { ChristmasShopView } from '@game/events/ChristmasShopView';
+import { ItemId } from '@game/progression/ItemId';
+import { withImages } from '../../../common/prefab/popupParts';
+import { buildShopView, shopRowImages } from './eventParts';
+
+const DIR = 'activity/christmas/tabs/';
+
+export default function loadChristmasShopView(): Promise<{ default: PrefabBuilder }> {
+  return withImages([`${DIR}plate`, ...shopRowImages], (frames) =>
+    buildShopView('christmasShopView', ChristmasShopView, ChristmasShopListViewItem, {
+      dir: DIR, activityType: ActivityType.Christmas, currencyId: ItemId.Snowflake, currencyIcon: null,
+    }, frames),
+  );
+}

@@ -1,0 +1,372 @@
+// What the two events' tab bars and tab screens build alike; each event's builders pick its art folder and classes.
+import { Button, HorizontalTextAlignment, Label, Node, ProgressBar, ScrollView, type SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
+import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import type { ActivityType } from '@game/framework/platform/ActivityType';
+import { ListView } from '@game/framework/view/ListView';
+import { SwitchButton, SwitchButtonType } from '@game/framework/view/SwitchButton';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { ActivityButton } from '@game/events/ActivityButton';
+import type { EventNavbar } from '@game/events/EventNavbar';
+import type { EventQuestListViewItem } from '@game/events/EventQuestListViewItem';
+import type { EventQuestView } from '@game/events/EventQuestView';
+import type { EventShopListViewItem } from '@game/events/EventShopListViewItem';
+import type { EventShopView } from '@game/events/EventShopView';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import type { ItemId } from '@game/progression/ItemId';
+import { ItemLabel } from '@game/progression/ItemLabel';
+import { RedPointComponent } from '@game/progression/RedPointComponent';
+import type { RedPointType } from '@game/progression/RedPointType';
+import { BUNDLE, type Frames, preloadedSprite, skeleton } from '../../../common/prefab/popupParts';
+
+export const COMMON_ART = 'activity/common/texture/';
+const QUEST_ART = 'quest/texture/';
+const HOME_ART = 'main/textures/home/';
+const TEXT = { quests: 7100001, game: 7100002, shop: 7100003, endsIn: 7100004, chest: 7100005, claim: 7100006, go: 7100007, soldOut: 2000004 };
+/** The bar's plate height; the tab screens keep their content above it. */
+const BAR_H = 170;
+const QUEST_ROW = { w: 600, h: 132 };
+const SHOP_ROW = { w: 620, h: 150 };
+
+/** The images the list templates are copied with, loaded before the first build. */
+export const questRowImages = [
+  ...['row_claimable', 'row_unclaimable', 'item_bg_claimable', 'item_bg_unclaimable', 'claimed_mask', 'claimed_stamp', 'progress_bg', 'progress_fill'].map((name) => `${QUEST_ART}${name}`),
+  'ui/btn_green',
+  'ui/btn_blue',
+];
+export const shopRowImages = ['shop_row', 'shop_row_special', 'price_on', 'price_off', 'sold_out'].map((name) => `${COMMON_ART}${name}`);
+export const eventImages = (dir: string): string[] => ['tab_on', 'tab_off', 'chest_closed', 'chest_open'].map((name) => `${dir}${name}`);
+
+interface Pin {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  centre?: boolean;
+}
+
+function pin(node: Node, at: Pin): void {
+  const w = node.addComponent(Widget);
+  if (at.top !== undefined) Object.assign(w, { isAlignTop: true, top: at.top });
+  if (at.bottom !== undefined) Object.assign(w, { isAlignBottom: true, bottom: at.bottom });
+  if (at.left !== undefined) Object.assign(w, { isAlignLeft: true, left: at.left });
+  if (at.right !== undefined) Object.assign(w, { isAlignRight: true, right: at.right });
+  if (at.centre) w.isAlignHorizontalCenter = true;
+}
+
+function text(parent: Node, name: string, w: number, h: number, x: number, y: number, content: string | number, fontSize: number, outline = '#5a3d6e', color = '#ffffff'): Label {
+  const node = PrefabHelper.child(parent, name, w, h, x, y);
+  const label = PrefabHelper.label(node, typeof content === 'string' ? content : '', { fontSize, bold: true, outline, color });
+  label.overflow = Label.Overflow.SHRINK;
+  if (typeof content === 'number') node.addComponent(LanguageLabel).languageId = content;
+  return label;
+}
+
+function sliced(parent: Node, name: string, path: string, w: number, h: number, frames: Frames, x = 0, y = 0): Node {
+  const node = PrefabHelper.child(parent, name, w, h, x, y);
+  const sprite = preloadedSprite(node, path, frames);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  sprite.type = Sprite.Type.SLICED;
+  return node;
+}
+
+function clickable(node: Node, handler: () => void): void {
+  node.addComponent(Button).clickEvents.push({ handler });
+  node.addComponent(ButtonAudio);
+}
+
+function iconSprite(parent: Node, name: string, size: number, x: number, y: number, path?: string): Sprite {
+  const node = PrefabHelper.child(parent, name, size, size, x, y);
+  if (path) return PrefabHelper.sprite(node, BUNDLE, path);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  return sprite;
+}
+
+/** A tab screen's root: full screen over the event's background. */
+export function eventScreen(name: string, dir: string): Node {
+  const node = PrefabHelper.fullScreen(name);
+  const bg = PrefabHelper.child(node, 'bg', 720, 1280);
+  PrefabHelper.sprite(bg, BUNDLE, `${dir}bg`, true);
+  PrefabHelper.stretch(bg);
+  return node;
+}
+
+export function contentView<T extends EventQuestView | EventShopView>(node: Node, cls: new () => T): T {
+  const view = node.addComponent(cls);
+  view.layer = ViewLayer.Content;
+  return view;
+}
+
+/** The event's countdown: a pill under the bar's counters that hides itself unless the event is open. */
+export function countdown(parent: Node, activityType: ActivityType, x: number): Node {
+  const node = PrefabHelper.child(parent, 'activityButton', 380, 56, x, 0);
+  pin(node, { top: 150 });
+  PrefabHelper.sprite(node, BUNDLE, `${COMMON_ART}timer_pill`, true);
+  iconSprite(node, 'clock', 40, -160, 0, `${COMMON_ART}icon_clock`);
+  const caption = text(node, 'caption', 160, 40, -56, 0, TEXT.endsIn, 22);
+  caption.horizontalAlign = HorizontalTextAlignment.CENTER;
+  const widget = node.addComponent(ActivityButton);
+  widget.activityType = activityType;
+  widget.remainTimeLabel = text(node, 'remainTimeLabel', 140, 40, 108, 0, '00:00:00', 26, '#5a3d6e', '#ffe9a8');
+  return node;
+}
+
+/** A pill with an item's icon and live count; the icon's sprite is handed back so a skin can repaint it. */
+export function itemCounter(parent: Node, name: string, itemId: ItemId, iconPath: string | null, x: number, y: number): { node: Node; icon: Sprite } {
+  const node = PrefabHelper.child(parent, name, 180, 52, x, y);
+  PrefabHelper.sprite(node, BUNDLE, `${HOME_ART}pill`, true);
+  const icon = iconSprite(node, 'icon', 60, -78, 0, iconPath ?? undefined);
+  const count = PrefabHelper.child(node, 'count', 110, 44, 16, 0);
+  PrefabHelper.label(count, '0', { fontSize: 28, bold: true });
+  count.addComponent(ItemLabel).itemId = itemId;
+  return { node, icon };
+}
+
+export interface NavbarParts {
+  dir: string;
+  dots: [quest: RedPointType, game: RedPointType, shop: RedPointType];
+  ticketId: ItemId;
+  currencyId: ItemId;
+  /** Fixed counter icons; null where the view loads them. */
+  icons: [ticket: string, currency: string] | null;
+}
+
+/** The tab bar: three tabs under "bottom" with their red dots, the two counters and the way home. */
+export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => T, parts: NavbarParts, frames: Frames): Node {
+  const node = PrefabHelper.fullScreen(name);
+  const view = node.addComponent(cls);
+  view.layer = ViewLayer.NavigationBarLayer;
+
+  const bottom = PrefabHelper.child(node, 'bottom', 720, BAR_H);
+  pin(bottom, { bottom: 0, centre: true });
+  const plate = PrefabHelper.child(bottom, 'plate', 720, BAR_H);
+  PrefabHelper.sprite(plate, BUNDLE, `${parts.dir}navbar_bg`, true);
+  const tabs: [string, number, string, () => void][] = [
+    ['questButton', TEXT.quests, 'tab_quest', () => view.onQuestButtonClick()],
+    ['gameButton', TEXT.game, 'tab_game', () => view.onGameButtonClick()],
+    ['shopButton', TEXT.shop, 'tab_shop', () => view.onShopButtonClick()],
+  ];
+  const buttons = tabs.map(([tabName, caption, icon, onClick], i) => {
+    const tab = PrefabHelper.child(bottom, tabName, 200, 130, (i - 1) * 220, 8.6);
+    const face = preloadedSprite(tab, `${parts.dir}tab_off`, frames);
+    face.sizeMode = SpriteSizeMode.CUSTOM;
+    face.type = Sprite.Type.SLICED;
+    const switcher = tab.addComponent(SwitchButton);
+    switcher.type = SwitchButtonType.SpriteFrame;
+    switcher.targetSprte = face;
+    switcher.selectSf = frames.get(`${parts.dir}tab_on`) ?? null;
+    switcher.unSelectSf = frames.get(`${parts.dir}tab_off`) ?? null;
+    iconSprite(tab, 'icon', 76, 0, 16, `${COMMON_ART}${icon}`);
+    text(tab, 'label', 180, 40, 0, -40, caption, 28);
+    const dots = tab.addComponent(RedPointComponent);
+    dots.redPointType = parts.dots[i];
+    const dot = PrefabHelper.child(tab, 'redPoint', 36, 36, 84, 52);
+    PrefabHelper.sprite(dot, BUNDLE, `${HOME_ART}red_dot`);
+    dot.active = false;
+    dots.redPointNode = dot;
+    clickable(tab, onClick);
+    return switcher;
+  });
+  [view.questButton, view.gameButon, view.shopButton] = buttons;
+
+  const back = PrefabHelper.child(node, 'returnButton', 96, 96);
+  pin(back, { top: 30, left: 20 });
+  PrefabHelper.sprite(back, BUNDLE, `${COMMON_ART}btn_return`);
+  clickable(back, () => view.onRetrunButtonClick());
+
+  // left of the corner where the developer build keeps its GM button
+  const counters = PrefabHelper.child(node, 'counters', 400, 60);
+  pin(counters, { top: 48, right: 40 });
+  const ticket = itemCounter(counters, 'snowBallNode', parts.ticketId, parts.icons?.[0] ?? null, -100, 0);
+  const currency = itemCounter(counters, 'snowFlakeNode', parts.currencyId, parts.icons?.[1] ?? null, 100, 0);
+  view.snowBallNode = ticket.node;
+  view.snowFlakeNode = currency.node;
+  view.icon1001Sprite = ticket.icon;
+  view.icon1002Sprite = currency.icon;
+  return node;
+}
+
+function bar(parent: Node, name: string, width: number, height: number, x: number, y: number, frames: Frames): ProgressBar {
+  const track = sliced(parent, name, `${QUEST_ART}progress_bg`, width, height, frames, x, y);
+  const fill = PrefabHelper.child(track, 'bar', width - 12, height - 12);
+  const progress = track.addComponent(ProgressBar);
+  progress.totalLength = width - 12;
+  const sprite = preloadedSprite(fill, `${QUEST_ART}progress_fill`, frames);
+  sprite.type = Sprite.Type.SLICED;
+  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  fill.setAnchor(0, 0.5);
+  fill.x = -(width - 12) / 2;
+  progress.barSprite = sprite;
+  return progress;
+}
+
+function smallButton(parent: Node, name: string, tone: 'green' | 'blue', caption: number, x: number, frames: Frames, handler: () => void): Node {
+  const node = PrefabHelper.child(parent, name, 150, 70, x, 0);
+  const face = preloadedSprite(node, `ui/btn_${tone}`, frames);
+  face.sizeMode = SpriteSizeMode.CUSTOM;
+  text(node, 'label', 120, 44, 0, 3, caption, 30, tone === 'green' ? '#2f7a4a' : '#3a5f9c');
+  clickable(node, handler);
+  return node;
+}
+
+/** The quest row template; its buttons call the row's own component in every copy. */
+function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Frames, glow: SkeletonData | null): Node {
+  const { w, h } = QUEST_ROW;
+  const node = new Node('item');
+  node.setContentSize(w, h);
+  const item = node.addComponent(cls);
+  item.claimableBg = sliced(node, 'claimableBg', `${QUEST_ART}row_claimable`, w, h, frames);
+  item.unClaimableBg = sliced(node, 'unClaimableBg', `${QUEST_ART}row_unclaimable`, w, h, frames);
+  const iconX = -w / 2 + 78;
+  item.claimableItemBg = PrefabHelper.child(node, 'claimableItemBg', 104, 104, iconX, 2);
+  preloadedSprite(item.claimableItemBg, `${QUEST_ART}item_bg_claimable`, frames);
+  item.unClaimableItemBg = PrefabHelper.child(node, 'unClaimableItemBg', 104, 104, iconX, 2);
+  preloadedSprite(item.unClaimableItemBg, `${QUEST_ART}item_bg_unclaimable`, frames);
+  item.iconSprite = iconSprite(node, 'iconSprite', 64, iconX, 10);
+  item.rewarddNumLabel = text(node, 'rewarddNumLabel', 100, 34, iconX, -32, '', 26, '#7B89C8');
+
+  const textX = -w / 2 + 150;
+  const desc = PrefabHelper.child(node, 'questDescLabel', 270, 44, textX, 24);
+  desc.setAnchor(0, 0.5);
+  const descLabel = PrefabHelper.label(desc, '', { fontSize: 30, bold: true, color: '#727272' });
+  descLabel.horizontalAlign = HorizontalTextAlignment.LEFT;
+  descLabel.overflow = Label.Overflow.SHRINK;
+  item.questDescLabel = descLabel;
+  item.progressBar = bar(node, 'progressBar', 250, 34, textX + 125, -26, frames);
+  item.progressLabel = text(item.progressBar.node, 'progressLabel', 230, 30, 0, 1, '', 22);
+
+  const buttonX = w / 2 - 92;
+  item.claimableSpine = skeleton(node, 'claimableSpine', 170, glow);
+  item.claimableSpine.node.setPosition(buttonX, 0);
+  item.claimableSpine.defaultAnimation = 'animation';
+  item.claimableSpine.node.active = false;
+  const buttons = PrefabHelper.child(node, 'buttons', 160, 80, buttonX, 0);
+  const handler = (method: 'onClick' | 'onGainButtonClick') => ({ target: node, component: cls.name, handler: method });
+  item.claimableButtonNode = smallButton(buttons, 'claimableButtonNode', 'green', TEXT.claim, 0, frames, () => {});
+  item.claimableButtonNode.getComponent(Button)!.clickEvents = [handler('onClick')];
+  item.unClaimableButtonNode = smallButton(buttons, 'unClaimableButtonNode', 'blue', TEXT.go, 0, frames, () => {});
+  item.unClaimableButtonNode.getComponent(Button)!.clickEvents = [handler('onGainButtonClick')];
+
+  // the whole row claims too: the tutorial's hole lies over its reward, left of the button
+  node.addComponent(Button).clickEvents.push(handler('onClick'));
+  item.claimedNode = sliced(node, 'claimedNode', `${QUEST_ART}claimed_mask`, w, h, frames);
+  preloadedSprite(PrefabHelper.child(item.claimedNode, 'stamp', 96, 96, buttonX, 0), `${QUEST_ART}claimed_stamp`, frames);
+  item.claimedNode.active = false;
+  return node;
+}
+
+function listNode(parent: Node, w: number, h: number, y: number, dir: string, frames: Frames): { node: Node; list: ListView } {
+  const node = PrefabHelper.child(parent, 'listView', w, h, 0, y);
+  sliced(node, 'bg', `${dir}plate`, w + 24, h + 20, frames);
+  const viewport = PrefabHelper.child(node, 'view', w, h);
+  const content = new Node('content');
+  content.setAnchor(0.5, 1);
+  content.setContentSize(w, 0);
+  content.y = h / 2;
+  viewport.addChild(content);
+  node.addComponent(ScrollView).content = content;
+  const list = node.addComponent(ListView);
+  list.enableSelect = false;
+  list.spacing = 10;
+  list.paddingStart = 10;
+  return { node, list };
+}
+
+export interface TabParts {
+  dir: string;
+  activityType: ActivityType;
+  currencyId: ItemId;
+  /** A fixed currency icon; null where the view loads it. */
+  currencyIcon: string | null;
+}
+
+/** The quest tab: the chest's plate with the claim count, and the list of the event's quests. */
+export function buildQuestView<V extends EventQuestView, R extends EventQuestListViewItem>(
+  name: string, cls: new () => V, rowCls: new () => R, parts: TabParts, frames: Frames, box: SkeletonData | null, glow: SkeletonData | null,
+): Node {
+  const node = eventScreen(name, parts.dir);
+  const view = contentView(node, cls);
+  countdown(node, parts.activityType, 0);
+
+  const content = PrefabHelper.child(node, 'content', 680, 900, 0, -10);
+  const plate = sliced(content, 'Quest_di2', `${parts.dir}plate`, 640, 220, frames, 0, 330);
+  text(plate, 'tips', 380, 40, -110, 70, TEXT.chest, 24, '#a8503f');
+  view.questProgressBar = bar(plate, 'questProgressBar', 340, 44, -110, -20, frames);
+  view.questProgressLabel = text(plate, 'questProgressLabel', 200, 40, -110, 24, '0/4', 32, '#a8503f');
+  const reward = PrefabHelper.child(plate, 'reward', 200, 50, -110, -70);
+  view.icon1002Sprite = iconSprite(reward, 'icon1002Sprite', 44, -40, 0, parts.currencyIcon ?? undefined);
+  view.rewardCountLabel = text(reward, 'rewardCountLabel', 110, 40, 30, 0, '', 28, '#a8503f');
+
+  const claim = PrefabHelper.child(plate, 'cliamButton', 180, 170, 190, 0);
+  view.boxSpine = skeleton(claim, 'boxSpine', 220, box);
+  view.boxSpine.node.active = false;
+  const chest = PrefabHelper.child(claim, 'box', 170, 162);
+  view.boxSprite = preloadedSprite(chest, `${parts.dir}chest_closed`, frames);
+  view.boxClosedFrame = frames.get(`${parts.dir}chest_closed`) ?? null;
+  view.boxOpenFrame = frames.get(`${parts.dir}chest_open`) ?? null;
+  clickable(claim, () => view.onCliamButtonClick());
+  // the tree skin's decoration; hidden unless the event wears it
+  const tree = PrefabHelper.child(content, 'treeSpineNode', 124, 124, -300, 420);
+  PrefabHelper.sprite(tree, BUNDLE, 'activity/christmas/tabs/entry_tree');
+  tree.active = false;
+  view.treeSpineNode = tree;
+
+  const { list } = listNode(content, QUEST_ROW.w, 590, -110, parts.dir, frames);
+  list.tmpNode = questRow(rowCls, frames, glow);
+  list.renderEvent = { handler: (item: Node, index: number) => view.onQuestListViewRender(item, index) };
+  view.questListView = list;
+  return node;
+}
+
+/** The shop row template: the whole card is its button. */
+function shopRow<R extends EventShopListViewItem>(cls: new () => R, frames: Frames): Node {
+  const { w, h } = SHOP_ROW;
+  const node = new Node('item');
+  node.setContentSize(w, h);
+  const item = node.addComponent(cls);
+  sliced(node, 'bg', `${COMMON_ART}shop_row`, w, h, frames);
+  item.specialBg = sliced(node, 'specialBg', `${COMMON_ART}shop_row_special`, w, h, frames);
+  item.specialBg.active = false;
+  const pictureX = -w / 2 + 74;
+  item.clothBehindSprite = iconSprite(node, 'clothBehindSprite', 100, pictureX, 0);
+  item.clothSprite = iconSprite(node, 'clothSprite', 64, pictureX, 0);
+  item.itemSprite = iconSprite(node, 'itemSprite', 88, pictureX, 0);
+  item.countLabel = text(node, 'countLabel', 120, 36, pictureX + 120, 0, '', 30, '#a8503f');
+
+  const priceX = w / 2 - 120;
+  item.priceActiveBg = sliced(node, 'priceActiveBg', `${COMMON_ART}price_on`, 190, 70, frames, priceX, 0);
+  item.priceDisActiveBg = sliced(node, 'priceDisActiveBg', `${COMMON_ART}price_off`, 190, 70, frames, priceX, 0);
+  item.priceItemSprite = iconSprite(node, 'priceItemSprite', 48, priceX - 56, 2);
+  const price = PrefabHelper.child(node, 'priceLabel', 110, 44, priceX + 26, 2);
+  item.priceLabel = PrefabHelper.label(price, '', { fontSize: 32, bold: true, color: '#804806' });
+  item.priceLabel.overflow = Label.Overflow.SHRINK;
+  const soldOut = PrefabHelper.child(node, 'soldOutNode', 200, 74, priceX, 0);
+  preloadedSprite(soldOut, `${COMMON_ART}sold_out`, frames);
+  text(soldOut, 'label', 170, 44, 0, 0, TEXT.soldOut, 30, '#ffffff', '#c73e4a').enableOutline = false;
+  soldOut.active = false;
+  item.soldOutNode = soldOut;
+
+  node.addComponent(Button).clickEvents.push({ target: node, component: cls.name, handler: 'onClick' });
+  node.addComponent(ButtonAudio);
+  return node;
+}
+
+/** The shop tab: the countdown, the currency, and the goods list. */
+export function buildShopView<V extends EventShopView, R extends EventShopListViewItem>(
+  name: string, cls: new () => V, rowCls: new () => R, parts: TabParts, frames: Frames,
+): Node {
+  const node = eventScreen(name, parts.dir);
+  const view = contentView(node, cls);
+  countdown(node, parts.activityType, -160);
+  const currency = itemCounter(node, 'snowFlakeNode', parts.currencyId, parts.currencyIcon, 0, 0);
+  pin(currency.node, { top: 152, right: 130 });
+  view.icon1002Sprite = currency.icon;
+
+  const content = PrefabHelper.child(node, 'content', 680, 900, 0, -20);
+  const { list } = listNode(content, SHOP_ROW.w, 860, 0, parts.dir, frames);
+  list.tmpNode = shopRow(rowCls, frames);
+  list.renderEvent = { handler: (item: Node, index: number) => view.onShopListViewRender(item, index) };
+  view.shopListView = list;
+  return node;
+}

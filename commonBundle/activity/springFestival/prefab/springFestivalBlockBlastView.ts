@@ -1,0 +1,17 @@
+import type { PrefabBuilder } from '@engine';
+import { SpringFestivalBlockBlastView } from '@game/events/SpringFestivalBlockBlastView';
+// the tutorial's last step on this screen registers itself as the module loads
+import '@game/events/SpringBlockGuildHandle';
+import { loadBlockBlastScreen } from '../../christmas/prefab/blockBlastView';
+
+/** The Christmas puzzle's layout in Spring Festival colours, with its ticket and no tree. */
+export default function loadSpringFestivalBlockBlastView(): Promise<{ default: PrefabBuilder }> {
+  return loadBlockBlastScreen({
+    name: 'springFestivalBlockBlastView',
+    view: SpringFestivalBlockBlastView,
+    background: 'activity/springFestival/texture/bg',
+    ticketIcon: 'icon/item/icon_item_1003',
+    currencyIcon: 'icon/item/icon_item_1002',
+    tree: false,
+  });
+}

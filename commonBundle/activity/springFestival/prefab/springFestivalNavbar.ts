@@ -1,0 +1,20 @@
+import type { PrefabBuilder } from '@engine';
+import { SpringFestivalNavbar } from '@game/events/SpringFestivalNavbar';
+import { ItemId } from '@game/progression/ItemId';
+import { RedPointType } from '@game/progression/RedPointType';
+import { withImages } from '../../../common/prefab/popupParts';
+import { buildNavbar, eventImages } from '../../christmas/prefab/eventParts';
+
+const DIR = 'activity/springFestival/tabs/';
+
+export default function loadSpringFestivalNavbar(): Promise<{ default: PrefabBuilder }> {
+  return withImages(eventImages(DIR), (frames) =>
+    buildNavbar('springFestivalNavbar', SpringFestivalNavbar, {
+      dir: DIR,
+      dots: [RedPointType.SpringFestvalQuestClaimable, RedPointType.SpringFestvalGame, RedPointType.SpringFestvalShop],
+      ticketId: ItemId.Firecracker,
+      currencyId: ItemId.Snowflake,
+      icons: ['icon/item/icon_item_1003', 'icon/item/icon_item_1002'],
+    }, frames),
+  );
+}

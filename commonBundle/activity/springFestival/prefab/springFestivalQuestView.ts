@@ -1,0 +1,18 @@
+import { type PrefabBuilder, SkeletonData } from '@engine';
+import { ActivityType } from '@game/framework/platform/ActivityType';
+import { SpringFestivalQuestListViewItem } from '@game/events/SpringFestivalQuestListViewItem';
+import { SpringFestivalQuestView } from '@game/events/SpringFestivalQuestView';
+import { ItemId } from '@game/progression/ItemId';
+import { loadAsset, loadGlow, withImages } from '../../../common/prefab/popupParts';
+import { buildQuestView, eventImages, questRowImages } from '../../christmas/prefab/eventParts';
+
+const DIR = 'activity/springFestival/tabs/';
+
+export default async function loadSpringFestivalQuestView(): Promise<{ default: PrefabBuilder }> {
+  const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadGlow()]);
+  return withImages([...eventImages(DIR), `${DIR}plate`, ...questRowImages], (frames) =>
+    buildQuestView('springFestivalQuestView', SpringFestivalQuestView, SpringFestivalQuestListViewItem, {
+      dir: DIR, activityType: ActivityType.SpringFestival, currencyId: ItemId.Snowflake, currencyIcon: 'icon/item/icon_item_1002',
+    }, frames, box, glow),
+  );
+}

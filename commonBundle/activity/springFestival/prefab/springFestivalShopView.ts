@@ -1,0 +1,17 @@
+import type { PrefabBuilder } from '@engine';
+import { ActivityType } from '@game/framework/platform/ActivityType';
+import { SpringFestivalShopListViewItem } from '@game/events/SpringFestivalShopListViewItem';
+import { SpringFestivalShopView } from '@game/events/SpringFestivalShopView';
+import { ItemId } from '@game/progression/ItemId';
+import { withImages } from '../../../common/prefab/popupParts';
+import { buildShopView, shopRowImages } from '../../christmas/prefab/eventParts';
+
+const DIR = 'activity/springFestival/tabs/';
+
+export default function loadSpringFestivalShopView(): Promise<{ default: PrefabBuilder }> {
+  return withImages([`${DIR}plate`, ...shopRowImages], (frames) =>
+    buildShopView('springFestivalShopView', SpringFestivalShopView, SpringFestivalShopListViewItem, {
+      dir: DIR, activityType: ActivityType.SpringFestival, currencyId: ItemId.Snowflake, currencyIcon: 'icon/item/icon_item_1002',
+    }, frames),
+  );
+}
