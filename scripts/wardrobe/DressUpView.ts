@@ -1,6 +1,5 @@
 import { clock, type Node } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
@@ -9,11 +8,9 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { AsyncQueue } from '@game/helper/AsyncQueue';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { QuestContentType } from '@game/progression/QuestContentType';
 import { QuestProxy } from '@game/progression/QuestProxy';
@@ -25,6 +22,7 @@ import { ClothsProxy } from './ClothsProxy';
 import { BodyShowPosType, type DressUpComponent } from './DressUpComponent';
 import { type HomeEventEntry, HomeNeighbours } from './HomeNeighbours';
 import type { IsUnlockSaveTipsViewData } from './IsUnlockSaveTipsView';
+import { openBehindTransition, sayCannotOpen } from './screenLinks';
 
 /** Opening data; without it the screen starts with the start outfit. */
 export interface DressUpViewData {
@@ -36,8 +34,6 @@ const BGM_ID = 100001;
 const FULL_TEXT_ID = 20003;
 const LOCKED_SAVE_TEXT_ID = 20014;
 const LOCKED_EDIT_TEXT_ID = 20015;
-/** The toast of a button whose screen cannot open (the home screen's row). */
-const COMING_SOON_TEXT_ID = 5112004;
 /** Seconds on top before the contest, then the events, are revealed. */
 export const REVEAL_SECONDS = 30;
 /** The gift falls this far left of the save button. */
@@ -373,41 +369,11 @@ export class DressUpView extends BaseView {
 
   /** Opens the screen behind the transition view once its prefab is known to load; one that fails still lets the transition leave. */
   private openBehindLoadView(viewType: ViewType): void {
-    const cfg = ViewConfig[viewType];
-    if (!cfg) {
-      this.cannotOpen(viewType, 'it has no view settings');
-      return;
-    }
-    void ResManager.getBunlde(cfg.bundle).then((bundle) => {
-      if (!bundle) {
-        this.cannotOpen(viewType, `bundle ${cfg.bundle} is not loaded`);
-        return;
-      }
-      bundle.load(cfg.prefab, (err: Error | null) => {
-        if (!this.node.isValid) return;
-        if (err) {
-          this.cannotOpen(viewType, err.message);
-          return;
-        }
-        const queue = new AsyncQueue();
-        queue.push((next) =>
-          ViewManager.openView({
-            viewType,
-            onComplete: () => next(),
-            onError: (reason) => {
-              this.cannotOpen(viewType, reason);
-              next();
-            },
-          }),
-        );
-        ViewManager.openViewByLoadView({ queue, loadViewType: ViewType.LoadView1 });
-      });
-    });
+    openBehindTransition(this, viewType);
   }
 
   private cannotOpen(what: string, reason: string): void {
-    console.warn(`${this.name}: ${what} cannot open: ${reason}`);
-    TipsManager.showToast({ text: LanguageManager.getLanguageText(COMING_SOON_TEXT_ID) });
+    sayCannotOpen(this, what, reason);
   }
 }
 

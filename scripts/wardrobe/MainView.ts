@@ -2,19 +2,14 @@ import { clock, director, instantiatePrefab, type Node, type Prefab, type Sprite
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
-import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { BaseView } from '@game/framework/view/BaseView';
-import { TipsManager } from '@game/framework/view/TipsManager';
-import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { AsyncQueue } from '@game/helper/AsyncQueue';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { GuideGroupType } from '@game/progression/GuideGroupType';
 import { GuideProxy } from '@game/progression/GuideProxy';
@@ -25,6 +20,7 @@ import type { BodyPrefab } from './BodyPrefab';
 import { ClothesMessage } from './ClothesMessage';
 import { ClothsProxy } from './ClothsProxy';
 import { type HomeEventEntry, HomeNeighbours } from './HomeNeighbours';
+import { openBehindTransition, sayCannotOpen, whenScreenLoads } from './screenLinks';
 
 /** Opening data; every field is optional. */
 export interface MainViewData {
@@ -34,8 +30,6 @@ export interface MainViewData {
 }
 
 const BGM_ID = 100001;
-/** The toast of a button whose screen cannot open. */
-export const COMING_SOON_TEXT_ID = 5112004;
 const DAILY_VIEW_HOLD_MS = 1000;
 /** A doll whose images never come in must not keep the home screen shut. */
 const DRAW_TIMEOUT_MS = 3000;
@@ -266,20 +260,7 @@ export class MainView extends BaseView {
 
   /** The screen opens behind the transition view; one that fails to open still lets the transition leave. */
   private openBehindLoadView(viewType: ViewType): void {
-    this.whenAvailable(viewType, () => {
-      const queue = new AsyncQueue();
-      queue.push((next) =>
-        ViewManager.openView({
-          viewType,
-          onComplete: () => next(),
-          onError: (reason) => {
-            this.cannotOpen(viewType, reason);
-            next();
-          },
-        }),
-      );
-      ViewManager.openViewByLoadView({ queue, loadViewType: ViewType.LoadView1 });
-    });
+    openBehindTransition(this, viewType);
   }
 
   private openDirectly(viewType: ViewType, data?: unknown): void {
@@ -288,27 +269,11 @@ export class MainView extends BaseView {
 
   /** Runs open once the screen's prefab is known to load; otherwise says why it cannot open. */
   private whenAvailable(viewType: ViewType, open: () => void): void {
-    const cfg = ViewConfig[viewType];
-    if (!cfg) {
-      this.cannotOpen(viewType, 'it has no view settings');
-      return;
-    }
-    void ResManager.getBunlde(cfg.bundle).then((bundle) => {
-      if (!bundle) {
-        this.cannotOpen(viewType, `bundle ${cfg.bundle} is not loaded`);
-        return;
-      }
-      bundle.load(cfg.prefab, (err: Error | null) => {
-        if (!this.node.isValid) return;
-        if (err) this.cannotOpen(viewType, err.message);
-        else open();
-      });
-    });
+    whenScreenLoads(this, viewType, open);
   }
 
   private cannotOpen(what: string, reason: string): void {
-    console.warn(`${this.name}: ${what} cannot open: ${reason}`);
-    TipsManager.showToast({ text: LanguageManager.getLanguageText(COMING_SOON_TEXT_ID) });
+    sayCannotOpen(this, what, reason);
   }
 
   /** Marks a daily pop-up on its way, opens it a frame later, and clears the mark a second later whatever happened. */
