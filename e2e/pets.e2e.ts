@@ -71,9 +71,9 @@ async function playToSettlement(turns: number): Promise<void> {
 it('reveals the egg button on the first start and opens its step popup', async () => {
   await game.shown(EGG, 15_000);
   await game.until('pets', 's.egg && s.egg.step === 0');
-  // the first start flies the button in from the middle of the screen
-  await game.page.waitForFunction(() => (window as any).__vestora.isOpen('NewModuleView'), undefined, { timeout: 15_000 });
+  // the first start flies the button in from the middle of the screen (home counts as shown once it has landed)
   await game.page.waitForFunction(() => !(window as any).__vestora.isOpen('NewModuleView'), undefined, { timeout: 15_000 });
+  await expect.poll(async () => (await game.storedSave())?.isUnlcokPetEgg, { timeout: 5000 }).toBe(true);
   await game.homeShown(true);
   await game.shot('pets-home-egg', 800);
   await game.tap(EGG);
