@@ -151,10 +151,12 @@ it('reveals the entry after home\'s own tutorial, and the first visit leads thro
 it('exchanges one goods with the currency from the developer panel, and shows the quest claimed', async () => {
   await tap('UIRoot/GMButton', 0);
   await shown('UIRoot/Alert/gmView/content/addSnowflakeButton');
+  // the panel scales in: a tap lands once it stands still
+  await page.waitForTimeout(800);
   await tap('UIRoot/Alert/gmView/content/addSnowflakeButton', 300);
+  await expect.poll(async () => (await call<{ snowflakes: number }>('wallet')).snowflakes, { timeout: 5000 }).toBeGreaterThanOrEqual(100);
   await tap('UIRoot/Alert/gmView/content/closeButton', 800);
   const before = await call<{ snowflakes: number }>('wallet');
-  expect(before.snowflakes).toBeGreaterThanOrEqual(100);
 
   await tap(`${BAR}/bottom/shopButton`, 0);
   await shown(SHOP);
