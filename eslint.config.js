@@ -69,7 +69,21 @@ export default tseslint.config(
     files: ['**/*.ts'],
     ignores: ['scripts/helper/toolkits/**', 'bench/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [{ target: '.', from: './scripts/helper/toolkits', message: 'The spare toolkits are reached by nothing in the game.' }] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: '.', from: './scripts/helper/toolkits', message: 'The spare toolkits are reached by nothing in the game.' },
+            // The two host SDK layers stand alone: each imports only the engine and itself.
+            ...['corvane', 'nuvo'].map((layer) => ({
+              target: `./scripts/platform/${layer}`,
+              from: './scripts',
+              except: [`./platform/${layer}`],
+              message: 'A host SDK layer imports only the engine and its own folder.',
+            })),
+          ],
+        },
+      ],
     },
   },
 );

@@ -1,12 +1,14 @@
 // Page entry: starts the engine on the page's canvas and runs the launch scene.
 // VITE_PLATFORM names the host (a PF member, "Local" by default); VITE_IS_TEST=1 or 0 sets test mode,
-// which is on by default in the development server and in test builds.
+// which is on by default in the development server and in test builds. A test build also takes the host
+// from the page address (index.html?host=Velgo), so one build serves the browser tests of every host.
 import { director } from '@engine';
 import { startBrowser } from '@engine/backends/browser';
 import { installTestHandle } from '@engine/testing';
 import { PF } from '@game/framework/platform/PF';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { createLaunchScene } from './scenes/LaunchScene';
+import { sdkTestHooks } from './scenes/sdkTestHooks';
 
 function platformFromEnv(name: string | undefined): PF {
   if (!name) return PF.Local;
@@ -19,13 +21,15 @@ function platformFromEnv(name: string | undefined): PF {
 }
 
 const env = import.meta.env;
-const platformId = platformFromEnv(env.VITE_PLATFORM);
+const pageHost = env.MODE === 'test' ? new URLSearchParams(location.search).get('host') : null;
+const platformId = platformFromEnv(pageHost ?? env.VITE_PLATFORM);
 const isTest = env.VITE_IS_TEST ? env.VITE_IS_TEST === '1' : env.DEV || env.MODE === 'test';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
-startBrowser(canvas, env.BASE_URL);
+startBrowser(canvas, env.BASE_URL, { isDevBuild: env.DEV || env.MODE === 'test' });
 if (env.MODE === 'test') {
   installTestHandle(canvas, {
+    ...sdkTestHooks,
     showToast: (text: string) => TipsManager.showToast({ text }),
     isShowingTips: () => TipsManager.isShowingTips(),
   });

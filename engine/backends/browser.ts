@@ -6,6 +6,8 @@ import { installBrowserFileLoader } from '../assets/BrowserFileLoader';
 import { installWebAudio } from '../audio/WebAudio';
 import { installBrowserHttp } from '../host/BrowserHttp';
 import { setPageReload } from '../host/reload';
+import { ENGINE_VERSION, setEngineEnv } from '../host/environment';
+import { watchPageErrors } from '../host/errors';
 import { screen } from '../host/screen';
 import { installEditBoxOverlay } from '../ui/HtmlEditBoxOverlay';
 import { installCanvasRenderer, type CanvasRenderer } from '../render/CanvasRenderer';
@@ -30,7 +32,10 @@ function listenPointers(canvas: HTMLCanvasElement): void {
 }
 
 /** Starts the engine on a page canvas; the caller then runs its launch scene. */
-export function startBrowser(canvas: HTMLCanvasElement, baseUrl: string): CanvasRenderer {
+export function startBrowser(canvas: HTMLCanvasElement, baseUrl: string, options: { isDevBuild?: boolean } = {}): CanvasRenderer {
+  setEngineEnv({ isBrowser: true, isDevBuild: options.isDevBuild ?? false, pageBase: new URL(baseUrl, location.href).href.replace(/\/+$/, '') });
+  (globalThis as { __engineVersion?: string }).__engineVersion = ENGINE_VERSION;
+  watchPageErrors();
   installBrowserFileLoader(baseUrl);
   // Every asset waits for the manifest: fetch it while the page builds its scene. A failed read is
   // tried again, and reported, by the first load that needs it.

@@ -24,6 +24,7 @@ export function reportGlobalError(error: unknown, where: { file?: string; line?:
     error,
   };
   try {
+    callErrorHandlerGlobal(info);
     for (const h of [...handlers]) {
       try {
         h(info);
@@ -36,6 +37,19 @@ export function reportGlobalError(error: unknown, where: { file?: string; line?:
   }
 }
 
+type ErrorHandlerGlobal = (file: string, line: number, message: string, error: unknown) => void;
+
+/** A native build's error hook: the global __errorHandler, when the game set one. */
+function callErrorHandlerGlobal(info: GlobalErrorInfo): void {
+  const fn = (globalThis as { __errorHandler?: unknown }).__errorHandler;
+  if (typeof fn !== 'function') return;
+  try {
+    (fn as ErrorHandlerGlobal)(info.file, info.line, info.message, info.error);
+  } catch (e) {
+    console.error('__errorHandler failed:', e);
+  }
+}
+
 function hookWindow(): void {
   if (hooked || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
   hooked = true;
@@ -43,6 +57,11 @@ function hookWindow(): void {
     reportGlobalError(e.error ?? e.message, { message: e.message, file: e.filename, line: e.lineno, column: e.colno }),
   );
   window.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => reportGlobalError(e.reason));
+}
+
+/** Starts watching the page's uncaught errors (the browser backend does this at start). */
+export function watchPageErrors(): void {
+  hookWindow();
 }
 
 /**
