@@ -10,7 +10,7 @@ import { parseXml } from './xml';
 // globalSetup has built publicDir before the run.
 const manifest = JSON.parse(readFileSync(join(publicDir, 'manifest.json'), 'utf8')) as Manifest;
 const entries = Object.entries(manifest.assets);
-const extensionOf = { image: 'svg', json: 'json', audio: 'wav', skeleton: 'json' };
+const extensionOf = { image: 'svg', json: 'json', audio: 'wav', skeleton: 'json', atlas: 'json' };
 
 function listFiles(dir: string, prefix = ''): string[] {
   return readdirSync(dir).flatMap((name) =>

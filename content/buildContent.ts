@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { ArtImage } from './art/ArtImage';
+import { atlasJson } from './art/atlas';
 import { svgToPng } from './art/rasterise';
 import { audioClips } from './audio/clips';
 import { SAMPLE_RATE } from './audio/Mix';
@@ -49,6 +50,9 @@ export async function buildContent(outDir = publicDir, rasterOut: string | null 
     for (const image of value as ArtImage[]) {
       const svg = renderImage(image);
       output.add({ ...svg, ext: 'svg', type: 'image' });
+      const atlas = image.atlas && { bundle: image.bundle, path: image.atlas.path, ext: 'json', type: 'atlas' as const };
+      if (atlas) output.add({ ...atlas, data: JSON.stringify(atlasJson(image, 'svg')) });
+      if (atlas && rasterOut) raster.add({ ...atlas, data: JSON.stringify(atlasJson(image, 'png')) });
       if (!rasterOut) continue;
       images.push(
         svgToPng(svg.data, svg.width, svg.height, rasterCacheDir).then(

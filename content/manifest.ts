@@ -4,6 +4,6 @@ import type { ManifestAssetType } from '@engine';
 export type { Insets, Manifest, ManifestEntry } from '@engine';
 
 /** The kinds this generator makes. */
-export type AssetType = Extract<ManifestAssetType, 'image' | 'json' | 'audio' | 'skeleton'>;
+export type AssetType = Extract<ManifestAssetType, 'image' | 'json' | 'audio' | 'skeleton' | 'atlas'>;
 
 export { MANIFEST_FILE } from '@engine';

@@ -4,6 +4,7 @@ import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { LocalSDK } from '@game/platform/LocalSDK';
+import { VelgoWXSDK } from '@game/platform/VelgoWXSDK';
 import { GuideGroupType } from '@game/progression/GuideGroupType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { QuestType } from '@game/progression/QuestType';
@@ -55,6 +56,7 @@ const proxyStartOrder: readonly string[] = [
 export function assembleGame(): void {
   DataManager.proxyStartOrder = proxyStartOrder;
   Platform.registerAdapter(PF.Local, LocalSDK);
+  Platform.registerAdapter(PF.VelgoWX, VelgoWXSDK);
   ClothsProxy.beforeInit = () => ClothesHelper.init();
   // the tutorial reads the quests and the profile, so they reach it through these
   GuideProxy.questSource = {

@@ -9,8 +9,12 @@ export interface ArtImage {
   height: number;
   /** For 9-slice sprites: the fixed borders, in pixels. */
   insets?: Insets;
+  /** For an atlas sheet (see atlas.ts): the atlas written beside it, at its own path. */
+  atlas?: { path: string; frames: AtlasFrames };
   svg(): string;
 }
+
+export type AtlasFrames = Record<string, { x: number; y: number; width: number; height: number }>;
 
 /** An image of the given size drawn by draw; the SVG's own size always matches the declared one. */
 export function artImage(

@@ -50,6 +50,14 @@ describe('the raster folder', () => {
     expect(Object.keys(raster.assets)).toEqual(Object.keys(vector.assets));
     for (const [key, entry] of Object.entries(vector.assets)) {
       const copy = raster.assets[key];
+      if (entry.type === 'atlas') {
+        // the same frames, cut from the sheet's PNG here
+        const json = (dir: string, file: string) => JSON.parse(readFileSync(join(dir, file), 'utf8')) as { image: string };
+        const own = json(publicDir, entry.file);
+        expect(copy, key).toEqual(entry);
+        expect(json(rasterDir, copy.file), key).toEqual({ ...own, image: own.image.replace(/\.svg$/, '.png') });
+        continue;
+      }
       if (entry.type !== 'image') {
         expect(copy, key).toEqual(entry);
         expect(readFileSync(join(rasterDir, copy.file)).equals(readFileSync(join(publicDir, entry.file))), key).toBe(true);

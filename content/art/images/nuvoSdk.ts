@@ -1,0 +1,224 @@
+// The mini-game SDK layer's consent pop-up: its atlas in "resources", and the texts and notice
+// background the image host serves under /Other/SDK/SDKImage4/.
+import type { ArtImage } from '../ArtImage';
+import { artImage } from '../ArtImage';
+import { atlasSheet, type AtlasFrame } from '../atlas';
+import { cream, creamDeep, ink, type Tone, tones, white } from '../palette';
+import { sparkle } from '../shapes';
+import { measureText, strokeFor, textPath, wrapText } from '../strokeFont';
+import type { SvgBuilder } from '../SvgBuilder';
+import { drawButton, drawPanel, drawPopupPanel } from '../uiKit';
+
+const TEXTS = 'SDK/SDKImage4/PrivacyAgreement2/';
+const TEXT_WIDTH = 700;
+const PRIVACY_HEIGHT = 1426;
+const SERVICE_HEIGHT = 2858;
+
+function write(s: SvgBuilder, text: string, x: number, y: number, size: number, color: string, align: 'start' | 'middle' | 'end' = 'start'): void {
+  s.path(textPath(text, x, y, size, align), { fill: 'none', stroke: color, strokeWidth: strokeFor(size) });
+}
+
+/** Text with a soft dark edge, for labels on buttons and ribbons. */
+function writeBold(s: SvgBuilder, text: string, x: number, y: number, size: number, tone: Tone): void {
+  const d = textPath(text, x, y, size, 'middle');
+  s.path(d, { fill: 'none', stroke: tone.deep, strokeWidth: strokeFor(size) + 5 });
+  s.path(d, { fill: 'none', stroke: white, strokeWidth: strokeFor(size) + 1 });
+}
+
+function frame(name: string, width: number, height: number, draw: (s: SvgBuilder) => void): AtlasFrame {
+  const image = artImage('resources', name, width, height, draw);
+  return { name, width, height, svg: () => image.svg() };
+}
+
+/** The consent panel: title band, a greeting and the line the link buttons sit beside. */
+function drawConsentPanel(s: SvgBuilder, two: boolean): void {
+  drawPopupPanel(s, { x: 6, y: 6, w: 788, h: 488 });
+  writeBold(s, two ? 'PRIVACY & TERMS' : 'PRIVACY NOTICE', 400, 86, 40, tones.pink);
+  const body = two
+    ? ['Welcome! Before you play, please read', 'how we treat your data and the rules', 'of the game:']
+    : ['Welcome! Before you play, please read', 'how we keep and use your data.'];
+  body.forEach((line, i) => write(s, line, 400, 175 + i * 38, 22, ink, 'middle'));
+  if (two) {
+    write(s, 'Privacy:', 330, 301, 22, ink, 'end');
+    write(s, 'Terms:', 330, 356, 22, ink, 'end');
+  } else {
+    write(s, 'Please read our', 330, 348, 22, ink, 'end');
+  }
+}
+
+/** A link: underlined text on a pale pill. */
+function drawLink(s: SvgBuilder, text: string): void {
+  const { width: w, height: h } = s;
+  s.rect(1, 1, w - 2, h - 2, h / 2, { fill: tones.pink.light, opacity: 0.55 });
+  const size = 20;
+  const tw = measureText(text, size);
+  write(s, text, w / 2, h / 2 + size / 2, size, tones.pink.deep, 'middle');
+  s.rect(w / 2 - tw / 2, h / 2 + size / 2 + 5, tw, 2.5, 1, { fill: tones.pink.deep });
+}
+
+function drawLabelButton(s: SvgBuilder, tone: Tone, text: string, size: number): void {
+  const { width: w, height: h } = s;
+  drawButton(s, tone, { x: 6, y: 4, w: w - 12, h: h - 12 });
+  writeBold(s, text, w / 2, (h - 12) / 2 + 4 + size / 2, size, tone);
+}
+
+function drawRibbon(s: SvgBuilder, text: string): void {
+  const { width: w, height: h } = s;
+  const tone = tones.pink;
+  s.path(`M4 ${h * 0.3}H40L28 ${h * 0.58}L40 ${h * 0.86}H4Z`, { fill: tone.deep });
+  s.path(`M${w - 4} ${h * 0.3}H${w - 40}L${w - 28} ${h * 0.58}L${w - 40} ${h * 0.86}H${w - 4}Z`, { fill: tone.deep });
+  s.rect(24, 8, w - 48, h - 28, 18, { fill: s.linear([[0, tone.light], [1, tone.base]]), filter: s.shadow({ dy: 4, blur: 3, opacity: 0.3 }) });
+  s.rect(30, 14, w - 60, h - 40, 14, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
+  const size = Math.min(30, (30 * (w - 100)) / measureText(text, 30));
+  writeBold(s, text, w / 2, (h - 20) / 2 + 8 + size / 2, size, tone);
+}
+
+const frames: AtlasFrame[] = [
+  frame('black', 8, 8, (s) => void s.rect(0, 0, 8, 8, 0, { fill: '#000000' })),
+  frame('bg', 800, 500, (s) => drawConsentPanel(s, false)),
+  frame('doubleBg', 800, 500, (s) => drawConsentPanel(s, true)),
+  frame('btn', 308, 40, (s) => drawLink(s, 'PRIVACY POLICY')),
+  frame('serviceBtn', 308, 40, (s) => drawLink(s, 'USER AGREEMENT')),
+  frame('agree', 250, 92, (s) => drawLabelButton(s, tones.green, 'AGREE', 30)),
+  frame('refuse', 250, 92, (s) => drawLabelButton(s, tones.coral, 'DECLINE', 30)),
+  frame('textBg', 400, 600, (s) => {
+    drawPanel(s, { x: 4, y: 4, w: 392, h: 592 }, 36, s.linear([[0, cream], [1, creamDeep]]), tones.pink.base);
+    s.path(sparkle(40, 40, 12), { fill: tones.pink.light });
+    s.path(sparkle(360, 560, 10), { fill: tones.pink.light });
+  }),
+  frame('border', 350, 450, (s) => {
+    s.rect(2, 2, 346, 446, 18, { fill: white });
+    s.rect(2, 2, 346, 446, 18, { fill: 'none', stroke: tones.pink.light, strokeWidth: 4 });
+  }),
+  frame('title', 350, 100, (s) => drawRibbon(s, 'PRIVACY POLICY')),
+  frame('titleService', 350, 100, (s) => drawRibbon(s, 'USER AGREEMENT')),
+  frame('sure', 300, 100, (s) => drawLabelButton(s, tones.pink, 'OK', 36)),
+];
+
+interface Section {
+  heading: string;
+  text: string;
+}
+
+/** A legal text page: heading, sections of wrapped lines, drawn dark on white for the scroll view. */
+function drawLegal(s: SvgBuilder, title: string, intro: string, sections: Section[]): void {
+  const { width: w, height: h } = s;
+  s.rect(0, 0, w, h, 0, { fill: white });
+  const margin = 40;
+  const size = 17;
+  const lead = 31;
+  let y = 70;
+  write(s, title, w / 2, y, 30, tones.pink.deep, 'middle');
+  y += 56;
+  for (const line of wrapText(intro, size, w - 2 * margin)) {
+    write(s, line, margin, y, size, ink);
+    y += lead;
+  }
+  for (const section of sections) {
+    y += 22;
+    write(s, section.heading, margin, y, 21, tones.pink.deep);
+    y += lead + 6;
+    for (const line of wrapText(section.text, size, w - 2 * margin)) {
+      write(s, line, margin, y, size, ink);
+      y += lead;
+    }
+  }
+  if (y > h - 20) throw new Error(`${title}: the text runs ${y - h + 20} px past the ${h} px page`);
+}
+
+const COMPANIES: [code: string, file: string, operator: string][] = [
+  ['ra', 'textRA', 'Vestora Games (RA)'],
+  ['rb', 'textRB', 'Vestora Games (RB)'],
+  ['rcd', 'textRCD', 'Vestora Games (RCD)'],
+  ['rfg', 'textRFG', 'Vestora Games (RFG)'],
+  ['rhk', 'textRHK', 'Vestora Games (RHK)'],
+  ['qtr', 'textQTR', 'Vestora Games (QTR)'],
+];
+
+function privacySections(operator: string): Section[] {
+  return [
+    { heading: '1. Who we are', text: `This game is run by ${operator}. We are the controller of the data described here.` },
+    {
+      heading: '2. What we collect',
+      text: 'A player id the game makes for you, the version of the game and of your device system, and how you play: screens opened, ads watched and progress. We do not ask for your name, phone number or location.',
+    },
+    {
+      heading: '3. Why we use it',
+      text: 'To keep your progress, to show ads that pay for the game, to count how the game is played so we can make it better, and to keep the game safe from abuse.',
+    },
+    {
+      heading: '4. Who we share it with',
+      text: 'Only the ad and analytics partners the game works with, and only what they need. We never sell your data.',
+    },
+    { heading: '5. How long we keep it', text: 'As long as you play, and up to one year after your last game. You may ask us to delete it at any time.' },
+    { heading: '6. Your choices', text: 'You may decline this notice; the game then closes. You may read this text again from the game at any time.' },
+    { heading: '7. Children', text: 'Players under 14 should read this notice with a parent, who agrees in their place.' },
+    { heading: '8. Contact', text: 'Questions or requests: privacy@vestora.example. We answer within 15 days.' },
+  ];
+}
+
+const SERVICE_SECTIONS: Section[] = [
+  { heading: '1. The agreement', text: 'These terms are between you and the operator of this game. By playing you agree to them. If you do not agree, please do not play.' },
+  {
+    heading: '2. Your account',
+    text: 'The game makes a player id for you on this device. Keep your device safe: whoever holds it can play as you. One person, one player id.',
+  },
+  {
+    heading: '3. Fair play',
+    text: 'Do not cheat, change the game, use tools that play for you, or take advantage of faults. Tell us about a fault you find instead. We may reset progress gained unfairly.',
+  },
+  {
+    heading: '4. Items and rewards',
+    text: 'Outfits, coins, diamonds and other items in the game have no money value, cannot be traded for money and belong to the game. Rewards for watching ads are given once the ad has played to the end.',
+  },
+  {
+    heading: '5. Ads',
+    text: 'The game shows ads from partners. An ad may be skipped or closed where it offers that; a reward needs the whole ad. We are not responsible for what is offered in third-party ads.',
+  },
+  {
+    heading: '6. Updates and changes',
+    text: 'We may update the game, add or take out content, and change these terms. We tell you about important changes in the game before they apply.',
+  },
+  {
+    heading: '7. Service',
+    text: 'We work to keep the game running, but it may be paused for maintenance or stop for reasons outside our control. Progress is kept on this device and may be lost if you clear the game data.',
+  },
+  {
+    heading: '8. Content',
+    text: 'Pictures, music, text and the game itself belong to the operator and its partners. You may share screenshots of your outfits for your own, non-commercial use.',
+  },
+  {
+    heading: '9. Ending',
+    text: 'You may stop playing at any time. We may close a player id that breaks these terms, after telling you why where we can.',
+  },
+  {
+    heading: '10. Liability',
+    text: 'The game is offered as it is. As far as the law allows, we are not liable for indirect losses. Nothing in these terms limits rights the law gives you.',
+  },
+  {
+    heading: '11. Minors',
+    text: 'Players under 14 need a parent to agree to these terms for them. Parents may set play-time limits on the device.',
+  },
+  { heading: '12. Privacy', text: 'How we handle data is told in the privacy policy, which you can open from the game at any time.' },
+  {
+    heading: '13. Disputes',
+    text: 'Please contact us first; most questions are solved quickly. The law of the place where the operator is registered applies.',
+  },
+  { heading: '14. Contact', text: 'Questions about these terms: support@vestora.example. We answer within 15 days.' },
+];
+
+const images: ArtImage[] = [
+  atlasSheet('resources', 'privacy/privacy', frames),
+  // the ad SDK's pop-ups show these same texts
+  ...COMPANIES.map(([, file, operator]) =>
+    artImage('Other', TEXTS + file, TEXT_WIDTH, PRIVACY_HEIGHT, (s) =>
+      drawLegal(s, 'PRIVACY POLICY', `Please read how ${operator} treats your data while you play. This policy applies to this game and its services.`, privacySections(operator)),
+    ),
+  ),
+  artImage('Other', TEXTS + 'textService', TEXT_WIDTH, SERVICE_HEIGHT, (s) =>
+    drawLegal(s, 'USER AGREEMENT', 'These are the rules of the game. Please read them before you play; they tell what you may expect of us and what we expect of you.', SERVICE_SECTIONS),
+  ),
+  artImage('Other', 'SDK/SDKImage4/Other/BlackBg', 72, 128, (s) => void s.rect(0, 0, 72, 128, 0, { fill: '#1b1020', opacity: 0.88 })),
+];
+
+export default images;
