@@ -5,6 +5,11 @@ import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { LocalSDK } from '@game/platform/LocalSDK';
 import { VelgoWXSDK } from '@game/platform/VelgoWXSDK';
+import { TTSDK } from '@game/platform/TTSDK';
+import { OPPOSDK } from '@game/platform/OPPOSDK';
+import { VIVOSDK2 } from '@game/platform/VIVOSDK2';
+import { WXSDK } from '@game/platform/WXSDK';
+import { FacebookSDK } from '@game/platform/FacebookSDK';
 import { GuideGroupType } from '@game/progression/GuideGroupType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { QuestType } from '@game/progression/QuestType';
@@ -56,6 +61,11 @@ const proxyStartOrder: readonly string[] = [
 export function assembleGame(): void {
   DataManager.proxyStartOrder = proxyStartOrder;
   Platform.registerAdapter(PF.Local, LocalSDK);
+  Platform.registerAdapter(PF.TT, TTSDK);
+  Platform.registerAdapter(PF.OPPO, OPPOSDK);
+  Platform.registerAdapter(PF.VIVO, VIVOSDK2);
+  Platform.registerAdapter(PF.WX, WXSDK);
+  Platform.registerAdapter(PF.FaceBook, FacebookSDK);
   Platform.registerAdapter(PF.VelgoWX, VelgoWXSDK);
   ClothsProxy.beforeInit = () => ClothesHelper.init();
   // the tutorial reads the quests and the profile, so they reach it through these

@@ -1,0 +1,195 @@
+import { clock, getHostRuntime, type TimerId } from '@engine';
+import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
+import { DataManager } from '@game/framework/save/DataManager';
+import { answerNoVideo, isRecord, onRejected, readIsEnded, reportNoRuntime, toast, tryCall } from './hostAnswers';
+import { oppoSettings } from './hostSettings';
+import { networkTypeOf, pickAtRandom, type QGAd, type QGRuntime, reportMonitorOf, warnWithoutNetwork } from './quickGame';
+
+const TAG = 'OPPOSDK';
+/** A video that neither loads nor fails within this time answers false. */
+export const OPPO_VIDEO_LOAD_TIMEOUT_MS = 15_000;
+const LOGIN_SECRETS = new Set(['token', 'accessToken', 'code']);
+
+/** The login answer as it may be written: its secrets masked. */
+function loginLine(res: unknown): Record<string, unknown> | unknown {
+  if (!isRecord(res)) return res;
+  const shown: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(res)) shown[key] = LOGIN_SECRETS.has(key) ? '***' : value;
+  return shown;
+}
+
+/** The OPPO quick-game host. */
+export class OPPOSDK extends CommonSDK {
+  _appId = oppoSettings.appId;
+  rewardedVideoAdID = oppoSettings.rewardedVideoAdId;
+  interstitialAdID = oppoSettings.interstitialAdId;
+  _bannerAdIdList = oppoSettings.bannerAdIds;
+  _nativeAdIdList = oppoSettings.nativeAdIds;
+  bannerAd: QGAd | null = null;
+  nativeAd: unknown = null;
+  nativeAdList: unknown = null;
+  _texture: unknown = null;
+  customAd: QGAd | null = null;
+  isCustomAdHide = false;
+  private qg: QGRuntime | null = null;
+
+  override startup(isTest: boolean, next: () => void, fail?: (reason: string) => void): void {
+    this.isTestFlag = isTest;
+    this.qg = getHostRuntime<QGRuntime>('qg') ?? null;
+    const qg = this.qg;
+    if (!qg) {
+      reportNoRuntime(TAG, 'qg');
+    } else {
+      tryCall(TAG, 'setLoadingProgress', () => qg.setLoadingProgress?.({ progress: 80 }));
+      tryCall(TAG, 'loadingComplete', () => qg.loadingComplete?.({}));
+      this.reportMontitor('game_scene', 0);
+      warnWithoutNetwork(TAG, qg);
+      this.login();
+    }
+    DataManager.init(next, fail);
+  }
+
+  override login(_callback?: SdkCallback): void {
+    this.qg?.login?.({
+      pkgName: '',
+      success: (res) => console.log(`${TAG}: login`, loginLine(res)),
+      fail: (err) => console.log(`${TAG}: login fail`, err),
+    });
+  }
+
+  override isSupportSend2Desktop(): boolean {
+    return true;
+  }
+
+  override isSupportCreateRewardedViedoAd(): boolean {
+    return true;
+  }
+
+  /** A new video object per request; whichever outcome comes first answers, and both handlers go. */
+  override createRewardedVideoAd(callback: VideoCallback, _placement?: string): void {
+    const qg = this.qg;
+    if (!qg) {
+      answerNoVideo(callback);
+      return;
+    }
+    const ad = tryCall(TAG, 'createRewardedVideoAd', () => qg.createRewardedVideoAd({ adUnitId: this.rewardedVideoAdID }));
+    if (!ad) {
+      answerNoVideo(callback);
+      return;
+    }
+    let done = false;
+    let timer: TimerId | null = clock.setTimeout(() => onError('no answer from the video load'), OPPO_VIDEO_LOAD_TIMEOUT_MS);
+    const finish = (watched: boolean): void => {
+      done = true;
+      clock.clear(timer);
+      ad.offLoad?.(onLoad);
+      ad.offError?.(onError);
+      ad.offClose?.(onClose);
+      callback(watched);
+    };
+    const onError = (err: unknown): void => {
+      if (done) return;
+      console.error(`${TAG}: rewarded video error`, err);
+      toast('暂无广告');
+      finish(false);
+    };
+    const onClose = (res: unknown): void => {
+      if (done) return;
+      if (readIsEnded(TAG, res)) {
+        finish(true);
+        return;
+      }
+      toast('未完整观看视频广告');
+      finish(false);
+    };
+    const onLoad = (): void => {
+      if (done) return;
+      clock.clear(timer);
+      timer = null;
+      let shown: unknown;
+      try {
+        shown = ad.show();
+      } catch (e) {
+        onError(e);
+        return;
+      }
+      onRejected(shown, onError);
+    };
+    ad.onError(onError);
+    ad.onClose?.(onClose);
+    ad.onLoad?.(onLoad);
+    let loading: unknown;
+    try {
+      loading = ad.load?.();
+    } catch (e) {
+      onError(e);
+      return;
+    }
+    onRejected(loading, onError);
+  }
+
+  override createInterstitialAd(_placement?: string): void {
+    const qg = this.qg;
+    if (!qg?.createInsertAd) return;
+    const ad = tryCall(TAG, 'createInsertAd', () => qg.createInsertAd!({ adUnitId: this.interstitialAdID }));
+    if (!ad) return;
+    const onError = (err: unknown): void => {
+      console.error(`${TAG}: interstitial error`, err);
+      ad.offError?.(onError);
+    };
+    const onLoad = (): void => {
+      ad.offLoad?.(onLoad);
+      ad.offError?.(onError);
+      onRejected(tryCall(TAG, 'interstitial show', () => ad.show()), (err) => console.error(`${TAG}: interstitial show failed`, err));
+    };
+    ad.onLoad?.(onLoad);
+    ad.onError(onError);
+    onRejected(tryCall(TAG, 'interstitial load', () => ad.load?.()), onError);
+  }
+
+  /** Every request makes a new banner; a hide hides only the last one. */
+  override createBannerAd(): void {
+    const qg = this.qg;
+    if (!qg) return;
+    this.bShowingBannerAd = true;
+    const ad = tryCall(TAG, 'createBannerAd', () => qg.createBannerAd({ adUnitId: pickAtRandom(this._bannerAdIdList) }));
+    if (!ad) return;
+    ad.onError((err) => console.error(`${TAG}: banner error`, err));
+    this.bannerAd = ad;
+    onRejected(tryCall(TAG, 'banner show', () => ad.show()), (err) => console.error(`${TAG}: banner show failed`, err));
+  }
+
+  override hideBannerAd(): void {
+    this.bShowingBannerAd = false;
+    const ad = this.bannerAd;
+    if (ad) tryCall(TAG, 'banner hide', () => ad.hide?.());
+  }
+
+  override reportMontitor(name: string, value: unknown): void {
+    reportMonitorOf(this.qg, name, value);
+  }
+
+  override getNetworkType(callback: SdkCallback): void {
+    networkTypeOf(TAG, this.qg, callback);
+  }
+
+  /** This host loads no native ads, so the answer is always empty. */
+  override createNativeAd(callback: SdkCallback): void {
+    callback(this.nativeAd, this.nativeAdList, this._texture);
+  }
+
+  override hasNativeAd(): boolean {
+    return !!this.nativeAd && !!this.nativeAdList;
+  }
+
+  override getOperatorSwitch(_name?: string): boolean {
+    return false;
+  }
+
+  override hideCustomAd(): void {
+    this.isCustomAdHide = true;
+    const ad = this.customAd;
+    this.customAd = null;
+    if (ad) tryCall(TAG, 'custom ad destroy', () => ad.destroy?.());
+  }
+}

@@ -1,0 +1,2 @@
+/** Kept for a later analytics hub; nothing uses it yet. */
+export class ReportManager {}

@@ -1,0 +1,103 @@
+// The part of the OPPO and vivo quick-game runtime ("qg") the two adapters call.
+import { isRecord, toast } from './hostAnswers';
+
+export interface QGCallbacks<T = any> {
+  success?: (res: T) => void;
+  fail?: (err: unknown) => void;
+}
+
+export interface QGAd {
+  load?(): unknown;
+  show(): unknown;
+  hide?(): unknown;
+  destroy?(): unknown;
+  onLoad?(fn: (res?: unknown) => void): void;
+  offLoad?(fn?: (res?: unknown) => void): void;
+  onError(fn: (err: unknown) => void): void;
+  offError?(fn?: (err: unknown) => void): void;
+  onClose?(fn: (res: unknown) => void): void;
+  offClose?(fn?: (res: unknown) => void): void;
+}
+
+export interface QGRuntime {
+  setLoadingProgress?(options: { progress: number }): void;
+  loadingComplete?(options?: object): void;
+  reportMonitor?(name: string, value: unknown): void;
+  getNetworkType(options: QGCallbacks): void;
+  login?(options: { pkgName: string } & QGCallbacks): void;
+  createRewardedVideoAd(options: { adUnitId: string }): QGAd;
+  createInterstitialAd?(options: { adUnitId: string }): QGAd;
+  createInsertAd?(options: { adUnitId: string }): QGAd;
+  createBannerAd(options: { adUnitId: string; style?: Record<string, number> }): QGAd;
+  createNativeAd?(options: { adUnitId: string }): QGAd;
+  share?(options: object): void;
+  setStorageSync?(record: unknown): void;
+  getStorageSync?(options: { key: string }): unknown;
+  exitApplication?(options?: object): void;
+}
+
+export const NO_NETWORK = 'none';
+
+/** The quick-game answer a refused show carries; anything else counts as code 0. */
+export function errCodeOf(err: unknown): number {
+  const code = isRecord(err) ? err.errCode : undefined;
+  return typeof code === 'number' ? code : 0;
+}
+
+/** Why the runtime refused to show an interstitial or a banner. */
+export function refusalText(code: number): string {
+  switch (code) {
+    case 30003:
+      return '30003: a new user sees no ads during the first day';
+    case 30009:
+      return '30009: more than one call within 10 seconds';
+    case 30002:
+      return '30002: the ad failed to load';
+    default:
+      return `${code}: refused`;
+  }
+}
+
+export function reportMonitorOf(qg: QGRuntime | null, name: string, value: unknown): void {
+  if (!qg || typeof qg.reportMonitor !== 'function') return;
+  try {
+    qg.reportMonitor(name, value);
+  } catch (e) {
+    console.error('reportMontitor-error-', e);
+  }
+}
+
+/** The network type as text; "unknown" when the runtime has none or fails to say. */
+export function networkTypeOf(tag: string, qg: QGRuntime | null, callback: (type: string) => void): void {
+  if (!qg) {
+    callback('unknown');
+    return;
+  }
+  qg.getNetworkType({
+    success: (res) => {
+      const type = isRecord(res) ? res.networkType : undefined;
+      if (typeof type === 'string') {
+        callback(type);
+        return;
+      }
+      console.error(`${tag}: the network type answer has no networkType:`, res);
+      callback('unknown');
+    },
+    fail: (err) => {
+      console.error(`${tag}: getNetworkType failed`, err);
+      callback('unknown');
+    },
+  });
+}
+
+/** The start-up check: no network only raises a toast, start-up goes on. */
+export function warnWithoutNetwork(tag: string, qg: QGRuntime | null): void {
+  if (!qg) return;
+  networkTypeOf(tag, qg, (type) => {
+    if (type === NO_NETWORK) toast('网络错误，请重新加载。');
+  });
+}
+
+export function pickAtRandom<T>(list: readonly T[]): T {
+  return list[Math.floor(Math.random() * list.length)];
+}
