@@ -4,12 +4,14 @@ import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { LocalSDK } from '@game/platform/LocalSDK';
-import { VelgoWXSDK } from '@game/platform/VelgoWXSDK';
+import { VelgoSDK } from '@game/platform/VelgoSDK';
+import { ZEDER } from '@game/platform/ZEDER';
 import { TTSDK } from '@game/platform/TTSDK';
 import { OPPOSDK } from '@game/platform/OPPOSDK';
 import { VIVOSDK2 } from '@game/platform/VIVOSDK2';
 import { WXSDK } from '@game/platform/WXSDK';
 import { FacebookSDK } from '@game/platform/FacebookSDK';
+import { VelgoWXSDK } from '@game/platform/VelgoWXSDK';
 import { GuideGroupType } from '@game/progression/GuideGroupType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { QuestType } from '@game/progression/QuestType';
@@ -67,6 +69,8 @@ export function assembleGame(): void {
   Platform.registerAdapter(PF.WX, WXSDK);
   Platform.registerAdapter(PF.FaceBook, FacebookSDK);
   Platform.registerAdapter(PF.VelgoWX, VelgoWXSDK);
+  Platform.registerAdapter(PF.ZEDER, ZEDER);
+  Platform.registerAdapter(PF.Velgo, VelgoSDK);
   ClothsProxy.beforeInit = () => ClothesHelper.init();
   // the tutorial reads the quests and the profile, so they reach it through these
   GuideProxy.questSource = {

@@ -1,0 +1,395 @@
+import { callStaticMethod, hasAndroidBridge, installGlobalCallback } from '@engine';
+import type { AdExtensions, AdInterface, FlagCallback, UserData, UserInfo } from '../ad/AdInterface';
+import { AdConfigFields } from '../ad/AdInterface';
+import { GetConfig } from '../config/GetConfig';
+import { LocalStorage } from '../config/LocalStorage';
+import { corvaneSettings, TAG } from '../config/SdkConfig';
+
+const QV_TAG = 'QvSDK';
+
+const SIG_V = '()V';
+const SIG_Z = '()Z';
+const SIG_STR = '()Ljava/lang/String;';
+const SIG_S_V = '(Ljava/lang/String;)V';
+const SIG_I_V = '(I)V';
+
+type Answer = (...args: any[]) => void;
+
+/** One waiting callback per kind; the Android layer answers the latest, and an answer empties the slot. */
+const slots: { video: FlagCallback | null; inters: Answer | null; remote: Answer | null } = { video: null, inters: null, remote: null };
+
+/** Forgets every waiting callback (tests). */
+export function clearQvSlots(): void {
+  slots.video = slots.inters = slots.remote = null;
+}
+
+function take<K extends keyof typeof slots>(kind: K): (typeof slots)[K] {
+  const cb = slots[kind];
+  slots[kind] = null;
+  return cb;
+}
+
+installGlobalCallback('QvAndroidIntersCallback', () => {
+  const cb = take('inters');
+  console.log(QV_TAG, 'QvAndroidIntersCallback', cb ? '' : '(nothing waiting)');
+  cb?.();
+});
+
+installGlobalCallback('QvAndroidRewardVideoCallback', (result: unknown) => {
+  const cb = take('video');
+  console.log(QV_TAG, 'QvAndroidRewardVideoCallback', result, cb ? '' : '(nothing waiting)');
+  // only a real true pays: "false", 1 and the like are not a watched video
+  cb?.(result === true);
+});
+
+installGlobalCallback('QvAndroidReqRemoteConfigCallback', () => {
+  const cb = take('remote');
+  console.log(QV_TAG, 'QvAndroidReqRemoteConfigCallback', cb ? '' : '(nothing waiting)');
+  cb?.();
+});
+
+const FAILED = Symbol('no answer');
+
+/** One static call of the publisher's HelperInterface; FAILED when there is no bridge or the call threw. */
+function call(method: string, signature: string, ...args: unknown[]): unknown {
+  const bridged = hasAndroidBridge();
+  try {
+    const answer = callStaticMethod(corvaneSettings.qvHelperInterfaceClassPath, method, signature, ...args);
+    return bridged ? answer : FAILED;
+  } catch (e) {
+    console.error(TAG, `AndroidQvAd ${method} failed:`, e);
+    return FAILED;
+  }
+}
+
+function callFlag(method: string, fallback = false): boolean {
+  const answer = call(method, SIG_Z);
+  if (typeof answer === 'boolean') return answer;
+  if (answer !== FAILED) console.error(TAG, `AndroidQvAd ${method} answered ${typeof answer}, using ${fallback}`);
+  return fallback;
+}
+
+function callText(method: string, signature: string, ...args: unknown[]): string {
+  const answer = call(method, signature, ...args);
+  if (typeof answer === 'string') return answer;
+  if (answer !== FAILED) console.error(TAG, `AndroidQvAd ${method} answered ${typeof answer}, using ""`);
+  return '';
+}
+
+/** A JSON record the Android layer answered as text; null when empty or not a record. */
+function callRecord(method: string): Record<string, unknown> | null {
+  const text = callText(method, SIG_STR);
+  if (text === '') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
+  } catch {
+    // reported below
+  }
+  console.error(TAG, `AndroidQvAd ${method}: not a JSON record:`, text);
+  return null;
+}
+
+function textArg(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+function jsonArg(what: string, value: unknown): string | undefined {
+  if (value === undefined) return '{}';
+  try {
+    return JSON.stringify(value) ?? '{}';
+  } catch (e) {
+    console.error(TAG, `AndroidQvAd ${what}: the data cannot be written as JSON, not sent:`, e);
+    return undefined;
+  }
+}
+
+function intArg(what: string, value: unknown): number | undefined {
+  if (Number.isInteger(value)) return value as number;
+  console.error(TAG, `AndroidQvAd ${what}: not a whole number, not sent:`, value);
+  return undefined;
+}
+
+/** The production channel: ads, analytics, remote configuration and the store live in the publisher's Android layer. */
+export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<AdExtensions> {
+  createAd(): void {}
+  startLoadPushGamaes(): void {}
+
+  getChannelId(): string {
+    return GetConfig.getChannelId();
+  }
+
+  showBanner(_value?: unknown): void {
+    call('showBanner', SIG_V);
+  }
+
+  hideBanner(): void {
+    call('hideBanner', SIG_V);
+  }
+
+  getIntersFlag(_value?: unknown): boolean {
+    return callFlag('getIntersFlag');
+  }
+
+  /** The callback waits for QvAndroidIntersCallback; it is called at once when the Android layer cannot be asked. */
+  showInters(callback?: FlagCallback, placement?: string): void {
+    const cb: Answer | null = callback ?? null;
+    slots.inters = cb;
+    const sent = call('showIntersSceneName', SIG_S_V, textArg(placement));
+    if (sent === FAILED && cb && slots.inters === cb) take('inters')?.();
+  }
+
+  getVideoFlag(): boolean {
+    return callFlag('getVideoFlag');
+  }
+
+  /**
+   * The callback waits for QvAndroidRewardVideoCallback. A request it replaces hears
+   * false at once, since the Android layer answers only the latest.
+   */
+  showVideo(callback: FlagCallback, placement?: string): void {
+    const replaced = slots.video;
+    slots.video = callback;
+    const sent = call('showVideoSceneName', SIG_S_V, textArg(placement));
+    if (replaced && replaced !== callback) {
+      console.warn(TAG, 'AndroidQvAd showVideo: a new request replaces the waiting one, which answers false');
+      replaced(false);
+    }
+    if (sent === FAILED && slots.video === callback) take('video')?.(false);
+  }
+
+  getNativeIconFlag(): boolean {
+    return false;
+  }
+  showNativeIcon(_width: number, _height: number, _x: number, _y: number): void {}
+  hideNativeIcon(): void {}
+  getNativeImageFlag(): boolean {
+    return false;
+  }
+  showNativeImage(_width: number, _height: number, _x: number, _y: number, ..._more: unknown[]): void {}
+  hideNativeImage(): void {}
+  getNativePasterFlag(): boolean {
+    return false;
+  }
+  showNativePaster(): void {}
+  getNativeAdInfo(_kind: unknown): Record<string, unknown> | null {
+    return null;
+  }
+  reportNativeAdShow(_adId: unknown): void {}
+  reportNativeAdClick(_adId: unknown): void {}
+
+  getNavigateIconFlag(): boolean {
+    return false;
+  }
+  showNavigateIcon(_width: number, _height: number, _x: number, _y: number): void {}
+  hideNavigateIcon(): void {}
+  getNavigateGroupFlag(): boolean {
+    return false;
+  }
+  showNavigateGroup(_kind: unknown, _side: unknown, _size: unknown, _y: number): void {}
+  hideNavigateGroup(): void {}
+  getNavigateSettleFlag(): boolean {
+    return false;
+  }
+  showNavigateSettle(_kind: unknown, _x: number, _y: number): void {}
+  hideNavigateSettle(): void {}
+  getNavigatePasterFlag(): boolean {
+    return false;
+  }
+  showNavigatePaster(): void {}
+  hideNavigatePaster(): void {}
+  reportNavigatePasterClick(): void {}
+  getNavigateInters(): boolean {
+    return false;
+  }
+  showNavigateInters(): void {}
+  shareApp(): void {}
+
+  getNavigateBoxBannerFlag(): boolean {
+    return false;
+  }
+  showNavigateBoxBanner(): void {}
+  hideNavigateBoxBanner(): void {}
+  getNavigateBoxPortalFlag(): boolean {
+    return false;
+  }
+  showNavigateBoxPortal(_a?: unknown, _b?: unknown): void {}
+  hideNavigateBoxPortal(): void {}
+  setGroup(_group: number): void {}
+  hasAddDesktopFunc(): boolean {
+    return false;
+  }
+  getAddDesktopFlag(callback: FlagCallback): unknown {
+    callback?.(false);
+    return undefined;
+  }
+  addDesktop(callback: FlagCallback): void {
+    callback?.(false);
+  }
+
+  phoneVibrate(kind: string): void {
+    call('phoneVibrate', SIG_S_V, textArg(kind));
+  }
+
+  startGameVideo(_duration: number): void {}
+  pauseGameVideo(): void {}
+  resumeGameVideo(): void {}
+  stopGameVideo(callback: (videoPath: string | null) => void): void {
+    callback?.(null);
+  }
+  shareVideo(_title: string, _description: string, _topics: unknown, _videoPath: string | null, callback: FlagCallback): void {
+    callback?.(false);
+  }
+  shareAppById(_id: unknown): void {}
+  jumpToMoreGamesCenter(): void {}
+  showMoreGamesBanner(): void {}
+  hideMoreGamesBanner(): void {}
+  showFavoriteGuide(_kind: unknown, _text: string, _position: unknown): void {}
+
+  getUserData(callback: (data: UserData | null) => void): void {
+    console.log(TAG, 'getUserData=====================');
+    callback?.({ userId: LocalStorage.getData('userId'), token: LocalStorage.getData('token'), userType: LocalStorage.getData('userType') });
+  }
+
+  getUserInfo(callback: (info: UserInfo | null) => void): void {
+    console.log(TAG, 'getUserInfo=====================');
+    callback?.({ head: '', name: '', sex: '', city: '', province: '', country: '', power: false });
+  }
+
+  getBoxFlag(): boolean {
+    return false;
+  }
+  showAppBox(): void {}
+  getBlockFlag(): boolean {
+    return false;
+  }
+  showBlock(_kind: unknown, _x: number, _y: number, _size: unknown): void {}
+  hideBlock(): void {}
+  exitTheGame(): void {}
+
+  reportAnalytics(eventName: string, data: Record<string, unknown>): void {
+    const json = jsonArg(`reportEvent ${eventName}`, data);
+    if (json !== undefined) call('reportEvent', '(Ljava/lang/String;Ljava/lang/String;)V', textArg(eventName), json);
+  }
+
+  showAuthentication(callback: FlagCallback): void {
+    callback?.(false);
+  }
+  visitorExperience(callback: FlagCallback): void {
+    callback?.(false);
+  }
+  showNativeAd(_width: number, _height: number, _x: number, _y: number): void {}
+  getOPPOShowMoreGameFlag(): boolean {
+    return false;
+  }
+  showOPPOMoreGame(): void {}
+  openProtocol(): void {}
+  openServiceAgreement(): void {}
+  /** This channel does not ask; getNetworkstatus does. */
+  hasNetwork(callback: FlagCallback): void {
+    callback?.(false);
+  }
+
+  showReviewAlert(): void {
+    call('showReviewAlert', SIG_V);
+  }
+
+  showiOSADWithScene(_a?: unknown, _b?: unknown): void {}
+  showiOSADWithType(_a?: unknown, _b?: unknown): void {}
+  videoUIShow(_value?: unknown): void {}
+
+  /** This channel shows no consent pop-up. */
+  showPrivacyAgreement(_companyCode: string, _value: unknown, callback: FlagCallback): void {
+    callback?.(true);
+  }
+
+  getLanguage(): string {
+    return callText('getLanguage', SIG_STR);
+  }
+
+  showScore(): void {}
+
+  /** Connected unless the Android layer says otherwise, as on a host that cannot tell. */
+  getNetworkstatus(): boolean {
+    return callFlag('isNetworkConnected', true);
+  }
+
+  openSettings(): void {}
+  showADWithType(_a?: unknown, _b?: unknown): void {}
+  showTAEventData(_value?: unknown): void {}
+  showTAWithType(_a?: unknown, _b?: unknown): void {}
+  addUser(_value?: unknown): void {}
+
+  setUser(record: Record<string, unknown>): void {
+    const json = jsonArg('setUserProperty', record);
+    if (json !== undefined) call('setUserProperty', SIG_S_V, json);
+  }
+
+  waitVideoLoad(_a?: unknown, _b?: unknown): unknown {
+    return undefined;
+  }
+  reportVideoBtn(_value?: unknown): void {}
+  reportVideoClick(_value?: unknown): void {}
+
+  // Beyond the interface.
+
+  /** The callback waits for QvAndroidReqRemoteConfigCallback; it is called at once when the Android layer cannot be asked. */
+  reqRemoteConfig(callback: (...answer: any[]) => void): void {
+    const cb: Answer | null = callback ?? null;
+    slots.remote = cb;
+    const sent = call('reqRemoteConfig', SIG_V);
+    if (sent === FAILED && cb && slots.remote === cb) take('remote')?.();
+  }
+
+  getRemoteConfig(key: string): string {
+    return callText('getRemoteConfig', '(Ljava/lang/String;)Ljava/lang/String;', textArg(key));
+  }
+
+  getAllRemoteConfig(): Record<string, unknown> | null {
+    return callRecord('getAllRemoteConfig');
+  }
+
+  getNetworkType(): string {
+    return callText('getNetworkType', SIG_STR);
+  }
+
+  setBannerState(state: number): void {
+    const n = intArg('setBannerState', state);
+    if (n !== undefined) call('setBannerState', SIG_I_V, n);
+  }
+
+  setIntersState(state: number): void {
+    const n = intArg('setIntersState', state);
+    if (n !== undefined) call('setIntersState', SIG_I_V, n);
+  }
+
+  getDIYFlag(): boolean {
+    return callFlag('getDIYFlag');
+  }
+
+  showDIY(value?: unknown): void {
+    call('showDIY', SIG_S_V, textArg(value));
+  }
+
+  hideDIY(): void {
+    call('hideDIY', SIG_V);
+  }
+
+  startAppStore(packageName?: string): void {
+    call('startAppStore', SIG_S_V, textArg(packageName));
+  }
+
+  customEvent(num: number, name: string, params: Record<string, unknown>): void {
+    const n = intArg('customEvent', num);
+    const json = n === undefined ? undefined : jsonArg(`customEvent ${name}`, params);
+    if (n !== undefined && json !== undefined) call('reportEvent', '(ILjava/lang/String;Ljava/lang/String;)V', n, textArg(name), json);
+  }
+
+  getNewWorkCountryIso(): string {
+    return callText('getNewWorkCountryIso', SIG_STR);
+  }
+
+  getDeviceInfo(): Record<string, unknown> | null {
+    return callRecord('getDeviceInfo');
+  }
+}
