@@ -55,7 +55,7 @@ export interface RawDataSignatureParams {
 export type VibrateKind = 'long' | 'short';
 
 export interface INuvoSdk {
-  initSDK(params: InitSdkParams, callback: PhaseCallback): void;
+  initSDK(params: InitSdkParams | undefined, callback: PhaseCallback): void;
   getUserInfo(callback: UserInfoCallback): void;
   showBanner(params?: Record<string, any>, callback?: PhaseCallback): void;
   hideBanner(): void;

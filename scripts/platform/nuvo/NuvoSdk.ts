@@ -33,7 +33,7 @@ export class NuvoSdk {
     return SdkCenter.getInstance();
   }
 
-  initSDK(params: InitSdkParams, callback: PhaseCallback): void {
+  initSDK(params: InitSdkParams | undefined, callback: PhaseCallback): void {
     console.log(TAG, 'initSDK');
     this.center.initSDK(params, callback);
   }

@@ -72,6 +72,16 @@ describe('SdkCenter.initSDK picks the channel from the code', () => {
     expect(sdkVersion).toMatch(/^NUVOSDK-[^-]+-1\.0\.4$/);
   });
 
+  it.each([
+    ['no parameter record', undefined, true],
+    ['a parameter record that is no record', 'x', true],
+    ['a record without sequenceModel', {}, false],
+    ['sequenceModel true', { sequenceModel: true }, true],
+  ])('%s reaches the test delegate as given: sequence mode %s', (_name, params, sequence) => {
+    NuvoSdk.getInstance().initSDK(params as any, () => {});
+    expect((SdkCenter.getInstance().getDelegate() as TestSdk).sequenceModel).toBe(sequence);
+  });
+
   it('hands the WeChat channel "agreePrivacy" before any sign-in phase', () => {
     privacy.mockRestore();
     weixinInit.mockImplementation((_p, cb: PhaseCallback) => cb('channelLoginSuccess', {}));
@@ -165,6 +175,12 @@ describe('operations without a delegate', () => {
     expect(cb.mock.calls).toEqual(answer ? [answer] : []);
     expect(errors).toHaveBeenCalledOnce();
     expect(String(errors.mock.calls[0][1])).toContain('initSDK');
+    // a caller's callback that throws stays inside the layer
+    expect(() =>
+      run(NuvoSdk.getInstance(), () => {
+        throw new Error('caller broke');
+      }),
+    ).not.toThrow();
   });
 
   it('on a channel without a delegate the same holds, and a later call with a missing callback does not throw', () => {

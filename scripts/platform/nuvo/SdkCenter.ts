@@ -58,6 +58,15 @@ function isCallback(callback: unknown): callback is (...args: any[]) => void {
   return typeof callback === 'function';
 }
 
+/** A caller's callback that throws is reported, not passed back to the caller. */
+function safeAnswer(operation: string, run: () => void): void {
+  try {
+    run();
+  } catch (e) {
+    console.error(TAG, `the ${operation} callback failed:`, e);
+  }
+}
+
 /**
  * Stands in while there is no delegate (before initSDK, or on a channel this layer has none for):
  * every operation says so on the console and gives its failure answer.
@@ -69,7 +78,7 @@ class NoDelegate implements INuvoSdk {
 
   private fail(operation: string, callback: unknown, key: string): void {
     this.refuse(operation);
-    if (isCallback(callback)) callback(key, {});
+    if (isCallback(callback)) safeAnswer(operation, () => callback(key, {}));
   }
 
   initSDK(_params: InitSdkParams, callback: PhaseCallback): void {
@@ -77,7 +86,7 @@ class NoDelegate implements INuvoSdk {
   }
   getUserInfo(callback: UserInfoCallback): void {
     this.refuse('getUserInfo');
-    if (isCallback(callback)) callback({ ret: false, userInfo: {} });
+    if (isCallback(callback)) safeAnswer('getUserInfo', () => callback({ ret: false, userInfo: {} }));
   }
   showBanner(): void {
     this.refuse('showBanner');
@@ -176,10 +185,15 @@ export class SdkCenter implements INuvoSdk {
     return this.delegate;
   }
 
-  initSDK(params: InitSdkParams, callback: PhaseCallback): void {
-    if (typeof params !== 'object' || params === null) {
-      if (params !== undefined) console.error(TAG, 'initSDK: the parameters must be a record, got', params);
-      params = {};
+  initSDK(given: InitSdkParams | undefined, callback: PhaseCallback): void {
+    let params: InitSdkParams = {};
+    // the delegate hears whether a record was given at all (the test delegate's sequence mode does)
+    let forDelegate: InitSdkParams | undefined;
+    if (typeof given === 'object' && given !== null && !Array.isArray(given)) {
+      params = given;
+      forDelegate = given;
+    } else if (given !== undefined && given !== null) {
+      console.error(TAG, 'initSDK: the parameters must be a record, got', given);
     }
     if (!isCallback(callback)) {
       console.error(TAG, 'initSDK: no callback given; phases go nowhere');
@@ -215,7 +229,7 @@ export class SdkCenter implements INuvoSdk {
 
     LocalStorage2.setStringData('channelNameEn', row.channelNameEn);
 
-    this.target.initSDK(params, callback);
+    this.target.initSDK(forDelegate, callback);
   }
 
   getUserInfo(callback: UserInfoCallback): void {

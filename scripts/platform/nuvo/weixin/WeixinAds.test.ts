@@ -263,7 +263,7 @@ describe('rewarded video', () => {
   // [show outcomes, reload outcome, answer, shows, loads after]
   it.each<[string, ('resolve' | 'reject')[], 'resolve' | 'reject', string[], number, number]>([
     ['show fails, reload and second show succeed', ['reject', 'resolve'], 'resolve', [], 2, 2],
-    ['show fails, reload succeeds, second show fails', ['reject', 'reject'], 'resolve', ['videoPlayBreak'], 2, 2],
+    ['show fails, reload succeeds, second show fails', ['reject', 'reject'], 'resolve', ['videoPlayBreak'], 2, 3],
     ['show fails, reload fails', ['reject'], 'reject', ['videoPlayBreak'], 1, 3],
   ])('%s', async (_name, shows, reload, answered, showCount, loads) => {
     const sdk = await adsWith(videoOnly);
@@ -282,6 +282,10 @@ describe('rewarded video', () => {
       ad.fireClose({ isEnded: true });
       clock.advance(500);
       expect(keys).toEqual(['videoPlayFinish']);
+    } else {
+      // the video that broke off loads again, so the next request finds one
+      await flush();
+      expect(sdk.getVideoFlag()).toBe(true);
     }
   });
 

@@ -492,10 +492,12 @@ export abstract class WeixinAds extends WeixinAdBase {
       this.load_success_video = false;
       this.reportAdShow('video');
     };
+    // a video that could not be shown loads again, or the flag would stay false for the rest of the run
     const broken = () => {
       this.videoShowKind = null;
       this.load_success_video = false;
       this.answerVideo('videoPlayBreak');
+      this.loadVideo();
     };
     bounded('video show', () => ad.show()).then(shown, () => {
       console.log(WX_TAG, '#####激励视频广告播放失败#####');
@@ -504,7 +506,6 @@ export abstract class WeixinAds extends WeixinAdBase {
         () => {
           console.log(WX_TAG, '#####激励视频广告手动加载失败#####');
           broken();
-          this.loadVideo();
         },
       );
     });

@@ -138,6 +138,19 @@ describe('WeixinSdk start-up chain', () => {
     expect(wx.banners.length + wx.interstitials.length + wx.videos.length).toBe(0);
   });
 
+  it('a damaged stored copy that cannot be replaced ends in createAdFail, not an exception', async () => {
+    const store = new MemoryStorage();
+    setStorageBackend(store);
+    store.setItem('token', server.token);
+    store.setItem('adParams', '{"succeed": true, "data": {"adStat');
+    store.failWrites = new Error('quota');
+    const { phases } = startUp();
+    await vi.waitFor(() => expect(phases.at(-1)).toBe('createAdFail'));
+    expect(phases).toEqual(['channelLoginSuccess', 'serverLoginSuccess', 'getAdParamsSuccess', 'createAdFail']);
+    expect(errors).toHaveBeenCalledWith('NUVOSDK', expect.stringContaining('"adParams" does not hold JSON text'));
+    expect(wx.banners.length + wx.interstitials.length + wx.videos.length).toBe(0);
+  });
+
   it('a runtime login that never answers goes on as a guest after the time-out', async () => {
     wx.loginMode = 'silent';
     const { phases } = startUp();

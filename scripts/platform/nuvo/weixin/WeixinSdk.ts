@@ -63,7 +63,7 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
 
   // ---- start-up chain ----
 
-  initSDK(params: InitSdkParams, callback: PhaseCallback): void {
+  initSDK(params: InitSdkParams | undefined, callback: PhaseCallback): void {
     this.initSdkPhasesCallback = typeof callback === 'function' ? callback : undefined;
     this.startChannelLogin();
     this.readSystemInfo();
