@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, registerHostRuntime } from '@engine';
 import { oppoSettings } from './hostSettings';
-import { OPPOSDK } from './OPPOSDK';
+import { OPPO_VIDEO_LOAD_TIMEOUT_MS, OPPOSDK } from './OPPOSDK';
 import type { Outcome } from './testing/FakeAd';
 import { FakeQuickGame } from './testing/FakeQuickGame';
 import { type HostTestKit, settle, setUpHostTest, tearDownHostTest } from './testing/hostTestKit';
@@ -29,10 +29,10 @@ describe('OPPOSDK start-up', () => {
   });
 
   it('writes the login answer without its token', () => {
-    qg.logins[0].success!({ uid: 'u1', token: 'secret-token', nickName: 'Mia' });
+    qg.logins[0].success!({ uid: 'u1', token: 'secret-token', nickName: 'Mia', data: { accessToken: 'nested-token', code: 'login-code' } });
     const line = JSON.stringify(kit.logs.mock.calls);
     expect(line).toContain('u1');
-    expect(line).not.toContain('secret-token');
+    expect(line).not.toMatch(/secret-token|nested-token|login-code/);
   });
 
   it('toasts a missing network and goes on', () => {
@@ -78,11 +78,16 @@ describe('OPPOSDK rewarded video', () => {
     expect([ad.handlers.error.length, ad.handlers.close.length]).toEqual([0, 0]);
   });
 
-  it('answers false when the video neither loads nor fails in time', () => {
-    qg.nextAd = { loadOutcome: 'never', fireLoadOnLoad: false };
+  it.each([
+    ['loads', { loadOutcome: 'never', fireLoadOnLoad: false }],
+    ['shows', { showOutcome: 'never' }],
+  ] as const)('answers false once when the video neither %s nor fails in time', async (_what, outcome) => {
+    qg.nextAd = outcome;
     const cb = vi.fn();
     sdk.createRewardedVideoAd(cb);
-    clock.advance(15_000);
+    await settle();
+    clock.advance(OPPO_VIDEO_LOAD_TIMEOUT_MS);
+    qg.video.fire('close', { isEnded: true });
     expect(cb.mock.calls).toEqual([[false]]);
   });
 

@@ -1,20 +1,22 @@
 import { clock, getHostRuntime, type TimerId } from '@engine';
 import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
 import { DataManager } from '@game/framework/save/DataManager';
-import { answerNoVideo, isRecord, onRejected, readIsEnded, reportNoRuntime, toast, tryCall } from './hostAnswers';
+import { answerNoVideo, isRecord, makeAd, onRejected, readIsEnded, reportNoRuntime, showAd, toast, tryCall } from './hostAnswers';
 import { oppoSettings } from './hostSettings';
 import { networkTypeOf, pickAtRandom, type QGAd, type QGRuntime, reportMonitorOf, warnWithoutNetwork } from './quickGame';
 
 const TAG = 'OPPOSDK';
-/** A video that neither loads nor fails within this time answers false. */
+/** A video whose load, or then its show, neither succeeds nor fails within this time answers false. */
 export const OPPO_VIDEO_LOAD_TIMEOUT_MS = 15_000;
-const LOGIN_SECRETS = new Set(['token', 'accessToken', 'code']);
+const LOGIN_SECRET = /token|^code$|^anonymousCode$/i;
 
-/** The login answer as it may be written: its secrets masked. */
-function loginLine(res: unknown): Record<string, unknown> | unknown {
+/** The login answer as it may be written: its secrets masked, at any depth. */
+function loginLine(res: unknown, depth = 0): unknown {
   if (!isRecord(res)) return res;
+  if (depth > 4) return '…';
+  if (Array.isArray(res)) return res.map((v) => loginLine(v, depth + 1));
   const shown: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(res)) shown[key] = LOGIN_SECRETS.has(key) ? '***' : value;
+  for (const [key, value] of Object.entries(res)) shown[key] = LOGIN_SECRET.test(key) ? '***' : loginLine(value, depth + 1);
   return shown;
 }
 
@@ -50,11 +52,15 @@ export class OPPOSDK extends CommonSDK {
   }
 
   override login(_callback?: SdkCallback): void {
-    this.qg?.login?.({
-      pkgName: '',
-      success: (res) => console.log(`${TAG}: login`, loginLine(res)),
-      fail: (err) => console.log(`${TAG}: login fail`, err),
-    });
+    const qg = this.qg;
+    if (!qg?.login) return;
+    tryCall(TAG, 'login', () =>
+      qg.login!({
+        pkgName: '',
+        success: (res) => console.log(`${TAG}: login`, loginLine(res)),
+        fail: (err) => console.log(`${TAG}: login fail`, loginLine(err)),
+      }),
+    );
   }
 
   override isSupportSend2Desktop(): boolean {
@@ -72,7 +78,7 @@ export class OPPOSDK extends CommonSDK {
       answerNoVideo(callback);
       return;
     }
-    const ad = tryCall(TAG, 'createRewardedVideoAd', () => qg.createRewardedVideoAd({ adUnitId: this.rewardedVideoAdID }));
+    const ad = makeAd<QGAd>(TAG, 'createRewardedVideoAd', () => qg.createRewardedVideoAd({ adUnitId: this.rewardedVideoAdID }), ['show', 'onError', 'onClose']);
     if (!ad) {
       answerNoVideo(callback);
       return;
@@ -106,14 +112,7 @@ export class OPPOSDK extends CommonSDK {
       if (done) return;
       clock.clear(timer);
       timer = null;
-      let shown: unknown;
-      try {
-        shown = ad.show();
-      } catch (e) {
-        onError(e);
-        return;
-      }
-      onRejected(shown, onError);
+      showAd(ad, OPPO_VIDEO_LOAD_TIMEOUT_MS, onError);
     };
     ad.onError(onError);
     ad.onClose?.(onClose);
@@ -131,7 +130,7 @@ export class OPPOSDK extends CommonSDK {
   override createInterstitialAd(_placement?: string): void {
     const qg = this.qg;
     if (!qg?.createInsertAd) return;
-    const ad = tryCall(TAG, 'createInsertAd', () => qg.createInsertAd!({ adUnitId: this.interstitialAdID }));
+    const ad = makeAd<QGAd>(TAG, 'createInsertAd', () => qg.createInsertAd!({ adUnitId: this.interstitialAdID }));
     if (!ad) return;
     const onError = (err: unknown): void => {
       console.error(`${TAG}: interstitial error`, err);
@@ -152,7 +151,7 @@ export class OPPOSDK extends CommonSDK {
     const qg = this.qg;
     if (!qg) return;
     this.bShowingBannerAd = true;
-    const ad = tryCall(TAG, 'createBannerAd', () => qg.createBannerAd({ adUnitId: pickAtRandom(this._bannerAdIdList) }));
+    const ad = makeAd<QGAd>(TAG, 'createBannerAd', () => qg.createBannerAd({ adUnitId: pickAtRandom(this._bannerAdIdList) }));
     if (!ad) return;
     ad.onError((err) => console.error(`${TAG}: banner error`, err));
     this.bannerAd = ad;

@@ -6,7 +6,7 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 import { ttSettings } from './hostSettings';
 import { FakeTT } from './testing/FakeTT';
 import { type HostTestKit, settle, setUpHostTest, tearDownHostTest } from './testing/hostTestKit';
-import { TTSDK } from './TTSDK';
+import { TT_VIDEO_SHOW_TIMEOUT_MS, TTSDK } from './TTSDK';
 
 let kit: HostTestKit;
 let tt: FakeTT;
@@ -43,7 +43,7 @@ describe('TTSDK start-up', () => {
   });
 });
 
-type End = { close: unknown } | 'error';
+type End = { close: unknown } | 'error' | 'no show answer';
 interface VideoCase {
   name: string;
   /** A second request this long after the first, while the first still shows. */
@@ -60,6 +60,7 @@ const videoCases: VideoCase[] = [
   { name: 'closed early', end: { close: { isEnded: false } }, first: false, toasts: [], errors: 0 },
   { name: 'a close record without isEnded', end: { close: {} }, first: false, toasts: [], errors: 1 },
   { name: 'an error', end: 'error', first: false, toasts: ['激励视频加载失败,请稍后再试'], errors: 1 },
+  { name: 'a show that never answers', end: 'no show answer', first: false, toasts: ['激励视频加载失败,请稍后再试'], errors: 1 },
   { name: 'a second tap 2 s later', secondAfterMs: 2000, end: { close: { isEnded: true } }, first: true, second: false, toasts: [], errors: 0 },
   { name: 'a request 6 s later while showing', secondAfterMs: 6000, end: { close: { isEnded: true } }, first: true, second: false, toasts: ['正在加载激励视频...'], errors: 0 },
 ];
@@ -68,6 +69,7 @@ describe('TTSDK rewarded video', () => {
   it.each(videoCases)('$name', ({ secondAfterMs, end, first, second, toasts, errors }) => {
     const a = vi.fn();
     const b = vi.fn();
+    if (end === 'no show answer') tt.video.showOutcome = 'never';
     sdk.createRewardedVideoAd(a, 'p');
     expect(tt.video.calls).toEqual(['show']);
     if (secondAfterMs !== undefined) {
@@ -78,6 +80,7 @@ describe('TTSDK rewarded video', () => {
       expect(a).not.toHaveBeenCalled();
     }
     if (end === 'error') tt.video.fire('error', { errCode: 1004 });
+    else if (end === 'no show answer') clock.advance(TT_VIDEO_SHOW_TIMEOUT_MS);
     else tt.video.fire('close', end.close);
     tt.video.fire('close', { isEnded: true });
     expect(a.mock.calls).toEqual([[first]]);

@@ -3,12 +3,14 @@ import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework
 import { DataManager } from '@game/framework/save/DataManager';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { answerNoVideo, isRecord, onRejected, readIsEnded, reportNoRuntime, toast, tryCall } from './hostAnswers';
+import { answerNoVideo, hasCalls, isRecord, makeAd, onRejected, readIsEnded, reportNoRuntime, showAd, toast, tryCall } from './hostAnswers';
 import { ttSettings } from './hostSettings';
 
 const TAG = 'TTSDK';
 /** A second video asked within this time of the last accepted one is refused. */
 export const TT_VIDEO_GAP_MS = 5000;
+/** A video whose show neither succeeds nor fails within this time answers false. */
+export const TT_VIDEO_SHOW_TIMEOUT_MS = 15_000;
 const MAX_RECORD_SECONDS = 300;
 const MIN_SHARE_SECONDS = 3;
 const BANNER_WIDTH = 500;
@@ -92,7 +94,7 @@ export class TTSDK extends CommonSDK {
   }
 
   private prepareVideo(tt: TTRuntime): void {
-    const ad = tryCall(TAG, 'createRewardedVideoAd', () => tt.createRewardedVideoAd({ adUnitId: ttSettings.rewardedVideoAdId }));
+    const ad = makeAd<TTAd>(TAG, 'createRewardedVideoAd', () => tt.createRewardedVideoAd({ adUnitId: ttSettings.rewardedVideoAdId }), ['show', 'onError', 'onClose']);
     if (!ad) return;
     this.videoAd = ad;
     ad.onError((err) => this.onVideoError(err));
@@ -119,7 +121,10 @@ export class TTSDK extends CommonSDK {
 
   private prepareRecorder(tt: TTRuntime): void {
     const recorder = tryCall(TAG, 'getGameRecorderManager', () => tt.getGameRecorderManager());
-    if (recorder) {
+    const calls = ['start', 'pause', 'resume', 'stop', 'onStop', 'onError'];
+    if (recorder !== undefined && !hasCalls(recorder, calls)) {
+      console.error(`${TAG}: the game recorder lacks some of ${calls.join(', ')}:`, recorder);
+    } else if (recorder) {
       this.gameRecorderManager = recorder;
       recorder.onStop((res) => {
         const path = isRecord(res) ? res.videoPath : undefined;
@@ -131,19 +136,19 @@ export class TTSDK extends CommonSDK {
     ListenerManager.add(EventType.RecorderStart, () => {
       this.recorderTimer = 0;
       this.bRecordering = true;
-      this.gameRecorderManager?.start({ duration: MAX_RECORD_SECONDS });
+      this.onRecorder('start', (r) => r.start({ duration: MAX_RECORD_SECONDS }));
     }, this);
     ListenerManager.add(EventType.RecorderPause, () => {
       this.bRecordering = false;
-      this.gameRecorderManager?.pause();
+      this.onRecorder('pause', (r) => r.pause());
     }, this);
     ListenerManager.add(EventType.RecorderStop, () => {
       this.bRecordering = false;
-      this.gameRecorderManager?.stop();
+      this.onRecorder('stop', (r) => r.stop());
     }, this);
     ListenerManager.add(EventType.RecorderResume, () => {
       this.bRecordering = true;
-      this.gameRecorderManager?.resume();
+      this.onRecorder('resume', (r) => r.resume());
     }, this);
     recorderOwner = this;
     recorderTick = clock.setInterval(() => {
@@ -151,16 +156,25 @@ export class TTSDK extends CommonSDK {
     }, 1000);
   }
 
+  private onRecorder(what: string, call: (recorder: TTRecorder) => void): void {
+    const recorder = this.gameRecorderManager;
+    if (recorder) tryCall(TAG, `recorder ${what}`, () => call(recorder));
+  }
+
   override login(_callback?: SdkCallback): void {
-    this.tt?.login({
-      force: false,
-      success: (res) => {
-        if (!isRecord(res)) return;
-        if (typeof res.code === 'string') this.code = res.code;
-        if (typeof res.anonymousCode === 'string') this.anonymousCode = res.anonymousCode;
-      },
-      fail: () => {},
-    });
+    const tt = this.tt;
+    if (!tt) return;
+    tryCall(TAG, 'login', () =>
+      tt.login({
+        force: false,
+        success: (res) => {
+          if (!isRecord(res)) return;
+          if (typeof res.code === 'string') this.code = res.code;
+          if (typeof res.anonymousCode === 'string') this.anonymousCode = res.anonymousCode;
+        },
+        fail: () => {},
+      }),
+    );
   }
 
   override getSystemInfoSync(): any {
@@ -168,18 +182,22 @@ export class TTSDK extends CommonSDK {
   }
 
   override getUserInfo(_callback?: SdkCallback): void {
-    this.tt?.getUserInfo({
-      success: (res) => {
-        const info = isRecord(res) ? res.userInfo : undefined;
-        if (!isRecord(info) || typeof info.nickName !== 'string' || typeof info.avatarUrl !== 'string') {
-          console.error(`${TAG}: user information without nickname or avatar:`, res);
-          return;
-        }
-        DataManager.nickName = info.nickName;
-        DataManager.avatarUrl = info.avatarUrl;
-      },
-      fail: (err) => console.log(`${TAG}: getUserInfo fail`, err),
-    });
+    const tt = this.tt;
+    if (!tt) return;
+    tryCall(TAG, 'getUserInfo', () =>
+      tt.getUserInfo({
+        success: (res) => {
+          const info = isRecord(res) ? res.userInfo : undefined;
+          if (!isRecord(info) || typeof info.nickName !== 'string' || typeof info.avatarUrl !== 'string') {
+            console.error(`${TAG}: user information without nickname or avatar:`, res);
+            return;
+          }
+          DataManager.nickName = info.nickName;
+          DataManager.avatarUrl = info.avatarUrl;
+        },
+        fail: (err) => console.log(`${TAG}: getUserInfo fail`, err),
+      }),
+    );
   }
 
   override isSupportCreateRewardedViedoAd(): boolean {
@@ -205,15 +223,7 @@ export class TTSDK extends CommonSDK {
     }
     this.videoCallBack = callback;
     this.isLoadingVideoAd = true;
-    const ad = this.videoAd;
-    let shown: unknown;
-    try {
-      shown = ad.show();
-    } catch (e) {
-      this.onVideoError(e);
-      return;
-    }
-    onRejected(shown, (e) => {
+    showAd(this.videoAd, TT_VIDEO_SHOW_TIMEOUT_MS, (e) => {
       if (this.videoCallBack === callback) this.onVideoError(e);
     });
   }
@@ -221,7 +231,7 @@ export class TTSDK extends CommonSDK {
   override createInterstitialAd(_placement?: string): void {
     const tt = this.tt;
     if (!tt) return;
-    const ad = tryCall(TAG, 'createInterstitialAd', () => tt.createInterstitialAd({ adUnitId: ttSettings.interstitialAdId }));
+    const ad = makeAd<TTAd>(TAG, 'createInterstitialAd', () => tt.createInterstitialAd({ adUnitId: ttSettings.interstitialAdId }));
     if (!ad) return;
     const failed = (err: unknown) => console.error(`${TAG}: interstitial failed`, err);
     ad.onError(failed);
@@ -249,7 +259,7 @@ export class TTSDK extends CommonSDK {
     if (!this.bannerAd) {
       const size = this.windowSize();
       if (!size) return;
-      const ad = tryCall(TAG, 'createBannerAd', () => tt.createBannerAd({ adUnitId: ttSettings.bannerAdId, style: this.bannerStyle(size) }));
+      const ad = makeAd<TTAd>(TAG, 'createBannerAd', () => tt.createBannerAd({ adUnitId: ttSettings.bannerAdId, style: this.bannerStyle(size) }));
       if (!ad) return;
       ad.onError((err) => console.error(`${TAG}: banner error`, err));
       this.bannerAd = ad;
@@ -273,7 +283,7 @@ export class TTSDK extends CommonSDK {
     const old = this.bannerAd;
     if (old) tryCall(TAG, 'banner destroy', () => old.destroy?.());
     this.bannerAd = null;
-    const ad = tryCall(TAG, 'createBannerAd', () => tt.createBannerAd({ adUnitId: ttSettings.preloadBannerAdId, style: this.bannerStyle(size) }));
+    const ad = makeAd<TTAd>(TAG, 'createBannerAd', () => tt.createBannerAd({ adUnitId: ttSettings.preloadBannerAdId, style: this.bannerStyle(size) }));
     if (!ad) return;
     ad.onError((err) => console.error(`${TAG}: banner error`, err));
     ad.onResize?.((real) => {
@@ -288,16 +298,22 @@ export class TTSDK extends CommonSDK {
   }
 
   override shareAppMessage(callback?: SdkCallback): void {
-    if (!this.tt) {
+    this.share({ title: ttSettings.shareTitle, imageUrl: ttSettings.shareImageUrl }, callback);
+  }
+
+  /** The runtime's share; one that throws answers false. */
+  private share(options: Record<string, any>, callback?: SdkCallback): void {
+    const tt = this.tt;
+    if (!tt) {
       callback?.(false);
       return;
     }
-    this.tt.shareAppMessage({
-      title: ttSettings.shareTitle,
-      imageUrl: ttSettings.shareImageUrl,
-      success: () => callback?.(true),
-      fail: () => callback?.(false),
-    });
+    try {
+      tt.shareAppMessage({ ...options, success: () => callback?.(true), fail: () => callback?.(false) });
+    } catch (e) {
+      console.error(`${TAG}: shareAppMessage failed`, e);
+      callback?.(false);
+    }
   }
 
   override shareVideoMessage(callback?: SdkCallback): void {
@@ -309,18 +325,7 @@ export class TTSDK extends CommonSDK {
       toast('录屏失败：录屏时长低于 3 秒');
       return;
     }
-    if (!this.tt) {
-      callback?.(false);
-      return;
-    }
-    this.tt.shareAppMessage({
-      channel: 'video',
-      title: '',
-      desc: '',
-      extra: { videoPath: this.videoPath, videoTopics: ['脑洞', '抖音小游戏'] },
-      success: () => callback?.(true),
-      fail: () => callback?.(false),
-    });
+    this.share({ channel: 'video', title: '', desc: '', extra: { videoPath: this.videoPath, videoTopics: ['脑洞', '抖音小游戏'] } }, callback);
   }
 
   override hasRecorder(): boolean {

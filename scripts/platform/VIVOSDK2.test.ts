@@ -89,6 +89,7 @@ describe('VIVOSDK2 rewarded video', () => {
   it.each([
     ['a refused reload', { loadOutcome: { errCode: 1000 } }],
     ['a reload that never answers', { loadOutcome: 'never', fireLoadOnLoad: false }],
+    ['a show that never answers', { showOutcome: 'never' }],
   ] as const)('%s answers false', async (_name, outcome) => {
     sdk.createRewardedVideoAd(() => {});
     qg.video.fire('close', { isEnded: true });

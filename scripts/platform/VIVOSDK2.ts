@@ -1,7 +1,7 @@
 import { assetManager, clock, getHostRuntime, type TimerId } from '@engine';
 import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
 import { DataManager } from '@game/framework/save/DataManager';
-import { answerNoVideo, isRecord, onRejected, readIsEnded, reportNoRuntime, toast, tryCall } from './hostAnswers';
+import { answerNoVideo, isRecord, makeAd, onRejected, readIsEnded, reportNoRuntime, showAd, toast, tryCall } from './hostAnswers';
 import { vivoSettings } from './hostSettings';
 import { errCodeOf, networkTypeOf, pickAtRandom, type QGAd, type QGRuntime, refusalText, reportMonitorOf, warnWithoutNetwork } from './quickGame';
 
@@ -9,7 +9,7 @@ import { errCodeOf, networkTypeOf, pickAtRandom, type QGAd, type QGRuntime, refu
 const TAG = 'VIVOSDK';
 /** A banner is shown at most once in this time. */
 export const VIVO_BANNER_GAP_MS = 10_000;
-/** A reload that neither loads nor fails within this time answers false. */
+/** A reload, or a show, that neither succeeds nor fails within this time answers false. */
 export const VIVO_VIDEO_LOAD_TIMEOUT_MS = 15_000;
 
 /** The vivo quick-game host. */
@@ -50,7 +50,7 @@ export class VIVOSDK2 extends CommonSDK {
   }
 
   private prepareVideo(qg: QGRuntime): void {
-    const ad = tryCall(TAG, 'createRewardedVideoAd', () => qg.createRewardedVideoAd({ adUnitId: this.rewardedVideoAdID }));
+    const ad = makeAd<QGAd>(TAG, 'createRewardedVideoAd', () => qg.createRewardedVideoAd({ adUnitId: this.rewardedVideoAdID }), ['show', 'onError', 'onClose']);
     if (!ad) return;
     this.rewardedAd = ad;
     ad.onError((err) => this.onVideoError(err));
@@ -88,18 +88,11 @@ export class VIVOSDK2 extends CommonSDK {
   }
 
   private showVideo(ad: QGAd): void {
-    const failed = (err: unknown): void => {
+    const waiting = this.videoCB;
+    showAd(ad, VIVO_VIDEO_LOAD_TIMEOUT_MS, (err) => {
       console.error(`${TAG}: rewarded video show failed`, err);
-      this.answerVideo(false);
-    };
-    let shown: unknown;
-    try {
-      shown = ad.show();
-    } catch (e) {
-      failed(e);
-      return;
-    }
-    onRejected(shown, failed);
+      if (this.videoCB === waiting) this.answerVideo(false);
+    });
   }
 
   override isSupportSend2Desktop(): boolean {
@@ -154,7 +147,7 @@ export class VIVOSDK2 extends CommonSDK {
   override createInterstitialAd(_placement?: string): void {
     const qg = this.qg;
     if (!qg?.createInterstitialAd) return;
-    const ad = tryCall(TAG, 'createInterstitialAd', () => qg.createInterstitialAd!({ adUnitId: this.interstitialAdID }));
+    const ad = makeAd<QGAd>(TAG, 'createInterstitialAd', () => qg.createInterstitialAd!({ adUnitId: this.interstitialAdID }), ['show']);
     if (!ad) return;
     onRejected(tryCall(TAG, 'interstitial show', () => ad.show()), (err) => console.error(`${TAG}: interstitial ${refusalText(errCodeOf(err))}`));
   }
@@ -167,7 +160,7 @@ export class VIVOSDK2 extends CommonSDK {
     if (this.lastShowBannerAdTime !== 0 && now - this.lastShowBannerAdTime <= VIVO_BANNER_GAP_MS) return;
     this.bShowingBannerAd = true;
     this.lastShowBannerAdTime = now;
-    const ad = tryCall(TAG, 'createBannerAd', () => qg.createBannerAd({ adUnitId: pickAtRandom(this.bannerAdIdList), style: {} }));
+    const ad = makeAd<QGAd>(TAG, 'createBannerAd', () => qg.createBannerAd({ adUnitId: pickAtRandom(this.bannerAdIdList), style: {} }), ['show']);
     if (!ad) return;
     this.bannerAd = ad;
     onRejected(tryCall(TAG, 'banner show', () => ad.show()), (err) => console.error(`${TAG}: banner ${refusalText(errCodeOf(err))}`));
@@ -197,7 +190,7 @@ export class VIVOSDK2 extends CommonSDK {
   private preloadNativeAd(): void {
     const qg = this.qg;
     if (!qg?.createNativeAd) return;
-    const ad = tryCall(TAG, 'createNativeAd', () => qg.createNativeAd!({ adUnitId: pickAtRandom(this._nativeAdIdList) }));
+    const ad = makeAd<QGAd>(TAG, 'createNativeAd', () => qg.createNativeAd!({ adUnitId: pickAtRandom(this._nativeAdIdList) }), ['onError']);
     if (!ad) return;
     this.nativeAd = ad;
     if (!this.isHasOnError) {

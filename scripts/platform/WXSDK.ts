@@ -1,7 +1,7 @@
 import { clock, getHostRuntime } from '@engine';
 import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
 import { DataManager } from '@game/framework/save/DataManager';
-import { answerNoVideo, isRecord, reportNoRuntime, toast, tryCall } from './hostAnswers';
+import { answerNoVideo, hasCalls, isRecord, reportNoRuntime, toast, tryCall } from './hostAnswers';
 import { wxSettings } from './hostSettings';
 
 const TAG = 'WXSDK';
@@ -87,12 +87,16 @@ export class WXSDK extends CommonSDK {
   }
 
   override login(_callback?: SdkCallback): void {
-    this.wx?.login({
-      success: (res) => {
-        if (isRecord(res) && typeof res.code === 'string') this.code = res.code;
-      },
-      fail: () => {},
-    });
+    const wx = this.wx;
+    if (!wx) return;
+    tryCall(TAG, 'login', () =>
+      wx.login({
+        success: (res) => {
+          if (isRecord(res) && typeof res.code === 'string') this.code = res.code;
+        },
+        fail: () => {},
+      }),
+    );
   }
 
   /** Start-up and the home screen both ask; the update manager's handlers are attached once, so one dialog shows. */
@@ -101,16 +105,22 @@ export class WXSDK extends CommonSDK {
     if (!wx || this.updateHandled) return;
     this.updateHandled = true;
     const manager = tryCall(TAG, 'getUpdateManager', () => wx.getUpdateManager());
-    if (!manager) return;
+    if (manager === undefined) return;
+    if (!hasCalls(manager, ['onCheckForUpdate', 'onUpdateReady', 'onUpdateFailed', 'applyUpdate'])) {
+      console.error(`${TAG}: the update manager lacks its calls:`, manager);
+      return;
+    }
     manager.onCheckForUpdate((res) => console.log('版本信息：', isRecord(res) ? res.hasUpdate : res));
     manager.onUpdateReady(() => {
-      wx.showModal({
-        title: '更新提示',
-        content: '新版本已经准备号，是否重启应用？',
-        success: (res) => {
-          if (isRecord(res) && res.confirm === true) manager.applyUpdate();
-        },
-      });
+      tryCall(TAG, 'showModal', () =>
+        wx.showModal({
+          title: '更新提示',
+          content: '新版本已经准备号，是否重启应用？',
+          success: (res) => {
+            if (isRecord(res) && res.confirm === true) tryCall(TAG, 'applyUpdate', () => manager.applyUpdate());
+          },
+        }),
+      );
     });
     manager.onUpdateFailed(() => toast('新版本下载失败'));
   }
@@ -120,10 +130,15 @@ export class WXSDK extends CommonSDK {
       console.log('getSetting fail');
       return;
     }
-    this.wx.getSetting({
-      success: (res) => callback(isRecord(res) ? res.authSetting : undefined),
-      fail: () => console.log('getSetting fail'),
+    const wx = this.wx;
+    const asked = tryCall(TAG, 'getSetting', () => {
+      wx.getSetting({
+        success: (res) => callback(isRecord(res) ? res.authSetting : undefined),
+        fail: () => console.log('getSetting fail'),
+      });
+      return true;
     });
+    if (!asked) console.log('getSetting fail');
   }
 
   override onShow(callback: SdkCallback): void {
@@ -171,7 +186,14 @@ export class WXSDK extends CommonSDK {
     waiting?.(false);
     this.shareCallBack = callback ?? null;
     this.shareStartTime = clock.now();
-    tryCall(TAG, 'shareAppMessage', () => wx.shareAppMessage({ title: shareTitle(), imageUrl: wxSettings.shareImageUrl }));
+    try {
+      wx.shareAppMessage({ title: shareTitle(), imageUrl: wxSettings.shareImageUrl });
+    } catch (e) {
+      // no share started, so there is nothing to judge on the way back
+      console.error(`${TAG}: shareAppMessage failed`, e);
+      this.shareCallBack = null;
+      callback?.(false);
+    }
   }
 
   /** The cached record at once; else the runtime's, kept for the run. A failure answers null. */
@@ -184,15 +206,21 @@ export class WXSDK extends CommonSDK {
       callback(null);
       return;
     }
-    this.wx.getUserInfo({
-      success: (res) => {
-        const info = isRecord(res) && isRecord(res.userInfo) ? res.userInfo : null;
-        if (!info) console.error(`${TAG}: the user information answer has no userInfo:`, res);
-        else this.userInfo = info;
-        callback(this.userInfo);
-      },
-      fail: () => callback(null),
-    });
+    const wx = this.wx;
+    try {
+      wx.getUserInfo({
+        success: (res) => {
+          const info = isRecord(res) && isRecord(res.userInfo) ? res.userInfo : null;
+          if (!info) console.error(`${TAG}: the user information answer has no userInfo:`, res);
+          else this.userInfo = info;
+          callback(this.userInfo);
+        },
+        fail: () => callback(null),
+      });
+    } catch (e) {
+      console.error(`${TAG}: getUserInfo failed`, e);
+      callback(null);
+    }
   }
 
   override createUserInfoButton(_a: unknown, _b: unknown): number {

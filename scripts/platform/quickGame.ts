@@ -73,21 +73,28 @@ export function networkTypeOf(tag: string, qg: QGRuntime | null, callback: (type
     callback('unknown');
     return;
   }
-  qg.getNetworkType({
-    success: (res) => {
-      const type = isRecord(res) ? res.networkType : undefined;
-      if (typeof type === 'string') {
-        callback(type);
-        return;
-      }
-      console.error(`${tag}: the network type answer has no networkType:`, res);
-      callback('unknown');
-    },
-    fail: (err) => {
-      console.error(`${tag}: getNetworkType failed`, err);
-      callback('unknown');
-    },
-  });
+  let answered = false;
+  const answer = (type: string): void => {
+    if (answered) return;
+    answered = true;
+    callback(type);
+  };
+  try {
+    qg.getNetworkType({
+      success: (res) => {
+        const type = isRecord(res) ? res.networkType : undefined;
+        if (typeof type !== 'string') console.error(`${tag}: the network type answer has no networkType:`, res);
+        answer(typeof type === 'string' ? type : 'unknown');
+      },
+      fail: (err) => {
+        console.error(`${tag}: getNetworkType failed`, err);
+        answer('unknown');
+      },
+    });
+  } catch (e) {
+    console.error(`${tag}: getNetworkType failed`, e);
+    answer('unknown');
+  }
 }
 
 /** The start-up check: no network only raises a toast, start-up goes on. */
