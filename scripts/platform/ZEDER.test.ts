@@ -247,6 +247,23 @@ describe('ZEDER remote configuration and login answers', () => {
     expect(errors.mock.calls.map((c) => c[0])).toEqual(['OnRemoteResult json parse error:', 'OnRemoteResult json parse error:']);
   });
 
+  it('takes anything but a function in place of a callback as none, with a console error, and never throws', () => {
+    const notCallback = 'done' as unknown as () => void;
+    sdk.showVideo(notCallback, 'p');
+    sdk.showInters(notCallback, 'p');
+    sdk.reqRemoteConfig(notCallback);
+    sdk.setLoginCallback(notCallback);
+    expect(() => {
+      androidSide.adResult('reward', 'onAdReward');
+      androidSide.adResult('inters', 'onAdClose');
+      androidSide.OnRemoteResult('{}');
+      androidSide.OnLoginSuc('{}');
+    }).not.toThrow();
+    expect(errors.mock.calls.map((c) => c.join(' '))).toEqual(
+      ['showVideo', 'showInters', 'reqRemoteConfig', 'setLoginCallback'].map((op) => `ZEDER ${op}: the callback is not a function, ignored`),
+    );
+  });
+
   it('answers every login, and no console line carries its token or code', () => {
     const cb = vi.fn();
     sdk.login(() => {});

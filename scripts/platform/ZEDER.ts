@@ -94,6 +94,13 @@ function parseRecord(fn: string, text: unknown, showText: boolean): Record<strin
   return undefined;
 }
 
+/** The callback when one was given; anything else given in its place is logged and dropped. */
+function callbackArg<T>(what: string, callback: T): T | null {
+  if (typeof callback === 'function') return callback;
+  if (callback !== undefined && callback !== null) console.error(TAG, `${what}: the callback is not a function, ignored`);
+  return null;
+}
+
 function take<K extends keyof typeof slots>(kind: K): (typeof slots)[K] {
   const cb = slots[kind];
   slots[kind] = null;
@@ -253,21 +260,23 @@ export class ZEDER extends CommonSDK {
    * hears false at once, since the Android side answers only the latest.
    */
   showVideo(callback: VideoCallback, placement?: string): void {
+    const cb = callbackArg('showVideo', callback);
     const replaced = slots.video;
-    slots.video = callback;
+    slots.video = cb;
     const sent = call('showVideo', SIG_S_V, textArg(placement));
-    if (replaced) {
+    if (replaced && replaced !== cb) {
       console.warn(TAG, 'showVideo: a new request replaces the waiting one, which answers false');
       replaced(false);
     }
-    if (sent === FAILED && slots.video === callback) take('video')?.(false);
+    if (sent === FAILED && cb && slots.video === cb) take('video')?.(false);
   }
 
   /** The callback waits in the interstitial slot; any "inters" answer calls it. */
   showInters(callback: () => void, placement?: string): void {
-    slots.inters = callback;
+    const cb = callbackArg('showInters', callback);
+    slots.inters = cb;
     const sent = call('showInters', SIG_S_V, textArg(placement));
-    if (sent === FAILED && slots.inters === callback) take('inters')?.();
+    if (sent === FAILED && cb && slots.inters === cb) take('inters')?.();
   }
 
   reportAnalytics(eventName: string, data?: Record<string, any>): void {
@@ -302,9 +311,10 @@ export class ZEDER extends CommonSDK {
 
   /** The callback waits for OnRemoteResult; it hears null when the request cannot be sent. */
   reqRemoteConfig(callback: RemoteConfigCallback): void {
-    slots.remote = callback;
+    const cb = callbackArg('reqRemoteConfig', callback);
+    slots.remote = cb;
     const sent = call('reqRemoteConfig', SIG_V);
-    if (sent === FAILED && slots.remote === callback) take('remote')?.(null);
+    if (sent === FAILED && cb && slots.remote === cb) take('remote')?.(null);
   }
 
   /** The device record, or null when the Android side's text is not a JSON record. */
@@ -316,6 +326,6 @@ export class ZEDER extends CommonSDK {
 
   /** Every OnLoginSuc answers this callback; it stays for later logins. */
   setLoginCallback(callback: LoginCallback): void {
-    slots.login = callback;
+    slots.login = callbackArg('setLoginCallback', callback);
   }
 }

@@ -106,7 +106,7 @@ describe('AndroidQvAd fixed answers', () => {
     expect(AdFactory.produceAD()).toBeInstanceOf(AndroidQvAd);
   });
 
-  it.each([
+  const oneShots: [string, (a: AndroidQvAd, cb: (x: unknown) => void) => unknown, unknown][] = [
     ['getAddDesktopFlag', (a: AndroidQvAd, cb: (x: unknown) => void) => a.getAddDesktopFlag(cb), false],
     ['addDesktop', (a: AndroidQvAd, cb: (x: unknown) => void) => a.addDesktop(cb), false],
     ['showAuthentication', (a: AndroidQvAd, cb: (x: unknown) => void) => a.showAuthentication(cb), false],
@@ -115,11 +115,29 @@ describe('AndroidQvAd fixed answers', () => {
     ['shareVideo', (a: AndroidQvAd, cb: (x: unknown) => void) => a.shareVideo('t', 'd', [], null, cb), false],
     ['stopGameVideo', (a: AndroidQvAd, cb: (x: unknown) => void) => a.stopGameVideo(cb), null],
     ['showPrivacyAgreement', (a: AndroidQvAd, cb: (x: unknown) => void) => a.showPrivacyAgreement('ra', 1, cb), true],
-  ])('%s answers %s at once, asking nothing of the Android layer', (_name, run, answer) => {
+    ['getUserInfo', (a: AndroidQvAd, cb: (x: unknown) => void) => a.getUserInfo(cb), { head: '', name: '', sex: '', city: '', province: '', country: '', power: false }],
+  ];
+
+  it.each(oneShots)('%s answers %j at once, asking nothing of the Android layer', (_name, run, answer) => {
     const cb = vi.fn();
     run(ad, cb);
     expect(cb.mock.calls).toEqual([[answer]]);
     expect(bridge.calls).toEqual([]);
+  });
+
+  it('takes anything but a function in place of a callback as none, with a console error, and never throws', () => {
+    const notCallback = 'done' as unknown as (x: unknown) => void;
+    for (const [name, run] of oneShots) expect(() => run(ad, notCallback), name).not.toThrow();
+    ad.showVideo(notCallback, 'p');
+    ad.showInters(notCallback, 'p');
+    ad.reqRemoteConfig(notCallback);
+    expect(() => {
+      androidSide.QvAndroidRewardVideoCallback(true);
+      androidSide.QvAndroidIntersCallback();
+      androidSide.QvAndroidReqRemoteConfigCallback();
+    }).not.toThrow();
+    expect(errors).toHaveBeenCalledTimes(oneShots.length + 3);
+    expect(errors.mock.calls.every((c) => c[0] === 'CorvaneSDK' && /the callback is not a function/.test(String(c[1])))).toBe(true);
   });
 
   it('answers every other flag false and the native ad info null', () => {

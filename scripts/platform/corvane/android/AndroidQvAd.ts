@@ -48,6 +48,17 @@ installGlobalCallback('QvAndroidReqRemoteConfigCallback', () => {
   cb?.();
 });
 
+/** The callback when one was given; anything else given in its place is logged and dropped. */
+function callbackArg(what: string, callback: unknown): Answer | null {
+  if (typeof callback === 'function') return callback as Answer;
+  if (callback !== undefined && callback !== null) console.error(TAG, `AndroidQvAd ${what}: the callback is not a function, ignored`);
+  return null;
+}
+
+function answerNow(what: string, callback: unknown, ...answer: unknown[]): void {
+  callbackArg(what, callback)?.(...answer);
+}
+
 const FAILED = Symbol('no answer');
 
 /** One static call of the publisher's HelperInterface; FAILED when there is no bridge or the call threw. */
@@ -133,7 +144,7 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
 
   /** The callback waits for QvAndroidIntersCallback; it is called at once when the Android layer cannot be asked. */
   showInters(callback?: FlagCallback, placement?: string): void {
-    const cb: Answer | null = callback ?? null;
+    const cb = callbackArg('showInters', callback);
     slots.inters = cb;
     const sent = call('showIntersSceneName', SIG_S_V, textArg(placement));
     if (sent === FAILED && cb && slots.inters === cb) take('inters')?.();
@@ -148,14 +159,15 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
    * false at once, since the Android layer answers only the latest.
    */
   showVideo(callback: FlagCallback, placement?: string): void {
+    const cb = callbackArg('showVideo', callback) as FlagCallback | null;
     const replaced = slots.video;
-    slots.video = callback;
+    slots.video = cb;
     const sent = call('showVideoSceneName', SIG_S_V, textArg(placement));
-    if (replaced && replaced !== callback) {
+    if (replaced && replaced !== cb) {
       console.warn(TAG, 'AndroidQvAd showVideo: a new request replaces the waiting one, which answers false');
       replaced(false);
     }
-    if (sent === FAILED && slots.video === callback) take('video')?.(false);
+    if (sent === FAILED && cb && slots.video === cb) take('video')?.(false);
   }
 
   getNativeIconFlag(): boolean {
@@ -220,11 +232,11 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
     return false;
   }
   getAddDesktopFlag(callback: FlagCallback): unknown {
-    callback?.(false);
+    answerNow('getAddDesktopFlag', callback, false);
     return undefined;
   }
   addDesktop(callback: FlagCallback): void {
-    callback?.(false);
+    answerNow('addDesktop', callback, false);
   }
 
   phoneVibrate(kind: string): void {
@@ -235,10 +247,10 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
   pauseGameVideo(): void {}
   resumeGameVideo(): void {}
   stopGameVideo(callback: (videoPath: string | null) => void): void {
-    callback?.(null);
+    answerNow('stopGameVideo', callback, null);
   }
   shareVideo(_title: string, _description: string, _topics: unknown, _videoPath: string | null, callback: FlagCallback): void {
-    callback?.(false);
+    answerNow('shareVideo', callback, false);
   }
   shareAppById(_id: unknown): void {}
   jumpToMoreGamesCenter(): void {}
@@ -248,12 +260,12 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
 
   getUserData(callback: (data: UserData | null) => void): void {
     console.log(TAG, 'getUserData=====================');
-    callback?.({ userId: LocalStorage.getData('userId'), token: LocalStorage.getData('token'), userType: LocalStorage.getData('userType') });
+    answerNow('getUserData', callback, { userId: LocalStorage.getData('userId'), token: LocalStorage.getData('token'), userType: LocalStorage.getData('userType') });
   }
 
   getUserInfo(callback: (info: UserInfo | null) => void): void {
     console.log(TAG, 'getUserInfo=====================');
-    callback?.({ head: '', name: '', sex: '', city: '', province: '', country: '', power: false });
+    answerNow('getUserInfo', callback, { head: '', name: '', sex: '', city: '', province: '', country: '', power: false });
   }
 
   getBoxFlag(): boolean {
@@ -273,10 +285,10 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
   }
 
   showAuthentication(callback: FlagCallback): void {
-    callback?.(false);
+    answerNow('showAuthentication', callback, false);
   }
   visitorExperience(callback: FlagCallback): void {
-    callback?.(false);
+    answerNow('visitorExperience', callback, false);
   }
   showNativeAd(_width: number, _height: number, _x: number, _y: number): void {}
   getOPPOShowMoreGameFlag(): boolean {
@@ -287,7 +299,7 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
   openServiceAgreement(): void {}
   /** This channel does not ask; getNetworkstatus does. */
   hasNetwork(callback: FlagCallback): void {
-    callback?.(false);
+    answerNow('hasNetwork', callback, false);
   }
 
   showReviewAlert(): void {
@@ -300,7 +312,7 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
 
   /** This channel shows no consent pop-up. */
   showPrivacyAgreement(_companyCode: string, _value: unknown, callback: FlagCallback): void {
-    callback?.(true);
+    answerNow('showPrivacyAgreement', callback, true);
   }
 
   getLanguage(): string {
@@ -335,7 +347,7 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
 
   /** The callback waits for QvAndroidReqRemoteConfigCallback; it is called at once when the Android layer cannot be asked. */
   reqRemoteConfig(callback: (...answer: any[]) => void): void {
-    const cb: Answer | null = callback ?? null;
+    const cb = callbackArg('reqRemoteConfig', callback);
     slots.remote = cb;
     const sent = call('reqRemoteConfig', SIG_V);
     if (sent === FAILED && cb && slots.remote === cb) take('remote')?.();

@@ -43,7 +43,7 @@ const DOWNLOAD = `/api${SERVER_PATHS.downAdConfigureUrl}`;
 const PUSH_GAMES = `/api${SERVER_PATHS.downPushGamesUrl}`;
 /** weixin downloads the cross-promotion list beside the ad configuration. */
 const downloads = (channel: { name: string }) => (channel.name === 'weixin' ? [DOWNLOAD, PUSH_GAMES] : [DOWNLOAD]);
-const SECRETS = ['secret-oppo-token', 'secret-tt-code', 'secret-qq-code', 'secret-wx-code', 'secret-ks-token', 'secret-mi-session', 'secret-bl-code', 'secret-box-code'];
+const SECRETS = ['secret-oppo-token', 'secret-tt-code', 'secret-tt-anonymous', 'secret-qq-code', 'secret-wx-code', 'secret-ks-token', 'secret-mi-session', 'secret-bl-code', 'secret-box-code'];
 const person = { nickName: 'Lin', avatar: 'https://img.example/lin.png' };
 
 interface Channel {
@@ -68,10 +68,10 @@ const CHANNELS: Channel[] = [
   },
   {
     name: 'tiktok', id: '4803154', runtime: 'tt',
-    success: { isLogin: true, code: 'secret-tt-code', anonymousCode: 'anon' },
+    success: { isLogin: true, code: 'secret-tt-code', anonymousCode: 'secret-tt-anonymous' },
     record: { code: 'secret-tt-code', ...person },
-    successLine: 'CorvaneSDK Tiktok 已登录：{"isLogin":true,"code":"***","anonymousCode":"anon"}',
-    codeless: { isLogin: false, anonymousCode: 'anon' },
+    successLine: 'CorvaneSDK Tiktok 已登录：{"isLogin":true,"code":"***","anonymousCode":"***"}',
+    codeless: { isLogin: false, anonymousCode: 'secret-tt-anonymous' },
     failLines: ['CorvaneSDK Tiktok 登录失败, {"errMsg":"denied"}', 'CorvaneSDK Tiktok 启用游客登录'],
   },
   {

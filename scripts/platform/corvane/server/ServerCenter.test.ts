@@ -194,6 +194,8 @@ describe('channels without a server login', () => {
     center.mustLogin(answer);
     await settle();
     expect(answer).toHaveBeenCalledExactlyOnceWith(mustLogin);
+    expect(() => center.mustLogin('done' as never)).not.toThrow();
+    expect(run.lines()).toContain(`CorvaneSDK mustLogin: the callback is not a function, answer ${mustLogin} dropped`);
     expect(server.received).toEqual([]);
     expect(run.handOvers).toEqual([]);
   });

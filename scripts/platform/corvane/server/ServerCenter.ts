@@ -38,13 +38,21 @@ export class ServerCenter {
     this.serverFactory.initAd();
   }
 
+  /** The forced login of the channel's login class; its callback answers once. */
   mustLogin(callback: (ok: boolean) => void): void {
+    let answered = false;
+    const answer = (ok: boolean): void => {
+      if (answered) return;
+      answered = true;
+      if (typeof callback === 'function') callback(ok);
+      else console.error(TAG, 'mustLogin: the callback is not a function, answer', ok, 'dropped');
+    };
     if (!this.serverFactory) {
       console.error(TAG, 'mustLogin: no login class for this channel');
-      callback(false);
+      answer(false);
       return;
     }
-    this.serverFactory.mustLogin(callback);
+    this.serverFactory.mustLogin(answer);
   }
 
   getMoblieToken(body: MoblieTokenDTO, callback: ServerCallback): void {

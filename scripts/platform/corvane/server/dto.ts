@@ -26,8 +26,8 @@ export class VisitorTokenDTO {
   }
 }
 
-/** Fields whose values never reach a console line. */
-export const SECRET_FIELDS: ReadonlySet<string> = new Set(['code', 'token', 'gameToken', 'session', 'js_code']);
+/** Fields whose values never reach a console line: login codes, tokens and sessions. */
+export const SECRET_FIELDS: ReadonlySet<string> = new Set(['code', 'anonymousCode', 'token', 'gameToken', 'accessToken', 'access_token', 'session', 'js_code']);
 
 /** A copy of the value with every secret field's value masked, at any depth. */
 export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
