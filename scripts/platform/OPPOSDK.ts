@@ -1,9 +1,8 @@
-import { clock, getHostRuntime, type TimerId } from '@engine';
-import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
-import { DataManager } from '@game/framework/save/DataManager';
-import { answerNoVideo, isRecord, makeAd, onRejected, readIsEnded, reportNoRuntime, showAd, toast, tryCall } from './hostAnswers';
+import { clock, type TimerId } from '@engine';
+import type { SdkCallback, VideoCallback } from '@game/framework/platform/CommonSDK';
+import { answerNoVideo, isRecord, loadAd, makeAd, onRejected, readIsEnded, showAd, toast, tryCall } from './hostAnswers';
 import { oppoSettings } from './hostSettings';
-import { networkTypeOf, pickAtRandom, type QGAd, type QGRuntime, reportMonitorOf, warnWithoutNetwork } from './quickGame';
+import { pickAtRandom, type QGAd, type QGRuntime, QuickGameSDK, warnWithoutNetwork } from './quickGame';
 
 const TAG = 'OPPOSDK';
 /** A video whose load, or then its show, neither succeeds nor fails within this time answers false. */
@@ -21,34 +20,24 @@ function loginLine(res: unknown, depth = 0): unknown {
 }
 
 /** The OPPO quick-game host. */
-export class OPPOSDK extends CommonSDK {
+export class OPPOSDK extends QuickGameSDK {
   _appId = oppoSettings.appId;
   rewardedVideoAdID = oppoSettings.rewardedVideoAdId;
   interstitialAdID = oppoSettings.interstitialAdId;
   _bannerAdIdList = oppoSettings.bannerAdIds;
   _nativeAdIdList = oppoSettings.nativeAdIds;
   bannerAd: QGAd | null = null;
-  nativeAd: unknown = null;
-  nativeAdList: unknown = null;
   _texture: unknown = null;
   customAd: QGAd | null = null;
   isCustomAdHide = false;
-  private qg: QGRuntime | null = null;
+  protected readonly tag = TAG;
 
-  override startup(isTest: boolean, next: () => void, fail?: (reason: string) => void): void {
-    this.isTestFlag = isTest;
-    this.qg = getHostRuntime<QGRuntime>('qg') ?? null;
-    const qg = this.qg;
-    if (!qg) {
-      reportNoRuntime(TAG, 'qg');
-    } else {
-      tryCall(TAG, 'setLoadingProgress', () => qg.setLoadingProgress?.({ progress: 80 }));
-      tryCall(TAG, 'loadingComplete', () => qg.loadingComplete?.({}));
-      this.reportMontitor('game_scene', 0);
-      warnWithoutNetwork(TAG, qg);
-      this.login();
-    }
-    DataManager.init(next, fail);
+  protected startRuntime(qg: QGRuntime): void {
+    tryCall(TAG, 'setLoadingProgress', () => qg.setLoadingProgress?.({ progress: 80 }));
+    tryCall(TAG, 'loadingComplete', () => qg.loadingComplete?.({}));
+    this.reportMontitor('game_scene', 0);
+    warnWithoutNetwork(TAG, qg);
+    this.login();
   }
 
   override login(_callback?: SdkCallback): void {
@@ -61,14 +50,6 @@ export class OPPOSDK extends CommonSDK {
         fail: (err) => console.log(`${TAG}: login fail`, loginLine(err)),
       }),
     );
-  }
-
-  override isSupportSend2Desktop(): boolean {
-    return true;
-  }
-
-  override isSupportCreateRewardedViedoAd(): boolean {
-    return true;
   }
 
   /** A new video object per request; whichever outcome comes first answers, and both handlers go. */
@@ -117,14 +98,7 @@ export class OPPOSDK extends CommonSDK {
     ad.onError(onError);
     ad.onClose?.(onClose);
     ad.onLoad?.(onLoad);
-    let loading: unknown;
-    try {
-      loading = ad.load?.();
-    } catch (e) {
-      onError(e);
-      return;
-    }
-    onRejected(loading, onError);
+    loadAd(ad, onError);
   }
 
   override createInterstitialAd(_placement?: string): void {
@@ -164,25 +138,9 @@ export class OPPOSDK extends CommonSDK {
     if (ad) tryCall(TAG, 'banner hide', () => ad.hide?.());
   }
 
-  override reportMontitor(name: string, value: unknown): void {
-    reportMonitorOf(this.qg, name, value);
-  }
-
-  override getNetworkType(callback: SdkCallback): void {
-    networkTypeOf(TAG, this.qg, callback);
-  }
-
   /** This host loads no native ads, so the answer is always empty. */
   override createNativeAd(callback: SdkCallback): void {
     callback(this.nativeAd, this.nativeAdList, this._texture);
-  }
-
-  override hasNativeAd(): boolean {
-    return !!this.nativeAd && !!this.nativeAdList;
-  }
-
-  override getOperatorSwitch(_name?: string): boolean {
-    return false;
   }
 
   override hideCustomAd(): void {

@@ -1,9 +1,8 @@
-import { assetManager, clock, getHostRuntime, type TimerId } from '@engine';
-import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
-import { DataManager } from '@game/framework/save/DataManager';
-import { answerNoVideo, isRecord, makeAd, onRejected, readIsEnded, reportNoRuntime, showAd, toast, tryCall } from './hostAnswers';
+import { assetManager, clock, type TimerId } from '@engine';
+import type { SdkCallback, VideoCallback } from '@game/framework/platform/CommonSDK';
+import { answerNoVideo, isRecord, loadAd, makeAd, onRejected, readIsEnded, showAd, toast, tryCall } from './hostAnswers';
 import { vivoSettings } from './hostSettings';
-import { errCodeOf, networkTypeOf, pickAtRandom, type QGAd, type QGRuntime, refusalText, reportMonitorOf, warnWithoutNetwork } from './quickGame';
+import { errCodeOf, pickAtRandom, type QGAd, type QGRuntime, QuickGameSDK, refusalText, warnWithoutNetwork } from './quickGame';
 
 /** The class goes by this name on the vivo host. */
 const TAG = 'VIVOSDK';
@@ -13,7 +12,7 @@ export const VIVO_BANNER_GAP_MS = 10_000;
 export const VIVO_VIDEO_LOAD_TIMEOUT_MS = 15_000;
 
 /** The vivo quick-game host. */
-export class VIVOSDK2 extends CommonSDK {
+export class VIVOSDK2 extends QuickGameSDK {
   static readonly registeredName = TAG;
 
   appId = vivoSettings.appId;
@@ -26,27 +25,19 @@ export class VIVOSDK2 extends CommonSDK {
   isFirstVideo = true;
   bannerAd: QGAd | null = null;
   lastShowBannerAdTime = 0;
-  nativeAd: QGAd | null = null;
-  nativeAdList: unknown[] | null = null;
+  override nativeAd: QGAd | null = null;
+  override nativeAdList: unknown[] | null = null;
   texture: unknown = null;
   isHasOnError = false;
-  private qg: QGRuntime | null = null;
+  protected readonly tag = TAG;
   /** A later request waits for the reload it started. */
   private waitingForLoad = false;
   private loadTimer: TimerId | null = null;
 
-  override startup(isTest: boolean, next: () => void, fail?: (reason: string) => void): void {
-    this.isTestFlag = isTest;
-    this.qg = getHostRuntime<QGRuntime>('qg') ?? null;
-    const qg = this.qg;
-    if (!qg) {
-      reportNoRuntime(TAG, 'qg');
-    } else {
-      this.reportMontitor('game_scene', 0);
-      warnWithoutNetwork(TAG, qg);
-      this.prepareVideo(qg);
-    }
-    DataManager.init(next, fail);
+  protected startRuntime(qg: QGRuntime): void {
+    this.reportMontitor('game_scene', 0);
+    warnWithoutNetwork(TAG, qg);
+    this.prepareVideo(qg);
   }
 
   private prepareVideo(qg: QGRuntime): void {
@@ -95,14 +86,6 @@ export class VIVOSDK2 extends CommonSDK {
     });
   }
 
-  override isSupportSend2Desktop(): boolean {
-    return true;
-  }
-
-  override isSupportCreateRewardedViedoAd(): boolean {
-    return true;
-  }
-
   override createRewardedVideoAd(callback: VideoCallback, _placement?: string): void {
     const ad = this.rewardedAd;
     if (!ad) {
@@ -134,14 +117,7 @@ export class VIVOSDK2 extends CommonSDK {
       console.error(`${TAG}: rewarded video load failed`, err);
       if (this.videoCB === callback) this.answerVideo(false);
     };
-    let loading: unknown;
-    try {
-      loading = ad.load?.();
-    } catch (e) {
-      failed(e);
-      return;
-    }
-    onRejected(loading, failed);
+    loadAd(ad, failed);
   }
 
   override createInterstitialAd(_placement?: string): void {
@@ -171,14 +147,6 @@ export class VIVOSDK2 extends CommonSDK {
     const ad = this.bannerAd;
     this.bannerAd = null;
     if (ad) onRejected(tryCall(TAG, 'banner destroy', () => ad.destroy?.()), (err) => console.error(`${TAG}: banner destroy failed`, err));
-  }
-
-  override reportMontitor(name: string, value: unknown): void {
-    reportMonitorOf(this.qg, name, value);
-  }
-
-  override getNetworkType(callback: SdkCallback): void {
-    networkTypeOf(TAG, this.qg, callback);
   }
 
   /** Hands out what the last preload brought, then preloads the next. */
@@ -218,14 +186,6 @@ export class VIVOSDK2 extends CommonSDK {
     };
     ad.onLoad?.(onLoad);
     onRejected(tryCall(TAG, 'native ad load', () => ad.load?.()), (err) => console.error(`${TAG}: native ad load failed`, err));
-  }
-
-  override hasNativeAd(): boolean {
-    return !!this.nativeAd && !!this.nativeAdList;
-  }
-
-  override getOperatorSwitch(_name?: string): boolean {
-    return false;
   }
 
   override isSupportShareAppMessage(): boolean {

@@ -87,6 +87,18 @@ export function onRejected(result: unknown, fail: (e: unknown) => void): void {
   if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).then(undefined, fail);
 }
 
+/** Loads an ad; a throw or a refused load reaches failed. */
+export function loadAd(ad: { load?(): unknown }, failed: (e: unknown) => void): void {
+  let loading: unknown;
+  try {
+    loading = ad.load?.();
+  } catch (e) {
+    failed(e);
+    return;
+  }
+  onRejected(loading, failed);
+}
+
 export function isRecord(v: unknown): v is Record<string, any> {
   return !!v && typeof v === 'object';
 }

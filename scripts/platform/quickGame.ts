@@ -1,5 +1,9 @@
-// The part of the OPPO and vivo quick-game runtime ("qg") the two adapters call.
-import { isRecord, toast } from './hostAnswers';
+// The part of the OPPO and vivo quick-game runtime ("qg") the two adapters call, and what the two
+// adapters do alike on it.
+import { getHostRuntime } from '@engine';
+import { CommonSDK, type SdkCallback } from '@game/framework/platform/CommonSDK';
+import { DataManager } from '@game/framework/save/DataManager';
+import { isRecord, reportNoRuntime, toast } from './hostAnswers';
 
 export interface QGCallbacks<T = any> {
   success?: (res: T) => void;
@@ -107,4 +111,48 @@ export function warnWithoutNetwork(tag: string, qg: QGRuntime | null): void {
 
 export function pickAtRandom<T>(list: readonly T[]): T {
   return list[Math.floor(Math.random() * list.length)];
+}
+
+/** Base of the quick-game adapters: the runtime taken at start-up, and the answers both hosts give. */
+export abstract class QuickGameSDK extends CommonSDK {
+  nativeAd: unknown = null;
+  nativeAdList: unknown = null;
+  protected qg: QGRuntime | null = null;
+  /** The adapter's name in its console lines. */
+  protected abstract readonly tag: string;
+
+  override startup(isTest: boolean, next: () => void, fail?: (reason: string) => void): void {
+    this.isTestFlag = isTest;
+    this.qg = getHostRuntime<QGRuntime>('qg') ?? null;
+    if (!this.qg) reportNoRuntime(this.tag, 'qg');
+    else this.startRuntime(this.qg);
+    DataManager.init(next, fail);
+  }
+
+  /** The host's own start-up steps, when its runtime is there. */
+  protected abstract startRuntime(qg: QGRuntime): void;
+
+  override isSupportSend2Desktop(): boolean {
+    return true;
+  }
+
+  override isSupportCreateRewardedViedoAd(): boolean {
+    return true;
+  }
+
+  override reportMontitor(name: string, value: unknown): void {
+    reportMonitorOf(this.qg, name, value);
+  }
+
+  override getNetworkType(callback: SdkCallback): void {
+    networkTypeOf(this.tag, this.qg, callback);
+  }
+
+  override hasNativeAd(): boolean {
+    return !!this.nativeAd && !!this.nativeAdList;
+  }
+
+  override getOperatorSwitch(_name?: string): boolean {
+    return false;
+  }
 }

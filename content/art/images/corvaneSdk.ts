@@ -4,9 +4,10 @@ import type { ArtImage } from '../ArtImage';
 import { artImage } from '../ArtImage';
 import { cream, creamDeep, ink, tones, white, type Tone } from '../palette';
 import { sparkle, star, heart } from '../shapes';
-import { measureText, strokeFor, textPath, wrapText } from '../strokeFont';
+import { drawConsentSheet, drawLink, drawRibbon } from '../sdkPanels';
+import { strokeFor, textPath } from '../strokeFont';
 import type { SvgBuilder } from '../SvgBuilder';
-import { drawCloseButton, drawPopupPanel } from '../uiKit';
+import { drawCloseButton } from '../uiKit';
 
 const BUNDLE = 'Other';
 const TEST = 'SDK/SDKImage4/Test/';
@@ -174,57 +175,28 @@ const testImages: ArtImage[] = [
 // Its other pictures are shared with the privacy-only pop-up (corvanePrivacy.ts) and the mini-game
 // layer (nuvoSdk.ts, the company texts and the service agreement); these three are its own.
 
-function writeBold(s: SvgBuilder, text: string, x: number, y: number, size: number, tone: Tone): void {
-  const d = textPath(text, x, y, size, 'middle');
-  s.path(d, { fill: 'none', stroke: tone.deep, strokeWidth: strokeFor(size) + 5 });
-  s.path(d, { fill: 'none', stroke: white, strokeWidth: strokeFor(size) + 1 });
-}
-
-function write(s: SvgBuilder, text: string, x: number, y: number, size: number, color: string, align: 'start' | 'middle' | 'end' = 'start'): void {
-  s.path(textPath(text, x, y, size, align), { fill: 'none', stroke: color, strokeWidth: strokeFor(size) });
-}
-
 /**
  * The consent panel, 900 x 720: the privacy link sits 190 and the service link 135 above the foot,
  * 150 from the right edge, each beside its lead-in; agree and refuse stand on the foot.
  */
 function drawDoublePanel(s: SvgBuilder): void {
-  const { width: w, height: h } = s;
-  drawPopupPanel(s, { x: 6, y: 6, w: w - 12, h: h - 12 });
-  writeBold(s, 'PRIVACY & TERMS', w / 2, 86, 42, tones.pink);
-  const lines = wrapText('Welcome! Before you play, please read how we keep and use your data and the rules of the game. Tap AGREE to play on, or DECLINE to leave the game.', 26, 760);
-  lines.forEach((line, i) => write(s, line, w / 2, 210 + i * 44, 26, ink, 'middle'));
-  write(s, 'Please read our', 355, h - 222 + 12, 24, ink, 'end');
-  write(s, 'and our', 355, h - 161 + 12, 24, ink, 'end');
-}
-
-/** The service agreement's link, 380 x 52: low enough to clear the privacy link above it. */
-function drawServiceLink(s: SvgBuilder): void {
-  const { width: w, height: h } = s;
-  s.rect(1, 1, w - 2, h - 2, h / 2, { fill: tones.pink.light, opacity: 0.55 });
-  const size = 22;
-  const text = 'TERMS OF SERVICE';
-  const tw = measureText(text, size);
-  write(s, text, w / 2, h / 2 + size / 2 - 2, size, tones.pink.deep, 'middle');
-  s.rect(w / 2 - tw / 2, h / 2 + size / 2 + 3, tw, 3, 1.5, { fill: tones.pink.deep });
-}
-
-function drawServiceRibbon(s: SvgBuilder): void {
-  const { width: w, height: h } = s;
-  const tone = tones.pink;
-  s.path(`M4 ${h * 0.3}H40L28 ${h * 0.58}L40 ${h * 0.86}H4Z`, { fill: tone.deep });
-  s.path(`M${w - 4} ${h * 0.3}H${w - 40}L${w - 28} ${h * 0.58}L${w - 40} ${h * 0.86}H${w - 4}Z`, { fill: tone.deep });
-  s.rect(24, 8, w - 48, h - 28, 18, { fill: s.linear([[0, tone.light], [1, tone.base]]), filter: s.shadow({ dy: 4, blur: 3, opacity: 0.3 }) });
-  s.rect(30, 14, w - 60, h - 40, 14, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
-  const text = 'TERMS OF SERVICE';
-  const size = Math.min(30, (30 * (w - 100)) / measureText(text, 30));
-  writeBold(s, text, w / 2, (h - 20) / 2 + 8 + size / 2, size, tone);
+  drawConsentSheet(
+    s,
+    'PRIVACY & TERMS',
+    'Welcome! Before you play, please read how we keep and use your data and the rules of the game. Tap AGREE to play on, or DECLINE to leave the game.',
+    210,
+    [
+      ['Please read our', 222],
+      ['and our', 161],
+    ],
+  );
 }
 
 const privacyImages: ArtImage[] = [
   artImage(BUNDLE, PRIVACY + 'doubleBg', 900, 720, drawDoublePanel),
-  artImage(BUNDLE, PRIVACY + 'serviceBtn', 380, 52, drawServiceLink),
-  artImage(BUNDLE, PRIVACY + 'titleService', 350, 100, drawServiceRibbon),
+  // 380 x 52: low enough to clear the privacy link above it
+  artImage(BUNDLE, PRIVACY + 'serviceBtn', 380, 52, (s) => drawLink(s, 'TERMS OF SERVICE', { size: 22, gap: 3, bar: 3, barRadius: 1.5, lift: 2 })),
+  artImage(BUNDLE, PRIVACY + 'titleService', 350, 100, (s) => drawRibbon(s, 'TERMS OF SERVICE')),
 ];
 
 export default [...testImages, ...privacyImages];

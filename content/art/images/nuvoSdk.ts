@@ -3,27 +3,18 @@
 import type { ArtImage } from '../ArtImage';
 import { artImage } from '../ArtImage';
 import { atlasSheet, type AtlasFrame } from '../atlas';
-import { cream, creamDeep, ink, type Tone, tones, white } from '../palette';
+import { cream, creamDeep, ink, tones, white } from '../palette';
+import { drawLabelButton, drawLegal, drawLink, drawRibbon, type LegalSection, type LegalStyle, type LinkStyle, write, writeBold } from '../sdkPanels';
 import { sparkle } from '../shapes';
-import { measureText, strokeFor, textPath, wrapText } from '../strokeFont';
 import type { SvgBuilder } from '../SvgBuilder';
-import { drawButton, drawPanel, drawPopupPanel } from '../uiKit';
+import { drawPanel, drawPopupPanel } from '../uiKit';
 
 const TEXTS = 'SDK/SDKImage4/PrivacyAgreement2/';
 const TEXT_WIDTH = 700;
 const PRIVACY_HEIGHT = 1426;
 const SERVICE_HEIGHT = 2858;
-
-function write(s: SvgBuilder, text: string, x: number, y: number, size: number, color: string, align: 'start' | 'middle' | 'end' = 'start'): void {
-  s.path(textPath(text, x, y, size, align), { fill: 'none', stroke: color, strokeWidth: strokeFor(size) });
-}
-
-/** Text with a soft dark edge, for labels on buttons and ribbons. */
-function writeBold(s: SvgBuilder, text: string, x: number, y: number, size: number, tone: Tone): void {
-  const d = textPath(text, x, y, size, 'middle');
-  s.path(d, { fill: 'none', stroke: tone.deep, strokeWidth: strokeFor(size) + 5 });
-  s.path(d, { fill: 'none', stroke: white, strokeWidth: strokeFor(size) + 1 });
-}
+const LINK: LinkStyle = { size: 20, gap: 5, bar: 2.5, barRadius: 1 };
+const LEGAL: LegalStyle = { size: 17, lead: 31, headingSize: 21, titleGap: 56, sectionGap: 22 };
 
 function frame(name: string, width: number, height: number, draw: (s: SvgBuilder) => void): AtlasFrame {
   const image = artImage('resources', name, width, height, draw);
@@ -46,39 +37,12 @@ function drawConsentPanel(s: SvgBuilder, two: boolean): void {
   }
 }
 
-/** A link: underlined text on a pale pill. */
-function drawLink(s: SvgBuilder, text: string): void {
-  const { width: w, height: h } = s;
-  s.rect(1, 1, w - 2, h - 2, h / 2, { fill: tones.pink.light, opacity: 0.55 });
-  const size = 20;
-  const tw = measureText(text, size);
-  write(s, text, w / 2, h / 2 + size / 2, size, tones.pink.deep, 'middle');
-  s.rect(w / 2 - tw / 2, h / 2 + size / 2 + 5, tw, 2.5, 1, { fill: tones.pink.deep });
-}
-
-function drawLabelButton(s: SvgBuilder, tone: Tone, text: string, size: number): void {
-  const { width: w, height: h } = s;
-  drawButton(s, tone, { x: 6, y: 4, w: w - 12, h: h - 12 });
-  writeBold(s, text, w / 2, (h - 12) / 2 + 4 + size / 2, size, tone);
-}
-
-function drawRibbon(s: SvgBuilder, text: string): void {
-  const { width: w, height: h } = s;
-  const tone = tones.pink;
-  s.path(`M4 ${h * 0.3}H40L28 ${h * 0.58}L40 ${h * 0.86}H4Z`, { fill: tone.deep });
-  s.path(`M${w - 4} ${h * 0.3}H${w - 40}L${w - 28} ${h * 0.58}L${w - 40} ${h * 0.86}H${w - 4}Z`, { fill: tone.deep });
-  s.rect(24, 8, w - 48, h - 28, 18, { fill: s.linear([[0, tone.light], [1, tone.base]]), filter: s.shadow({ dy: 4, blur: 3, opacity: 0.3 }) });
-  s.rect(30, 14, w - 60, h - 40, 14, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
-  const size = Math.min(30, (30 * (w - 100)) / measureText(text, 30));
-  writeBold(s, text, w / 2, (h - 20) / 2 + 8 + size / 2, size, tone);
-}
-
 const frames: AtlasFrame[] = [
   frame('black', 8, 8, (s) => void s.rect(0, 0, 8, 8, 0, { fill: '#000000' })),
   frame('bg', 800, 500, (s) => drawConsentPanel(s, false)),
   frame('doubleBg', 800, 500, (s) => drawConsentPanel(s, true)),
-  frame('btn', 308, 40, (s) => drawLink(s, 'PRIVACY POLICY')),
-  frame('serviceBtn', 308, 40, (s) => drawLink(s, 'USER AGREEMENT')),
+  frame('btn', 308, 40, (s) => drawLink(s, 'PRIVACY POLICY', LINK)),
+  frame('serviceBtn', 308, 40, (s) => drawLink(s, 'USER AGREEMENT', LINK)),
   frame('agree', 250, 92, (s) => drawLabelButton(s, tones.green, 'AGREE', 30)),
   frame('refuse', 250, 92, (s) => drawLabelButton(s, tones.coral, 'DECLINE', 30)),
   frame('textBg', 400, 600, (s) => {
@@ -95,37 +59,6 @@ const frames: AtlasFrame[] = [
   frame('sure', 300, 100, (s) => drawLabelButton(s, tones.pink, 'OK', 36)),
 ];
 
-interface Section {
-  heading: string;
-  text: string;
-}
-
-/** A legal text page: heading, sections of wrapped lines, drawn dark on white for the scroll view. */
-function drawLegal(s: SvgBuilder, title: string, intro: string, sections: Section[]): void {
-  const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: white });
-  const margin = 40;
-  const size = 17;
-  const lead = 31;
-  let y = 70;
-  write(s, title, w / 2, y, 30, tones.pink.deep, 'middle');
-  y += 56;
-  for (const line of wrapText(intro, size, w - 2 * margin)) {
-    write(s, line, margin, y, size, ink);
-    y += lead;
-  }
-  for (const section of sections) {
-    y += 22;
-    write(s, section.heading, margin, y, 21, tones.pink.deep);
-    y += lead + 6;
-    for (const line of wrapText(section.text, size, w - 2 * margin)) {
-      write(s, line, margin, y, size, ink);
-      y += lead;
-    }
-  }
-  if (y > h - 20) throw new Error(`${title}: the text runs ${y - h + 20} px past the ${h} px page`);
-}
-
 const COMPANIES: [code: string, file: string, operator: string][] = [
   ['ra', 'textRA', 'Vestora Games (RA)'],
   ['rb', 'textRB', 'Vestora Games (RB)'],
@@ -135,7 +68,7 @@ const COMPANIES: [code: string, file: string, operator: string][] = [
   ['qtr', 'textQTR', 'Vestora Games (QTR)'],
 ];
 
-function privacySections(operator: string): Section[] {
+function privacySections(operator: string): LegalSection[] {
   return [
     { heading: '1. Who we are', text: `This game is run by ${operator}. We are the controller of the data described here.` },
     {
@@ -157,7 +90,7 @@ function privacySections(operator: string): Section[] {
   ];
 }
 
-const SERVICE_SECTIONS: Section[] = [
+const SERVICE_SECTIONS: LegalSection[] = [
   { heading: '1. The agreement', text: 'These terms are between you and the operator of this game. By playing you agree to them. If you do not agree, please do not play.' },
   {
     heading: '2. Your account',
@@ -212,11 +145,11 @@ const images: ArtImage[] = [
   // the ad SDK's pop-ups show these same texts
   ...COMPANIES.map(([, file, operator]) =>
     artImage('Other', TEXTS + file, TEXT_WIDTH, PRIVACY_HEIGHT, (s) =>
-      drawLegal(s, 'PRIVACY POLICY', `Please read how ${operator} treats your data while you play. This policy applies to this game and its services.`, privacySections(operator)),
+      drawLegal(s, 'PRIVACY POLICY', `Please read how ${operator} treats your data while you play. This policy applies to this game and its services.`, privacySections(operator), LEGAL),
     ),
   ),
   artImage('Other', TEXTS + 'textService', TEXT_WIDTH, SERVICE_HEIGHT, (s) =>
-    drawLegal(s, 'USER AGREEMENT', 'These are the rules of the game. Please read them before you play; they tell what you may expect of us and what we expect of you.', SERVICE_SECTIONS),
+    drawLegal(s, 'USER AGREEMENT', 'These are the rules of the game. Please read them before you play; they tell what you may expect of us and what we expect of you.', SERVICE_SECTIONS, LEGAL),
   ),
   artImage('Other', 'SDK/SDKImage4/Other/BlackBg', 72, 128, (s) => void s.rect(0, 0, 72, 128, 0, { fill: '#1b1020', opacity: 0.88 })),
 ];

@@ -1,7 +1,8 @@
 // What the ad SDK's consent pop-ups share: their remote images (through LoadRes), the bounded wait
-// for them, the root on the overlay canvas with its dimmer, the scrolling text views, hiding,
-// removal, the layer rule and the way out of the game. A pop-up says which images it has, how its
-// consent panel looks and which text a view shows.
+// for them, the root on the overlay canvas with its dimmer, the consent panel with its privacy
+// link, agree and refuse, the privacy text view and the other scrolling text views, hiding,
+// removal, the layer rule and the way out of the game. A pop-up says which images it has, where
+// its privacy link sits and which further links its panel has.
 import {
   BlockInputEvents,
   clock,
@@ -28,6 +29,9 @@ export const PRIVACY_FOLDER = 'PrivacyAgreement2';
 export const KEY_AGREE = 'agreePrivacy';
 export const KEY_COMPANY = 'privacyAgreementCompany';
 
+/** The company codes with a privacy text of their own. */
+const COMPANY_CODES: readonly string[] = ['ra', 'rb', 'rcd', 'rfg', 'rhk', 'qtr'];
+
 export const privacySettings = {
   /** How long show and the text views wait for their images before they give up. */
   waitLimitMs: 10_000,
@@ -45,6 +49,8 @@ export interface TextViewLayout {
   titleY: number;
   sureY: number;
 }
+
+export type AgreeCallback = (agreed: boolean) => void;
 
 export interface TextViewPlan {
   /** Child of the root: "view", "serviceView". */
@@ -77,6 +83,33 @@ export abstract class PrivacyPopupBase {
   protected abstract readonly popupName: string;
   /** Image names under the pop-up's folder, in index order. */
   protected abstract readonly imageNames: readonly string[];
+  /** Height of the privacy link above the consent panel's foot (panel image units). */
+  protected abstract readonly privacyLinkBottom: number;
+
+  /**
+   * The consent panel once the images are in. When they do not come within the wait, the callback
+   * hears false (the game goes on) after giveUp has run.
+   */
+  show(callback: AgreeCallback, giveUp?: () => void): void {
+    this.whenLoaded(
+      'show',
+      () => this.showPanel(callback),
+      () => {
+        giveUp?.();
+        callback(false);
+      },
+    );
+  }
+
+  /** The privacy text view. */
+  open(): void {
+    console.log(TAG, `${this.popupName} open`);
+    this.whenLoaded('open', () => this.openTextView(this.privacyView()));
+  }
+
+  hide(): void {
+    this.hideTextView('view', 'node_PrivacyAgreement-hide');
+  }
 
   /** Starts loading the images unless they are loaded or on their way. */
   load(): void {
@@ -126,6 +159,62 @@ export abstract class PrivacyPopupBase {
       clock.setTimeout(look, privacySettings.retryMs);
     };
     look();
+  }
+
+  /** Further links of the consent panel, pinned to it; they come before agree and refuse. */
+  protected addPanelLinks(_panel: Node): void {}
+
+  private showPanel(callback: AgreeCallback): void {
+    console.log(TAG, `${this.popupName} show`);
+    const root = this.buildRoot();
+    const bg = this.imageNode('bg', 1);
+    root.addChild(bg);
+    const btn = this.pinned(bg, 'btn', 2, { right: 150, bottom: this.privacyLinkBottom });
+    this.addPanelLinks(bg);
+    const agree = this.pinned(bg, 'agree', 3, { right: 80, bottom: 25 });
+    const refuse = this.pinned(bg, 'refuse', 4, { left: 80, bottom: 25 });
+    this.setChildrenNodeLayer(root);
+    btn.on(NodeEventType.TOUCH_END, () => {
+      console.log(TAG, '点击隐私协议');
+      this.open();
+    });
+    agree.on(NodeEventType.TOUCH_END, () => {
+      console.log(TAG, '同意隐私协议');
+      this.destroy();
+      this.storeAgreement();
+      callback(true);
+    });
+    refuse.on(NodeEventType.TOUCH_END, () => {
+      console.log(TAG, '拒绝隐私协议');
+      this.destroy();
+      this.exit();
+      callback(false);
+    });
+    this.showflag = true;
+  }
+
+  /** An image at its own size held to the panel's edges by the given distances (panel image units). */
+  protected pinned(panel: Node, name: string, index: number, at: { left?: number; right?: number; bottom: number }): Node {
+    const node = this.imageNode(name, index);
+    const x =
+      at.right !== undefined ? panel.width / 2 - at.right - node.width / 2 : -panel.width / 2 + (at.left ?? 0) + node.width / 2;
+    node.setPosition(x, -panel.height / 2 + at.bottom + node.height / 2);
+    panel.addChild(node);
+    return node;
+  }
+
+  private privacyView(): TextViewPlan {
+    return {
+      name: 'view',
+      textBg: 5,
+      border: 6,
+      title: 8,
+      sure: 9,
+      text: () => this.companyTextIndex(),
+      portrait: { bg: [800, 1200], mask: [700, 900], maskY: 60, content: [700, 1426], contentY: -260, titleY: 600, sureY: -490 },
+      landscape: { bg: [700, 700], mask: [650, 600], maskY: 0, content: [650, 1426], contentY: -400, titleY: 360, sureY: -360 },
+      onSure: () => this.hide(),
+    };
   }
 
   /** A node showing image index at its own size (or the size given). */
@@ -261,6 +350,13 @@ export abstract class PrivacyPopupBase {
   /** The consent the player gave, as stored. */
   protected storeAgreement(): void {
     LocalStorage.setData(KEY_AGREE, 'true');
+  }
+
+  /** The stored company's own privacy text ("textRA" for "ra"); any other code takes the general text (7). */
+  private companyTextIndex(): number {
+    const code = this.storedCompany();
+    const index = COMPANY_CODES.includes(code) ? this.imageNames.indexOf(`text${code.toUpperCase()}`) : -1;
+    return index === -1 ? 7 : index;
   }
 
   /** The company code the caller stored for the agreement text. */

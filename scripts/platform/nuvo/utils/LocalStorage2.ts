@@ -20,6 +20,21 @@ function write(key: string, text: string): void {
   }
 }
 
+/** Stores the value's JSON text; a value without one (a cycle, a function) stores nothing. */
+function writeJson(key: string, value: unknown, op: string): void {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined) {
+    console.error(TAG, `LocalStorage2.${op}: "${key}" has no JSON text, nothing stored`);
+    return;
+  }
+  write(key, text);
+}
+
 function read(key: string): string {
   try {
     return storage.getItem(key) ?? '';
@@ -35,17 +50,7 @@ export class LocalStorage2 {
   static setStringData(key: string, value: unknown): void {
     if (isEmpty(key) || isEmpty(value) || !validKey(key, 'setStringData')) return;
     if (typeof value === 'string') return write(key, value);
-    let text: string | undefined;
-    try {
-      text = JSON.stringify(value);
-    } catch {
-      text = undefined;
-    }
-    if (text === undefined) {
-      console.error(TAG, `LocalStorage2.setStringData: "${key}" has no JSON text, nothing stored`);
-      return;
-    }
-    write(key, text);
+    writeJson(key, value, 'setStringData');
   }
 
   /** The stored text, "" when the key is absent. */
@@ -56,17 +61,7 @@ export class LocalStorage2 {
 
   static setJsonData(key: string, value: unknown): void {
     if (isEmpty(key) || isEmpty(value) || !validKey(key, 'setJsonData')) return;
-    let text: string | undefined;
-    try {
-      text = JSON.stringify(value);
-    } catch {
-      text = undefined;
-    }
-    if (text === undefined) {
-      console.error(TAG, `LocalStorage2.setJsonData: "${key}" has no JSON text, nothing stored`);
-      return;
-    }
-    write(key, text);
+    writeJson(key, value, 'setJsonData');
   }
 
   /** The parsed value; undefined when the key is absent or empty, or its text is not JSON. */

@@ -80,6 +80,18 @@ export function quietly(what: string, run: () => unknown): void {
   }
 }
 
+/** An ad object the runtime makes; null, with a console error, when it throws or gives none. */
+export function makeAd<T>(what: string, kind: string, make: () => T): T | null {
+  try {
+    const ad = make();
+    if (!isRecord(ad)) throw new Error(`the runtime gave no ${kind} object`);
+    return ad;
+  } catch (err) {
+    console.error(WX_TAG, `${what} failed:`, wxErrorText(err));
+    return null;
+  }
+}
+
 export abstract class WeixinAdBase implements AdSettings {
   // switches, unit ids and pacing: set from defaultAdSettings in the constructor, then from the ad parameters
   declare switch_banner: boolean;
@@ -405,14 +417,7 @@ export abstract class WeixinAdBase implements AdSettings {
   protected createCustomAd(what: string, adUnitId: string, style: { left: number; top: number; width?: number; fixed?: boolean }): WxCustomAd | null {
     const wx = this.runtimeFor(what);
     if (!wx) return null;
-    try {
-      const ad = wx.createCustomAd({ adUnitId, style });
-      if (!isRecord(ad)) throw new Error('the runtime gave no native ad object');
-      return ad;
-    } catch (err) {
-      console.error(WX_TAG, what, 'failed:', wxErrorText(err));
-      return null;
-    }
+    return makeAd(what, 'native ad', () => wx.createCustomAd({ adUnitId, style }));
   }
 }
 

@@ -11,6 +11,7 @@ import {
   CREATE_AD_FINISH_DELAY_MS,
   INTERS_RETRY_MS,
   isRecord,
+  makeAd,
   quietly,
   VIDEO_CLOSE_ANSWER_MS,
   VIDEO_RETRY_MS,
@@ -51,12 +52,10 @@ export abstract class WeixinAds extends WeixinAdBase {
     if (!wx) return;
     const { windowWidth: w, windowHeight: h } = this.systemInfo;
     this.load_success_system_banner = false;
-    let ad: WxBannerAd;
-    try {
-      ad = wx.createBannerAd({ adUnitId: this.id_banner, style: { left: (w - 300) / 2, top: h - 120, width: 300, height: 80 } });
-      if (!isRecord(ad)) throw new Error('the runtime gave no banner object');
-    } catch (err) {
-      console.error(WX_TAG, 'createSystemBanner failed:', wxErrorText(err));
+    const ad = makeAd<WxBannerAd>('createSystemBanner', 'banner', () =>
+      wx.createBannerAd({ adUnitId: this.id_banner, style: { left: (w - 300) / 2, top: h - 120, width: 300, height: 80 } }),
+    );
+    if (!ad) {
       this.retryLoadBanner();
       return;
     }
@@ -184,14 +183,8 @@ export abstract class WeixinAds extends WeixinAdBase {
     console.log(WX_TAG, '*****createSystemInters*****');
     const wx = this.runtimeFor('createSystemInters');
     if (!wx) return;
-    let ad: WxInterstitialAd;
-    try {
-      ad = wx.createInterstitialAd({ adUnitId: this.id_inters });
-      if (!isRecord(ad)) throw new Error('the runtime gave no interstitial object');
-    } catch (err) {
-      console.error(WX_TAG, 'createSystemInters failed:', wxErrorText(err));
-      return;
-    }
+    const ad = makeAd<WxInterstitialAd>('createSystemInters', 'interstitial', () => wx.createInterstitialAd({ adUnitId: this.id_inters }));
+    if (!ad) return;
     this.systemIntersAd = ad;
     quietly('interstitial onLoad', () =>
       ad.onLoad(() => {
@@ -397,14 +390,8 @@ export abstract class WeixinAds extends WeixinAdBase {
     console.log(WX_TAG, '*****createVideo*****');
     const wx = this.runtimeFor('createVideo');
     if (!wx) return;
-    let ad: WxRewardedVideoAd;
-    try {
-      ad = wx.createRewardedVideoAd({ adUnitId: this.id_video });
-      if (!isRecord(ad)) throw new Error('the runtime gave no video object');
-    } catch (err) {
-      console.error(WX_TAG, 'createVideo failed:', wxErrorText(err));
-      return;
-    }
+    const ad = makeAd<WxRewardedVideoAd>('createVideo', 'video', () => wx.createRewardedVideoAd({ adUnitId: this.id_video }));
+    if (!ad) return;
     this.videoAd = ad;
     quietly('video onLoad', () =>
       ad.onLoad(() => {
