@@ -1,5 +1,6 @@
 import { callStaticMethod, hasAndroidBridge, installGlobalCallback } from '@engine';
-import { AdConfigFields, type AdExtensions, type AdInterface, type FlagCallback, type UserData, type UserInfo } from '../ad/AdInterface';
+import { QuietAd } from '../ad/QuietAd';
+import { type AdExtensions, type AdInterface, type FlagCallback } from '../ad/AdInterface';
 import { corvaneSettings } from '../config/SdkConfig';
 
 const TAG = 'CorvaneSDK';
@@ -127,27 +128,24 @@ export function installAndroidAdGlobals(): void {
 installAndroidAdGlobals();
 
 /** The `android` channel: ads, login and remote configuration live in the publisher's Android layer. */
-export class AndroidAd extends AdConfigFields implements AdInterface, Partial<AdExtensions> {
-  createAd(): void {}
-  startLoadPushGamaes(): void {}
-
-  getChannelId(): string {
+export class AndroidAd extends QuietAd implements AdInterface, Partial<AdExtensions> {
+  override getChannelId(): string {
     return asText('reqeustChannelValue', callHelper('reqeustChannelValue', '()Ljava/lang/String;'));
   }
 
-  showBanner(): void {
+  override showBanner(): void {
     sendMessage('showBanner');
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     sendMessage('hideBanner');
   }
 
-  getIntersFlag(): boolean {
+  override getIntersFlag(): boolean {
     return askFlag('getIntersFlag');
   }
 
-  showInters(callback?: FlagCallback, _placement?: string): void {
+  override showInters(callback?: FlagCallback, _placement?: string): void {
     const cb = typeof callback === 'function' ? (callback as () => void) : null;
     if (cb) androidAdSlots.inters = cb;
     // an interstitial that never reached the Android side is over at once
@@ -157,12 +155,12 @@ export class AndroidAd extends AdConfigFields implements AdInterface, Partial<Ad
     }
   }
 
-  getVideoFlag(): boolean {
+  override getVideoFlag(): boolean {
     return askFlag('getVideoFlag');
   }
 
   /** A request it replaces hears false; one that cannot reach the Android side hears false at once. */
-  showVideo(callback: (watched: boolean) => void, _placement?: string): void {
+  override showVideo(callback: (watched: boolean) => void, _placement?: string): void {
     const cb = typeof callback === 'function' ? callback : null;
     const replaced = androidAdSlots.video;
     androidAdSlots.video = cb;
@@ -176,11 +174,11 @@ export class AndroidAd extends AdConfigFields implements AdInterface, Partial<Ad
     }
   }
 
-  getNativeIconFlag(): boolean {
+  override getNativeIconFlag(): boolean {
     return asFlag('getNativeIconFlag', callHelper('getNativeIconFlag', '()Z'));
   }
 
-  showNativeIcon(_width: number, _height: number, x: number, y: number): void {
+  override showNativeIcon(_width: number, _height: number, x: number, y: number): void {
     if (!finite(x, y)) {
       console.error(TAG, `showNativeIcon: x ${x} and y ${y} must be numbers, nothing shown`);
       return;
@@ -188,106 +186,36 @@ export class AndroidAd extends AdConfigFields implements AdInterface, Partial<Ad
     callHelper('showNativeIcon', '(FF)V', x, y);
   }
 
-  hideNativeIcon(): void {
+  override hideNativeIcon(): void {
     callHelper('hideNativeIcon', '()V');
   }
 
-  getNativeImageFlag(): boolean {
+  override getNativeImageFlag(): boolean {
     return asFlag('getBigNativeFlag', callHelper('getBigNativeFlag', '()Z'));
   }
 
-  showNativeImage(..._args: unknown[]): void {
+  override showNativeImage(..._args: unknown[]): void {
     callHelper('showSettlePasterBanner', '()V');
   }
 
-  hideNativeImage(): void {
+  override hideNativeImage(): void {
     callHelper('hideSettlePasterBanner', '()V');
   }
 
-  getNativePasterFlag(): boolean {
-    return false;
-  }
-
-  showNativePaster(): void {}
-
-  getNativeAdInfo(_kind?: unknown): any {
+  override getNativeAdInfo(_kind?: unknown): any {
     return undefined;
   }
 
-  reportNativeAdShow(_adId?: unknown): void {}
-
-  reportNativeAdClick(_adId?: unknown): void {
+  override reportNativeAdClick(_adId?: unknown): void {
     callHelper('onClickNativaAd', '()V');
   }
 
-  getNavigateIconFlag(): boolean {
-    return false;
-  }
-
-  showNavigateIcon(..._args: unknown[]): void {}
-  hideNavigateIcon(): void {}
-
-  getNavigateGroupFlag(): boolean {
-    return false;
-  }
-
-  showNavigateGroup(..._args: unknown[]): void {}
-  hideNavigateGroup(): void {}
-
-  getNavigateSettleFlag(): boolean {
-    return false;
-  }
-
-  showNavigateSettle(..._args: unknown[]): void {}
-  hideNavigateSettle(): void {}
-
-  getNavigatePasterFlag(): boolean {
-    return false;
-  }
-
-  showNavigatePaster(): void {}
-  hideNavigatePaster(): void {}
-
-  reportNavigatePasterClick(): void {
+  override reportNavigatePasterClick(): void {
     callHelper('reportNavigatePasterClick', '()V');
   }
 
-  getNavigateInters(): boolean {
-    return false;
-  }
-
-  showNavigateInters(): void {}
-  shareApp(): void {}
-
-  getNavigateBoxBannerFlag(): boolean {
-    return false;
-  }
-
-  showNavigateBoxBanner(): void {}
-  hideNavigateBoxBanner(): void {}
-
-  getNavigateBoxPortalFlag(): boolean {
-    return false;
-  }
-
-  showNavigateBoxPortal(..._args: unknown[]): void {}
-  hideNavigateBoxPortal(): void {}
-  setGroup(_group: number): void {}
-
-  hasAddDesktopFunc(): boolean {
-    return false;
-  }
-
-  getAddDesktopFlag(callback: FlagCallback): void {
-    answer(callback, false);
-  }
-
-  addDesktop(callback: FlagCallback): void {
-    answer(callback, false);
-  }
-
   /** The kind goes to "shakePhone" as a bare number; anything else is refused. */
-  phoneVibrate(kind: unknown): void {
+  override phoneVibrate(kind: unknown): void {
     if (typeof kind !== 'number' || !Number.isFinite(kind)) {
       console.error(TAG, `phoneVibrate: the kind must be a number on this channel, got ${JSON.stringify(kind)}`);
       return;
@@ -295,104 +223,32 @@ export class AndroidAd extends AdConfigFields implements AdInterface, Partial<Ad
     sendMessage('shakePhone', kind);
   }
 
-  startGameVideo(_duration?: number): void {}
-  pauseGameVideo(): void {}
-  resumeGameVideo(): void {}
-  stopGameVideo(callback: (path: string | null) => void): void {
-    answer(callback, null);
-  }
-
-  shareVideo(_title: string, _description: string, _topics: unknown, _path: string | null, callback: FlagCallback): void {
-    answer(callback, false);
-  }
-
-  shareAppById(_id?: unknown): void {}
-  jumpToMoreGamesCenter(): void {}
-  showMoreGamesBanner(): void {}
-  hideMoreGamesBanner(): void {}
-  showFavoriteGuide(..._args: unknown[]): void {}
   // No user data, user information or network test on this channel: the callers hear none at once.
-  getUserData(callback: (data: UserData | null) => void): void {
-    answer(callback, null);
-  }
-
-  getUserInfo(callback: (info: UserInfo | null) => void): void {
-    answer(callback, null);
-  }
-
-  getBoxFlag(): boolean {
-    return false;
-  }
-
-  showAppBox(): void {}
-
-  getBlockFlag(): boolean {
-    return false;
-  }
-
-  showBlock(..._args: unknown[]): void {}
-  hideBlock(): void {}
-
-  exitTheGame(): void {
+  override exitTheGame(): void {
     callHelper('exitTheGame', '()V');
   }
 
-  reportAnalytics(name: string, data: unknown): void {
+  override reportAnalytics(name: string, data: unknown): void {
     sendMessage('reportAnalytics', { eventName: name, data });
   }
 
-  showAuthentication(callback: FlagCallback): void {
-    answer(callback, false);
-  }
-
-  visitorExperience(callback: FlagCallback): void {
-    answer(callback, false);
-  }
-
-  showNativeAd(..._args: unknown[]): void {}
-
-  getOPPOShowMoreGameFlag(): boolean {
+  override getOPPOShowMoreGameFlag(): boolean {
     return askFlag('getShowMoreGameFlag');
   }
 
-  showOPPOMoreGame(): void {
+  override showOPPOMoreGame(): void {
     sendMessage('showOPPOMoreGame');
   }
 
-  openProtocol(): void {
+  override openProtocol(): void {
     callHelper('openProtocol', '()V');
   }
 
-  hasNetwork(callback: FlagCallback): void {
-    answer(callback, false);
-  }
-
-  showReviewAlert(): void {}
-  showiOSADWithScene(..._args: unknown[]): void {}
-  showiOSADWithType(..._args: unknown[]): void {}
-  videoUIShow(_value?: unknown): void {}
-
-  showPrivacyAgreement(_company: string, _value: unknown, callback: FlagCallback): void {
+  override showPrivacyAgreement(_company: string, _value: unknown, callback: FlagCallback): void {
     answer(callback, true);
   }
 
-  getLanguage(): any {
-    return undefined;
-  }
-
-  showScore(): void {}
-
-  getNetworkstatus(): any {
-    return undefined;
-  }
-
-  openSettings(): void {}
-  showADWithType(..._args: unknown[]): void {}
-  showTAEventData(_value?: unknown): void {}
-  showTAWithType(..._args: unknown[]): void {}
-  addUser(_value?: unknown): void {}
-
-  setUser(properties: unknown): void {
+  override setUser(properties: unknown): void {
     let text: string | undefined;
     try {
       text = JSON.stringify(properties);
@@ -406,10 +262,7 @@ export class AndroidAd extends AdConfigFields implements AdInterface, Partial<Ad
     callHelper('setUserProperty', '(Ljava/lang/String;)V', text);
   }
 
-  waitVideoLoad(..._args: unknown[]): void {}
-  reportVideoBtn(_value?: unknown): void {}
-  reportVideoClick(_value?: unknown): void {}
-
+  override waitVideoLoad(..._args: unknown[]): void {}
   /** A request that cannot reach the Android side is answered at once: the caller reads the defaults. */
   reqRemoteConfig(callback: FlagCallback): void {
     const cb = typeof callback === 'function' ? (callback as () => void) : null;

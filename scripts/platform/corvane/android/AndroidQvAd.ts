@@ -1,6 +1,6 @@
 import { callStaticMethod, hasAndroidBridge, installGlobalCallback } from '@engine';
 import type { AdExtensions, AdInterface, FlagCallback, UserData, UserInfo } from '../ad/AdInterface';
-import { AdConfigFields } from '../ad/AdInterface';
+import { QuietAd } from '../ad/QuietAd';
 import { GetConfig } from '../config/GetConfig';
 import { LocalStorage } from '../config/LocalStorage';
 import { corvaneSettings, TAG } from '../config/SdkConfig';
@@ -122,35 +122,32 @@ function intArg(what: string, value: unknown): number | undefined {
 }
 
 /** The production channel: ads, analytics, remote configuration and the store live in the publisher's Android layer. */
-export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<AdExtensions> {
-  createAd(): void {}
-  startLoadPushGamaes(): void {}
-
-  getChannelId(): string {
+export class AndroidQvAd extends QuietAd implements AdInterface, Partial<AdExtensions> {
+  override getChannelId(): string {
     return GetConfig.getChannelId();
   }
 
-  showBanner(_value?: unknown): void {
+  override showBanner(_value?: unknown): void {
     call('showBanner', SIG_V);
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     call('hideBanner', SIG_V);
   }
 
-  getIntersFlag(_value?: unknown): boolean {
+  override getIntersFlag(_value?: unknown): boolean {
     return callFlag('getIntersFlag');
   }
 
   /** The callback waits for QvAndroidIntersCallback; it is called at once when the Android layer cannot be asked. */
-  showInters(callback?: FlagCallback, placement?: string): void {
+  override showInters(callback?: FlagCallback, placement?: string): void {
     const cb = callbackArg('showInters', callback);
     slots.inters = cb;
     const sent = call('showIntersSceneName', SIG_S_V, textArg(placement));
     if (sent === FAILED && cb && slots.inters === cb) take('inters')?.();
   }
 
-  getVideoFlag(): boolean {
+  override getVideoFlag(): boolean {
     return callFlag('getVideoFlag');
   }
 
@@ -158,7 +155,7 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
    * The callback waits for QvAndroidRewardVideoCallback. A request it replaces hears
    * false at once, since the Android layer answers only the latest.
    */
-  showVideo(callback: FlagCallback, placement?: string): void {
+  override showVideo(callback: FlagCallback, placement?: string): void {
     const cb = callbackArg('showVideo', callback) as FlagCallback | null;
     const replaced = slots.video;
     slots.video = cb;
@@ -170,178 +167,52 @@ export class AndroidQvAd extends AdConfigFields implements AdInterface, Partial<
     if (sent === FAILED && cb && slots.video === cb) take('video')?.(false);
   }
 
-  getNativeIconFlag(): boolean {
-    return false;
-  }
-  showNativeIcon(_width: number, _height: number, _x: number, _y: number): void {}
-  hideNativeIcon(): void {}
-  getNativeImageFlag(): boolean {
-    return false;
-  }
-  showNativeImage(_width: number, _height: number, _x: number, _y: number, ..._more: unknown[]): void {}
-  hideNativeImage(): void {}
-  getNativePasterFlag(): boolean {
-    return false;
-  }
-  showNativePaster(): void {}
-  getNativeAdInfo(_kind: unknown): Record<string, unknown> | null {
-    return null;
-  }
-  reportNativeAdShow(_adId: unknown): void {}
-  reportNativeAdClick(_adId: unknown): void {}
-
-  getNavigateIconFlag(): boolean {
-    return false;
-  }
-  showNavigateIcon(_width: number, _height: number, _x: number, _y: number): void {}
-  hideNavigateIcon(): void {}
-  getNavigateGroupFlag(): boolean {
-    return false;
-  }
-  showNavigateGroup(_kind: unknown, _side: unknown, _size: unknown, _y: number): void {}
-  hideNavigateGroup(): void {}
-  getNavigateSettleFlag(): boolean {
-    return false;
-  }
-  showNavigateSettle(_kind: unknown, _x: number, _y: number): void {}
-  hideNavigateSettle(): void {}
-  getNavigatePasterFlag(): boolean {
-    return false;
-  }
-  showNavigatePaster(): void {}
-  hideNavigatePaster(): void {}
-  reportNavigatePasterClick(): void {}
-  getNavigateInters(): boolean {
-    return false;
-  }
-  showNavigateInters(): void {}
-  shareApp(): void {}
-
-  getNavigateBoxBannerFlag(): boolean {
-    return false;
-  }
-  showNavigateBoxBanner(): void {}
-  hideNavigateBoxBanner(): void {}
-  getNavigateBoxPortalFlag(): boolean {
-    return false;
-  }
-  showNavigateBoxPortal(_a?: unknown, _b?: unknown): void {}
-  hideNavigateBoxPortal(): void {}
-  setGroup(_group: number): void {}
-  hasAddDesktopFunc(): boolean {
-    return false;
-  }
-  getAddDesktopFlag(callback: FlagCallback): unknown {
+  override getAddDesktopFlag(callback: FlagCallback): unknown {
     answerNow('getAddDesktopFlag', callback, false);
     return undefined;
   }
-  addDesktop(callback: FlagCallback): void {
-    answerNow('addDesktop', callback, false);
-  }
-
-  phoneVibrate(kind: string): void {
+  override phoneVibrate(kind: string): void {
     call('phoneVibrate', SIG_S_V, textArg(kind));
   }
 
-  startGameVideo(_duration: number): void {}
-  pauseGameVideo(): void {}
-  resumeGameVideo(): void {}
-  stopGameVideo(callback: (videoPath: string | null) => void): void {
-    answerNow('stopGameVideo', callback, null);
-  }
-  shareVideo(_title: string, _description: string, _topics: unknown, _videoPath: string | null, callback: FlagCallback): void {
-    answerNow('shareVideo', callback, false);
-  }
-  shareAppById(_id: unknown): void {}
-  jumpToMoreGamesCenter(): void {}
-  showMoreGamesBanner(): void {}
-  hideMoreGamesBanner(): void {}
-  showFavoriteGuide(_kind: unknown, _text: string, _position: unknown): void {}
-
-  getUserData(callback: (data: UserData | null) => void): void {
+  override getUserData(callback: (data: UserData | null) => void): void {
     console.log(TAG, 'getUserData=====================');
     answerNow('getUserData', callback, { userId: LocalStorage.getData('userId'), token: LocalStorage.getData('token'), userType: LocalStorage.getData('userType') });
   }
 
-  getUserInfo(callback: (info: UserInfo | null) => void): void {
+  override getUserInfo(callback: (info: UserInfo | null) => void): void {
     console.log(TAG, 'getUserInfo=====================');
     answerNow('getUserInfo', callback, { head: '', name: '', sex: '', city: '', province: '', country: '', power: false });
   }
 
-  getBoxFlag(): boolean {
-    return false;
-  }
-  showAppBox(): void {}
-  getBlockFlag(): boolean {
-    return false;
-  }
-  showBlock(_kind: unknown, _x: number, _y: number, _size: unknown): void {}
-  hideBlock(): void {}
-  exitTheGame(): void {}
-
-  reportAnalytics(eventName: string, data: Record<string, unknown>): void {
+  override reportAnalytics(eventName: string, data: Record<string, unknown>): void {
     const json = jsonArg(`reportEvent ${eventName}`, data);
     if (json !== undefined) call('reportEvent', '(Ljava/lang/String;Ljava/lang/String;)V', textArg(eventName), json);
   }
 
-  showAuthentication(callback: FlagCallback): void {
-    answerNow('showAuthentication', callback, false);
-  }
-  visitorExperience(callback: FlagCallback): void {
-    answerNow('visitorExperience', callback, false);
-  }
-  showNativeAd(_width: number, _height: number, _x: number, _y: number): void {}
-  getOPPOShowMoreGameFlag(): boolean {
-    return false;
-  }
-  showOPPOMoreGame(): void {}
-  openProtocol(): void {}
   openServiceAgreement(): void {}
-  /** This channel does not ask; getNetworkstatus does. */
-  hasNetwork(callback: FlagCallback): void {
-    answerNow('hasNetwork', callback, false);
-  }
-
-  showReviewAlert(): void {
+  override showReviewAlert(): void {
     call('showReviewAlert', SIG_V);
   }
 
-  showiOSADWithScene(_a?: unknown, _b?: unknown): void {}
-  showiOSADWithType(_a?: unknown, _b?: unknown): void {}
-  videoUIShow(_value?: unknown): void {}
-
   /** This channel shows no consent pop-up. */
-  showPrivacyAgreement(_companyCode: string, _value: unknown, callback: FlagCallback): void {
+  override showPrivacyAgreement(_companyCode: string, _value: unknown, callback: FlagCallback): void {
     answerNow('showPrivacyAgreement', callback, true);
   }
 
-  getLanguage(): string {
+  override getLanguage(): string {
     return callText('getLanguage', SIG_STR);
   }
 
-  showScore(): void {}
-
   /** Connected unless the Android layer says otherwise, as on a host that cannot tell. */
-  getNetworkstatus(): boolean {
+  override getNetworkstatus(): boolean {
     return callFlag('isNetworkConnected', true);
   }
 
-  openSettings(): void {}
-  showADWithType(_a?: unknown, _b?: unknown): void {}
-  showTAEventData(_value?: unknown): void {}
-  showTAWithType(_a?: unknown, _b?: unknown): void {}
-  addUser(_value?: unknown): void {}
-
-  setUser(record: Record<string, unknown>): void {
+  override setUser(record: Record<string, unknown>): void {
     const json = jsonArg('setUserProperty', record);
     if (json !== undefined) call('setUserProperty', SIG_S_V, json);
   }
-
-  waitVideoLoad(_a?: unknown, _b?: unknown): unknown {
-    return undefined;
-  }
-  reportVideoBtn(_value?: unknown): void {}
-  reportVideoClick(_value?: unknown): void {}
 
   // Beyond the interface.
 

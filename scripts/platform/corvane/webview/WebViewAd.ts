@@ -1,5 +1,6 @@
 import { installGlobalCallback } from '@engine';
-import { AdConfigFields, type AdExtensions, type AdInterface, type FlagCallback, type UserData, type UserInfo } from '../ad/AdInterface';
+import { QuietAd } from '../ad/QuietAd';
+import { type AdExtensions, type AdInterface, type FlagCallback, type UserData, type UserInfo } from '../ad/AdInterface';
 import { GetConfig } from '../config/GetConfig';
 import { webViewSettings } from './webViewSettings';
 
@@ -84,7 +85,7 @@ function answer<T>(callback: ((value: T) => void) | undefined, value: T): void {
 }
 
 /** The `webView` channel: the game page runs in a native app's web view, which shows the ads. */
-export class WebViewAd extends AdConfigFields implements AdInterface, Partial<AdExtensions> {
+export class WebViewAd extends QuietAd implements AdInterface, Partial<AdExtensions> {
   SW_NativeTemplateBanner: boolean | undefined = undefined;
   ID_NativeTemplateBanner: string | undefined = undefined;
   hasShowBanner = false;
@@ -118,32 +119,29 @@ export class WebViewAd extends AdConfigFields implements AdInterface, Partial<Ad
   showDIY(_value?: unknown): void {}
   hideDIY(): void {}
 
-  createAd(): void {}
-  startLoadPushGamaes(): void {}
-
-  getChannelId(): string {
+  override getChannelId(): string {
     return GetConfig.getChannelId();
   }
 
-  showBanner(): void {
+  override showBanner(): void {
     send(WebViewCommand.showBanner);
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     send(WebViewCommand.hideBanner);
   }
 
-  getIntersFlag(): boolean {
+  override getIntersFlag(): boolean {
     return true;
   }
 
   /** Answered once the command is sent, not when the app's interstitial closes. */
-  showInters(callback?: FlagCallback, _placement?: string): void {
+  override showInters(callback?: FlagCallback, _placement?: string): void {
     send(WebViewCommand.showInters);
     answer(callback, true);
   }
 
-  getVideoFlag(): boolean {
+  override getVideoFlag(): boolean {
     return true;
   }
 
@@ -151,7 +149,7 @@ export class WebViewAd extends AdConfigFields implements AdInterface, Partial<Ad
    * The app answers through `webViewVideoCallBack`; only the latest request is answered by it, once.
    * A request it replaces hears false, and so does one whose command could not be sent.
    */
-  showVideo(callback: FlagCallback, _placement?: string): void {
+  override showVideo(callback: FlagCallback, _placement?: string): void {
     const replaced = takeWaitingVideo();
     const cb: FlagCallback = typeof callback === 'function' ? callback : noop;
     waitingVideo = cb;
@@ -165,167 +163,91 @@ export class WebViewAd extends AdConfigFields implements AdInterface, Partial<Ad
     if (!send(WebViewCommand.showVideo) && waitingVideo === cb) takeWaitingVideo()?.(false);
   }
 
-  getNativeIconFlag(): boolean {
+  override getNativeIconFlag(): boolean {
     return true;
   }
-  showNativeIcon(_width: number, _height: number, _x: number, _y: number): void {}
-  hideNativeIcon(): void {}
-  getNativeImageFlag(): boolean {
+  override getNativeImageFlag(): boolean {
     return true;
   }
-  showNativeImage(_width: number, _height: number, _x: number, _y: number): void {}
-  hideNativeImage(): void {}
-  getNativePasterFlag(): boolean {
+  override getNativePasterFlag(): boolean {
     return true;
   }
-  showNativePaster(): void {}
-  getNativeAdInfo(_kind: unknown): any {
+  override getNativeAdInfo(_kind: unknown): any {
     return undefined;
   }
-  reportNativeAdShow(_adId: unknown): void {}
-  reportNativeAdClick(_adId: unknown): void {}
-
-  getNavigateIconFlag(): boolean {
+  override getNavigateIconFlag(): boolean {
     return true;
   }
-  showNavigateIcon(_width: number, _height: number, _x: number, _y: number): void {}
-  hideNavigateIcon(): void {}
-  getNavigateGroupFlag(): boolean {
+  override getNavigateGroupFlag(): boolean {
     return true;
   }
-  showNavigateGroup(_kind: unknown, _side: unknown, _size: unknown, _y: number): void {}
-  hideNavigateGroup(): void {}
-  getNavigateSettleFlag(): boolean {
+  override getNavigateSettleFlag(): boolean {
     return true;
   }
-  showNavigateSettle(_kind: unknown, _x: number, _y: number): void {}
-  hideNavigateSettle(): void {}
-  getNavigatePasterFlag(): boolean {
-    return false;
-  }
-  showNavigatePaster(): void {}
-  hideNavigatePaster(): void {}
-  reportNavigatePasterClick(): void {}
-  getNavigateInters(): boolean {
-    return false;
-  }
-  showNavigateInters(): void {}
-  shareApp(): void {}
-
-  getNavigateBoxBannerFlag(): boolean {
+  override getNavigateBoxBannerFlag(): boolean {
     return true;
   }
-  showNavigateBoxBanner(): void {}
-  hideNavigateBoxBanner(): void {}
-  getNavigateBoxPortalFlag(): boolean {
+  override getNavigateBoxPortalFlag(): boolean {
     return true;
   }
-  showNavigateBoxPortal(_a?: unknown, _b?: unknown): void {}
-  hideNavigateBoxPortal(): void {}
-
-  setGroup(group: number): void {
+  override setGroup(group: number): void {
     this.AdGroup = group;
   }
 
-  hasAddDesktopFunc(): boolean {
+  override hasAddDesktopFunc(): boolean {
     return true;
   }
 
-  getAddDesktopFlag(callback: FlagCallback): void {
+  override getAddDesktopFlag(callback: FlagCallback): void {
     answer(callback, true);
   }
 
-  addDesktop(callback: FlagCallback): void {
+  override addDesktop(callback: FlagCallback): void {
     answer(callback, true);
   }
 
-  phoneVibrate(kind: string): void {
+  override phoneVibrate(kind: string): void {
     if (kind === 'long') send(WebViewCommand.phoneVibrateLong);
     else if (kind === 'short') send(WebViewCommand.phoneVibrateShort);
   }
 
-  startGameVideo(_duration: number): void {}
-  pauseGameVideo(): void {}
-  resumeGameVideo(): void {}
-
-  stopGameVideo(callback: (videoPath: string | null) => void): void {
+  override stopGameVideo(callback: (videoPath: string | null) => void): void {
     answer(callback as (v: string) => void, '0');
   }
 
-  shareVideo(_title: string, _description: string, _topics: unknown, _videoPath: string | null, callback: FlagCallback): void {
+  override shareVideo(_title: string, _description: string, _topics: unknown, _videoPath: string | null, callback: FlagCallback): void {
     answer(callback, true);
   }
 
-  shareAppById(_id: unknown): void {}
-  jumpToMoreGamesCenter(): void {}
-  showMoreGamesBanner(): void {}
-  hideMoreGamesBanner(): void {}
-  showFavoriteGuide(_kind: unknown, _text: string, _position: unknown): void {}
-
-  getUserData(callback: (data: UserData | null) => void): void {
+  override getUserData(callback: (data: UserData | null) => void): void {
     console.log(TAG, 'webview getUserData==================');
     const { userId, token, userType } = webViewSettings;
     answer(callback, { userId, token, userType } as unknown as UserData);
   }
 
-  getUserInfo(callback: (info: UserInfo | null) => void): void {
+  override getUserInfo(callback: (info: UserInfo | null) => void): void {
     console.log(TAG, 'webview getUserInfo==================');
     answer(callback, { head: '', name: '', sex: '', city: '', province: '', country: '', power: true });
   }
 
-  getBoxFlag(): boolean {
-    return false;
-  }
-  showAppBox(): void {}
-  getBlockFlag(): boolean {
+  override getBlockFlag(): boolean {
     return true;
   }
-  showBlock(_kind: unknown, _x: number, _y: number, _size: unknown): void {}
-  hideBlock(): void {}
-
-  exitTheGame(): void {
+  override exitTheGame(): void {
     send(WebViewCommand.exitWeb);
   }
 
-  reportAnalytics(_eventName: string, _data: Record<string, unknown>): void {}
-
   // The app has no consent, authentication or visitor screens: these never answer on this channel.
-  showAuthentication(_callback: FlagCallback): void {}
-  visitorExperience(_callback: FlagCallback): void {}
-  showNativeAd(_width: number, _height: number, _x: number, _y: number): void {}
-  getOPPOShowMoreGameFlag(): boolean {
+  override showAuthentication(_callback: FlagCallback): void {}
+  override visitorExperience(_callback: FlagCallback): void {}
+  override getOPPOShowMoreGameFlag(): boolean {
     return true;
   }
-  showOPPOMoreGame(): void {}
-  openProtocol(): void {}
   openServiceAgreement(): void {}
 
-  hasNetwork(callback: FlagCallback): void {
+  override hasNetwork(callback: FlagCallback): void {
     answer(callback, true);
   }
 
-  showReviewAlert(): void {}
-  showiOSADWithScene(_a?: unknown, _b?: unknown): void {}
-  showiOSADWithType(_a?: unknown, _b?: unknown): void {}
-  videoUIShow(_value?: unknown): void {}
-  showPrivacyAgreement(_companyCode: string, _value: unknown, _callback: FlagCallback): void {}
-
-  getLanguage(): any {
-    return undefined;
-  }
-  showScore(): void {}
-  getNetworkstatus(): any {
-    return undefined;
-  }
-  openSettings(): void {}
-  showADWithType(_a?: unknown, _b?: unknown): void {}
-  showTAEventData(_value?: unknown): void {}
-  showTAWithType(_a?: unknown, _b?: unknown): void {}
-  addUser(_value?: unknown): void {}
-  setUser(_record: Record<string, unknown>): void {}
-  waitVideoLoad(_a?: unknown, _b?: unknown): any {
-    return undefined;
-  }
-  reportVideoBtn(_value?: unknown): void {}
-  reportVideoClick(_value?: unknown): void {}
+  override showPrivacyAgreement(_companyCode: string, _value: unknown, _callback: FlagCallback): void {}
 }
