@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { assetManager, clearHostRuntimes, clock, director, Node, NodeEventType, registerHostRuntime, screen, Sprite, storage } from '@engine';
-import { startHeadless } from '@engine/backends/headless';
-import { freshScene } from '@engine/testing';
-import { type ImageHost, startImageHost, useRemoteImages } from '../../../../tools/testing/imageHost';
-import { resetCorvaneSettings, sdkConfig, setCorvaneSettings } from '../config/SdkConfig';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { clock, director, Node, NodeEventType, registerHostRuntime, screen, Sprite, storage } from '@engine';
+import type { ImageHost } from '../../../../tools/testing/imageHost';
+import { sdkConfig } from '../config/SdkConfig';
+import { useSdkScreenStage } from '../testing/sdkScreenStage';
 import { PRIVACY_IMAGES, PrivacyAgreement } from './PrivacyAgreement';
 import { privacySettings } from './PrivacyPopupBase';
 
@@ -36,31 +35,10 @@ async function shown(callback: (agreed: boolean) => void = () => {}): Promise<vo
   expect(find('bg')).not.toBeNull();
 }
 
-beforeEach(async () => {
-  const { storage: store } = startHeadless({ startTime: 0 });
-  store.clear();
-  screen.setDesignResolution(720, 1280);
-  screen.setWindowSize(720, 1280);
-  assetManager.reset();
-  freshScene();
-  PrivacyAgreement.resetInstance();
+const stage = useSdkScreenStage();
+beforeEach(() => {
+  ({ host, errors, logs } = stage);
   pop = PrivacyAgreement.getInstance();
-  host = await startImageHost();
-  useRemoteImages();
-  setCorvaneSettings({ imageHost: host.url });
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-  logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  PrivacyAgreement.resetInstance();
-  await host.close();
-  resetCorvaneSettings();
-  sdkConfig.channelId = '0';
-  clearHostRuntimes();
-  clock.clearAll();
-  clock.useReal();
-  vi.restoreAllMocks();
 });
 
 describe('PrivacyAgreement loading', () => {

@@ -1,6 +1,6 @@
 // The privacy-only consent pop-up: a panel with agree, refuse and a button that opens the
 // agreement text chosen by the stored company code.
-import { type AgreeCallback, callRuntime, PrivacyPopupBase, TAG } from './PrivacyPopupBase';
+import { callRuntime, PrivacyPopupBase } from './PrivacyPopupBase';
 
 export type { AgreeCallback } from './PrivacyPopupBase';
 
@@ -39,18 +39,6 @@ export class PrivacyAgreement extends PrivacyPopupBase {
   protected readonly popupName = 'PrivacyAgreement';
   protected readonly imageNames = PRIVACY_IMAGES;
   protected readonly privacyLinkBottom = 143;
-
-  /**
-   * The consent panel once the images are in. When they do not come within the wait, giveUp runs
-   * and the callback hears false; the game goes on without consent.
-   */
-  override show(callback: AgreeCallback, giveUp?: () => void): void {
-    if (typeof callback !== 'function') {
-      console.error(TAG, 'PrivacyAgreement show: no callback to answer; the answer goes nowhere');
-      callback = () => {};
-    }
-    super.show(callback, giveUp);
-  }
 
   override hide(): void {
     if (!this.node_PrivacyAgreement) return;

@@ -91,6 +91,10 @@ export abstract class PrivacyPopupBase {
    * hears false (the game goes on) after giveUp has run.
    */
   show(callback: AgreeCallback, giveUp?: () => void): void {
+    if (typeof callback !== 'function') {
+      console.error(TAG, `${this.popupName} show: no callback to answer; the answer goes nowhere`);
+      callback = () => {};
+    }
     this.whenLoaded(
       'show',
       () => this.showPanel(callback),

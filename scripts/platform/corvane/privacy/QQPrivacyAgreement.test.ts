@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { assetManager, clearHostRuntimes, clock, director, Node, registerHostRuntime, screen, ScrollView, Sprite, storage } from '@engine';
-import { startHeadless } from '@engine/backends/headless';
-import { freshScene } from '@engine/testing';
-import { type ImageHost, startImageHost, useRemoteImages } from '../../../../tools/testing/imageHost';
-import { resetCorvaneSettings, sdkConfig, setCorvaneSettings } from '../config/SdkConfig';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { clock, director, Node, registerHostRuntime, screen, ScrollView, Sprite, storage } from '@engine';
+import type { ImageHost } from '../../../../tools/testing/imageHost';
+import { sdkConfig } from '../config/SdkConfig';
 import { createSdkCanvas } from '../res/SdkCanvas';
+import { useSdkScreenStage } from '../testing/sdkScreenStage';
 import { privacySettings } from './PrivacyPopupBase';
 import { QQ_IMAGES, QQPrivacyAgreement } from './QQPrivacyAgreement';
 
+const stage = useSdkScreenStage();
 let host: ImageHost;
 let logs: MockInstance<typeof console.log>;
 let errors: MockInstance<typeof console.error>;
@@ -31,31 +31,9 @@ async function loaded(pop: QQPrivacyAgreement): Promise<void> {
   clock.advance(privacySettings.retryMs);
 }
 
-beforeEach(async () => {
-  startHeadless({ startTime: 0 });
-  storage.clear();
-  screen.setWindowSize(720, 1280);
-  screen.setDesignResolution(720, 1280);
-  assetManager.reset();
-  freshScene();
-  QQPrivacyAgreement.resetInstance();
-  host = await startImageHost();
-  useRemoteImages();
-  setCorvaneSettings({ imageHost: host.url });
-  logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+beforeEach(() => {
+  ({ host, logs, errors } = stage);
   end = vi.spyOn(director, 'end').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await host.close();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  sdkConfig.channelId = '0';
-  resetCorvaneSettings();
-  clearHostRuntimes();
-  clock.clearAll();
-  clock.useReal();
-  vi.restoreAllMocks();
 });
 
 describe('QQPrivacyAgreement consent panel', () => {
@@ -111,6 +89,15 @@ describe('QQPrivacyAgreement consent panel', () => {
     expect(order).toEqual([runtime ? 'qq exit {}' : 'engine end', 'answer false']);
     expect(storage.getItem('agreePrivacy')).toBeNull();
     expect(Node.find(ROOT)).toBeNull();
+  });
+
+  it('with no callback, agree still stores the consent and the pop-up goes, with a console error', async () => {
+    const pop = QQPrivacyAgreement.getInstance();
+    pop.show(undefined as never);
+    await loaded(pop);
+    tap('bg/agree');
+    expect([storage.getItem('agreePrivacy'), Node.find(ROOT)]).toEqual(['true', null]);
+    expect(errors).toHaveBeenCalledWith('CorvaneSDK', expect.stringContaining('QQPrivacyAgreement show: no callback'));
   });
 });
 

@@ -1,19 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { assetManager, clock, director, input, Node, screen, storage } from '@engine';
-import { startHeadless } from '@engine/backends/headless';
-import { freshScene } from '@engine/testing';
-import { type ImageHost, startImageHost, useRemoteImages } from '../../../../tools/testing/imageHost';
-import { resetCorvaneSettings, setCorvaneSettings } from '../config/SdkConfig';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { clock, director, input, Node, screen, storage } from '@engine';
+import type { ImageHost } from '../../../../tools/testing/imageHost';
 import { privacySettings } from '../privacy/PrivacyPopupBase';
 import { QQPrivacyAgreement } from '../privacy/QQPrivacyAgreement';
 import { LoadRes } from '../res/LoadRes';
+import { useSdkScreenStage } from '../testing/sdkScreenStage';
 import { TestAd } from './TestAd';
 import type { GuardName, NodeField } from './TestAdBase';
 
+const stage = useSdkScreenStage();
 let host: ImageHost;
 let logs: MockInstance<typeof console.log>;
 let errors: MockInstance<typeof console.error>;
 const originalLoad = LoadRes.loadResArray.bind(LoadRes);
+beforeEach(() => {
+  ({ host, logs, errors } = stage);
+});
 
 const logged = (...parts: unknown[]) => logs.mock.calls.some((c) => parts.every((p, i) => c[i] === p));
 const missing = (name: string) => host.missing.add(`/Other/SDK/SDKImage4/Test/${name}.png`);
@@ -50,30 +52,6 @@ function touch(x: number, y: number): void {
   input.dispatch('start', x, y);
   input.dispatch('end', x, y);
 }
-
-beforeEach(async () => {
-  startHeadless({ startTime: 0 });
-  storage.clear();
-  setDesign(720, 1280);
-  assetManager.reset();
-  freshScene();
-  QQPrivacyAgreement.resetInstance();
-  host = await startImageHost();
-  useRemoteImages();
-  setCorvaneSettings({ imageHost: host.url });
-  logs = vi.spyOn(console, 'log').mockImplementation(() => {});
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  await host.close();
-  // loads a test left under way fail on the closed host; their console lines stay in the spies
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  resetCorvaneSettings();
-  clock.clearAll();
-  clock.useReal();
-  vi.restoreAllMocks();
-});
 
 describe('TestAd geometry', () => {
   it('at 720 by 1280: banner at the top edge, the interstitial close and the video buttons where a player taps', async () => {
@@ -272,17 +250,21 @@ describe('TestAd rewarded video and interstitial', () => {
   it.each([
     { label: '播放成功', x: 216, watched: true },
     { label: '播放失败', x: 504, watched: false },
-  ])('a tap on "$label" removes the mock and answers $watched once; a second call on screen is refused', async ({ x, watched }) => {
+  ])('a tap on "$label" removes the mock and answers $watched once; a call while loading or on screen hears false at once', async ({ x, watched }) => {
     const ad = new TestAd();
-    const answers: boolean[] = [];
+    const answers: string[] = [];
     const drawn = loads();
-    ad.showVideo((w) => answers.push(w));
+    ad.showVideo((w) => answers.push(`first ${w}`));
+    ad.showVideo((w) => answers.push(`while loading ${w}`));
+    expect(answers).toEqual(['while loading false']);
     await drawn;
-    ad.showVideo((w) => answers.push(!w));
+    ad.showVideo((w) => answers.push(`on screen ${w}`));
+    expect(answers).toEqual(['while loading false', 'on screen false']);
     touch(x, 384);
     touch(x, 384);
-    expect(answers).toEqual([watched]);
+    expect(answers).toEqual(['while loading false', 'on screen false', `first ${watched}`]);
     expect([ad.node_testVideo, ad.isShow_Video, drawnCount(ad, kinds[2])]).toEqual([null, false, 0]);
+    expect(stage.warns).toHaveBeenCalledWith('CorvaneSDK', expect.stringContaining('answers false'));
   });
 
   it('a touch elsewhere on the video mock reaches nothing beneath', async () => {
@@ -310,12 +292,13 @@ describe('TestAd rewarded video and interstitial', () => {
     expect(answers).toEqual([false]);
   });
 
-  it('the interstitial never calls back; its close image removes it and lets the next one show', async () => {
+  it('the interstitial never calls back, not even a refused one; its close image removes it and lets the next one show', async () => {
     const ad = new TestAd();
     const callback = vi.fn();
     const drawn = loads();
     ad.showInters(callback, 'pk');
     await drawn;
+    ad.showInters(callback, 'win');
     touch(540, 896);
     expect([ad.node_testInters, ad.isShow_Inters]).toEqual([null, false]);
     expect(logged('CorvaneSDK', '关闭测试插屏')).toBe(true);

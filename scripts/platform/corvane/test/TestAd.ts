@@ -70,10 +70,17 @@ export class TestAd extends TestAdPromotion implements AdInterface {
     return true;
   }
 
-  /** Answers once: true from "播放成功", false from "播放失败" or when the mock cannot be drawn. */
+  /**
+   * Answers once: true from "播放成功", false from "播放失败" or when the mock cannot be drawn. A call
+   * refused because a video is loading or on screen hears false at once, so its caller never waits.
+   */
   showVideo(callback: FlagCallback, _placement?: string): void {
     const turn = this.takeGuard('isShow_Video', 'showVideo');
-    if (turn === null) return;
+    if (turn === null) {
+      console.warn(TAG, 'Test showVideo: a video is already under way; this request answers false');
+      answer('showVideo', callback, false);
+      return;
+    }
     this.loadFor(
       'isShow_Video',
       turn,
