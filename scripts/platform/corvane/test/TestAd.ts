@@ -25,20 +25,16 @@ function answer<A extends unknown[]>(operation: string, callback: unknown, ...ar
 }
 
 export class TestAd extends TestAdPromotion implements AdInterface {
-  createAd(): void {}
-
-  startLoadPushGamaes(): void {}
-
-  getChannelId(): string {
+  override getChannelId(): string {
     return GetConfig.getChannelId();
   }
 
-  getIntersFlag(): boolean {
+  override getIntersFlag(): boolean {
     return true;
   }
 
   /** The mock never calls back, neither when drawn nor when closed. */
-  showInters(_callback?: FlagCallback, _placement?: string): void {
+  override showInters(_callback?: FlagCallback, _placement?: string): void {
     const turn = this.takeGuard('isShow_Inters', 'showInters');
     if (turn === null) return;
     this.loadFor('isShow_Inters', turn, ['TestBlackBg', 'TestIntersClose'], ([black, closeTex]) => {
@@ -66,7 +62,7 @@ export class TestAd extends TestAdPromotion implements AdInterface {
     });
   }
 
-  getVideoFlag(): boolean {
+  override getVideoFlag(): boolean {
     return true;
   }
 
@@ -74,7 +70,7 @@ export class TestAd extends TestAdPromotion implements AdInterface {
    * Answers once: true from "播放成功", false from "播放失败" or when the mock cannot be drawn. A call
    * refused because a video is loading or on screen hears false at once, so its caller never waits.
    */
-  showVideo(callback: FlagCallback, _placement?: string): void {
+  override showVideo(callback: FlagCallback, _placement?: string): void {
     const turn = this.takeGuard('isShow_Video', 'showVideo');
     if (turn === null) {
       console.warn(TAG, 'Test showVideo: a video is already under way; this request answers false');
@@ -120,60 +116,52 @@ export class TestAd extends TestAdPromotion implements AdInterface {
     );
   }
 
-  getNativeIconFlag(): boolean {
+  override getNativeIconFlag(): boolean {
     return true;
   }
 
-  getNativeImageFlag(): boolean {
+  override getNativeImageFlag(): boolean {
     return true;
   }
 
-  getNativePasterFlag(): boolean {
+  override getNativePasterFlag(): boolean {
     return true;
   }
 
-  reportNativeAdShow(adId: unknown): void {
+  override reportNativeAdShow(adId: unknown): void {
     console.log(TAG, 'Test reportNativeAdShow==================', adId);
   }
 
-  reportNativeAdClick(adId: unknown): void {
+  override reportNativeAdClick(adId: unknown): void {
     console.log(TAG, 'Test reportNativeAdClick==================', adId);
   }
 
-  getNavigateIconFlag(): boolean {
+  override getNavigateIconFlag(): boolean {
     return true;
   }
 
-  getNavigateGroupFlag(): boolean {
+  override getNavigateGroupFlag(): boolean {
     return true;
   }
 
-  getNavigateSettleFlag(): boolean {
+  override getNavigateSettleFlag(): boolean {
     return true;
   }
 
-  reportNavigatePasterClick(): void {
+  override reportNavigatePasterClick(): void {
     this.line('reportNavigatePasterClick');
   }
 
-  getNavigateInters(): boolean {
-    return false;
-  }
-
-  showNavigateInters(): void {}
-
-  shareApp(): void {}
-
-  getNavigateBoxBannerFlag(): boolean {
+  override getNavigateBoxBannerFlag(): boolean {
     return true;
   }
 
-  getNavigateBoxPortalFlag(): boolean {
+  override getNavigateBoxPortalFlag(): boolean {
     return true;
   }
 
   /** Stores the group (-1 included) for later mocks and hands it to the consent pop-up. */
-  setGroup(group: number): void {
+  override setGroup(group: number): void {
     if (typeof group !== 'number' || !Number.isInteger(group) || group < -1 || group > 31) {
       console.error(TAG, 'Test setGroup: a render group is a whole number from -1 to 31, got', group);
       return;
@@ -182,106 +170,98 @@ export class TestAd extends TestAdPromotion implements AdInterface {
     QQPrivacyAgreement.getInstance().setGroup(group);
   }
 
-  hasAddDesktopFunc(): boolean {
+  override hasAddDesktopFunc(): boolean {
     return true;
   }
 
-  getAddDesktopFlag(callback: FlagCallback): void {
+  override getAddDesktopFlag(callback: FlagCallback): void {
     answer('getAddDesktopFlag', callback, true);
   }
 
-  addDesktop(callback: FlagCallback): void {
+  override addDesktop(callback: FlagCallback): void {
     answer('addDesktop', callback, true);
   }
 
-  phoneVibrate(_kind: string): void {}
-
-  startGameVideo(duration: number): void {
+  override startGameVideo(duration: number): void {
     console.log(TAG, 'Test startGameVideo==================', duration);
   }
 
-  pauseGameVideo(): void {
+  override pauseGameVideo(): void {
     this.line('pauseGameVideo');
   }
 
-  resumeGameVideo(): void {
+  override resumeGameVideo(): void {
     this.line('resumeGameVideo');
   }
 
-  stopGameVideo(callback: (videoPath: string | null) => void): void {
+  override stopGameVideo(callback: (videoPath: string | null) => void): void {
     this.line('stopGameVideo');
     answer('stopGameVideo', callback, '0');
   }
 
-  shareVideo(_title: string, _description: string, _topics: unknown, _videoPath: string | null, callback: FlagCallback): void {
+  override shareVideo(_title: string, _description: string, _topics: unknown, _videoPath: string | null, callback: FlagCallback): void {
     this.line('shareVideo');
     answer('shareVideo', callback, true);
   }
 
-  shareAppById(_id: unknown): void {}
-
-  jumpToMoreGamesCenter(): void {
+  override jumpToMoreGamesCenter(): void {
     this.line('jumpToMoreGamesCenter');
   }
 
-  showFavoriteGuide(_kind: unknown, _text: string, _position: unknown): void {
+  override showFavoriteGuide(_kind: unknown, _text: string, _position: unknown): void {
     this.line('showFavoriteGuide');
     console.log(TAG, 'Test 没有测试收藏引导');
   }
 
-  getUserData(callback: (data: any) => void): void {
+  override getUserData(callback: (data: any) => void): void {
     this.line('getUserData');
     answer('getUserData', callback, { userId: 'eirnEibpOq', token: 'probeCred', userType: 1 });
   }
 
-  getUserInfo(callback: (info: any) => void): void {
+  override getUserInfo(callback: (info: any) => void): void {
     this.line('getUserInfo');
     answer('getUserInfo', callback, { head: '', name: '', sex: '', city: '', province: '', country: '', power: true });
   }
 
-  getBoxFlag(): boolean {
-    return false;
-  }
-
-  showAppBox(): void {
+  override showAppBox(): void {
     this.line('showAppBox');
     console.log(TAG, 'Test 没有测试盒子广告');
   }
 
-  getBlockFlag(): boolean {
+  override getBlockFlag(): boolean {
     return true;
   }
 
-  exitTheGame(): void {
+  override exitTheGame(): void {
     this.line('exitTheGame');
   }
 
-  reportAnalytics(_eventName: string, _data: Record<string, unknown>): void {
+  override reportAnalytics(_eventName: string, _data: Record<string, unknown>): void {
     this.line('reportAnalytics');
   }
 
-  showAuthentication(_callback: FlagCallback): void {
+  override showAuthentication(_callback: FlagCallback): void {
     this.line('showAuthentication');
   }
 
-  visitorExperience(_callback: FlagCallback): void {
+  override visitorExperience(_callback: FlagCallback): void {
     this.line('visitorExperience');
   }
 
-  showNativeAd(_width: number, _height: number, _x: number, _y: number): void {
+  override showNativeAd(_width: number, _height: number, _x: number, _y: number): void {
     this.line('showNativeAd');
   }
 
-  getOPPOShowMoreGameFlag(): boolean {
+  override getOPPOShowMoreGameFlag(): boolean {
     return true;
   }
 
-  showOPPOMoreGame(): void {
+  override showOPPOMoreGame(): void {
     this.line('showOPPOMoreGame');
   }
 
   /** The privacy text view of the consent pop-up. */
-  openProtocol(): void {
+  override openProtocol(): void {
     this.line('openProtocol');
     const popup = QQPrivacyAgreement.getInstance();
     popup.load();
@@ -295,24 +275,24 @@ export class TestAd extends TestAdPromotion implements AdInterface {
     popup.openServiceAgreement();
   }
 
-  hasNetwork(callback: FlagCallback): void {
+  override hasNetwork(callback: FlagCallback): void {
     this.line('hasNetwork');
     answer('hasNetwork', callback, true);
   }
 
-  showReviewAlert(): void {
+  override showReviewAlert(): void {
     this.line('showReviewAlert');
   }
 
-  showiOSADWithScene(_a?: unknown, _b?: unknown): void {
+  override showiOSADWithScene(_a?: unknown, _b?: unknown): void {
     this.line('showiOSADWithScene');
   }
 
-  showiOSADWithType(_a?: unknown, _b?: unknown): void {
+  override showiOSADWithType(_a?: unknown, _b?: unknown): void {
     this.line('showiOSADWithType');
   }
 
-  videoUIShow(_value?: unknown): void {
+  override videoUIShow(_value?: unknown): void {
     this.line('videoUIShow');
   }
 
@@ -321,7 +301,7 @@ export class TestAd extends TestAdPromotion implements AdInterface {
    * here); else shows the consent pop-up once. When its pictures never come, the callback hears
    * false and the pop-up may be asked again.
    */
-  showPrivacyAgreement(companyCode: string, _value: unknown, callback: FlagCallback): void {
+  override showPrivacyAgreement(companyCode: string, _value: unknown, callback: FlagCallback): void {
     if (LocalStorage.getData(KEY_AGREE) === 'true') {
       console.log(TAG, '已经同意隐私协议,不再展示,直接回调true');
       answer('showPrivacyAgreement', callback, true);
@@ -348,33 +328,11 @@ export class TestAd extends TestAdPromotion implements AdInterface {
     this.node_testPrivacyAgreement = null;
   }
 
-  getLanguage(): string {
+  override getLanguage(): string {
     return undefined as unknown as string;
   }
 
-  showScore(): void {}
-
-  getNetworkstatus(): boolean {
+  override getNetworkstatus(): boolean {
     return undefined as unknown as boolean;
   }
-
-  openSettings(): void {}
-
-  showADWithType(_a?: unknown, _b?: unknown): void {}
-
-  showTAEventData(_value?: unknown): void {}
-
-  showTAWithType(_a?: unknown, _b?: unknown): void {}
-
-  addUser(_value?: unknown): void {}
-
-  setUser(_record: Record<string, unknown>): void {}
-
-  waitVideoLoad(_a?: unknown, _b?: unknown): unknown {
-    return undefined;
-  }
-
-  reportVideoBtn(_value?: unknown): void {}
-
-  reportVideoClick(_value?: unknown): void {}
 }

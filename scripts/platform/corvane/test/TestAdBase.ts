@@ -1,7 +1,7 @@
 // The state of the test channel's mocks and the rules they share: the overlay they draw on, the
 // layer rule, the guard of each drawn kind, the loading of their pictures and the banner.
 import { HorizontalTextAlignment, Label, Node, Overflow, Sprite, SpriteFrame, type Texture2D } from '@engine';
-import { AdConfigFields } from '../ad/AdInterface';
+import { QuietAd } from '../ad/QuietAd';
 import { LoadRes } from '../res/LoadRes';
 import { createSdkCanvas, designSize, isInRunningScene, setLayerByGroup, type DesignSize } from '../res/SdkCanvas';
 import { sdkImageUrl } from '../res/sdkImages';
@@ -26,7 +26,7 @@ export type GuardName =
   | 'isShow_PrivacyAgreement'
   | 'isShow_NavigatePaster';
 
-export class TestAdBase extends AdConfigFields {
+export class TestAdBase extends QuietAd {
   hasShowBanner = false;
   isShow_Inters = false;
   isShow_Video = false;
@@ -172,7 +172,7 @@ export class TestAdBase extends AdConfigFields {
     return true;
   }
 
-  showBanner(): void {
+  override showBanner(): void {
     if (this.isShow_NavigateSettle1) {
       console.log(TAG, '正在展示结算互推1,无法showBanner');
       return;
@@ -188,7 +188,7 @@ export class TestAdBase extends AdConfigFields {
     });
   }
 
-  hideBanner(): void {
+  override hideBanner(): void {
     this.line('hideBanner');
     this.releaseGuard('hasShowBanner');
     this.removeNode(this.node_testBanner);

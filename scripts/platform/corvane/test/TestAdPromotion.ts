@@ -42,32 +42,32 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  showNativeIcon(width: number, height: number, x: number, y: number): void {
+  override showNativeIcon(width: number, height: number, x: number, y: number): void {
     this.showPlaced('isShow_NativeIcon', 'node_testNativeIcon', 'showNativeIcon', 'TestNativeIcon', width, height, x, y);
   }
 
-  hideNativeIcon(): void {
+  override hideNativeIcon(): void {
     this.hideKind('isShow_NativeIcon', 'node_testNativeIcon', 'hideNativeIcon');
   }
 
-  showNativeImage(width: number, height: number, x: number, y: number): void {
+  override showNativeImage(width: number, height: number, x: number, y: number): void {
     this.showPlaced('isShow_NativeImage', 'node_testNativeImage', 'showNativeImage', 'TestNativeImage', width, height, x, y);
   }
 
-  hideNativeImage(): void {
+  override hideNativeImage(): void {
     this.hideKind('isShow_NativeImage', 'node_testNativeImage', 'hideNativeImage');
   }
 
-  showNavigateIcon(width: number, height: number, x: number, y: number): void {
+  override showNavigateIcon(width: number, height: number, x: number, y: number): void {
     this.showPlaced('isShow_NavigateIcon', 'node_testNavigateIcon', 'showNavigateIcon', 'TestNavigateIcon', width, height, x, y);
   }
 
-  hideNavigateIcon(): void {
+  override hideNavigateIcon(): void {
     this.hideKind('isShow_NavigateIcon', 'node_testNavigateIcon', 'hideNavigateIcon');
   }
 
   /** No guard: every call draws another paster; each close image removes its own. */
-  showNativePaster(): void {
+  override showNativePaster(): void {
     this.line('showNativePaster');
     LoadRes.loadResArray(this.testUrls(['TestBlackBg', 'TestIntersClose']), (failed, textures) => {
       if (!failed && textures) this.drawNativePaster(textures[0], textures[1]);
@@ -96,7 +96,7 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  getNativeAdInfo(_kind?: unknown): TestNativeAdInfo {
+  override getNativeAdInfo(_kind?: unknown): TestNativeAdInfo {
     this.line('getNativeAdInfo');
     const url = (name: string) => sdkImageUrl(TEST_FOLDER, name);
     return {
@@ -110,7 +110,7 @@ export class TestAdPromotion extends TestAdBase {
     };
   }
 
-  showNavigateGroup(_kind: unknown, side: unknown, size: unknown, y: number): void {
+  override showNavigateGroup(_kind: unknown, side: unknown, size: unknown, y: number): void {
     if (this.badNumbers('showNavigateGroup', size, y)) return;
     const turn = this.takeGuard('isShow_NavigateGroup', 'showNavigateGroup');
     if (turn === null) return;
@@ -176,11 +176,11 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  hideNavigateGroup(): void {
+  override hideNavigateGroup(): void {
     this.hideKind('isShow_NavigateGroup', 'node_testNavigateGroup', 'hideNavigateGroup');
   }
 
-  showNavigateSettle(kind: unknown, _x: number, y: number): void {
+  override showNavigateSettle(kind: unknown, _x: number, y: number): void {
     if (kind !== 1 && kind !== 2) {
       console.log(TAG, '结算互推只存在类型1和类型2 return');
       return;
@@ -221,16 +221,16 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  hideNavigateSettle(): void {
+  override hideNavigateSettle(): void {
     this.isShow_NavigateSettle1 = false;
     this.hideKind('isShow_NavigateSettle', 'node_testNavigateSettle', 'hideNavigateSettle');
   }
 
-  getNavigatePasterFlag(): boolean {
+  override getNavigatePasterFlag(): boolean {
     return !this.isShow_NavigatePaster;
   }
 
-  showNavigatePaster(): void {
+  override showNavigatePaster(): void {
     const turn = this.takeGuard('isShow_NavigatePaster', 'showNavigatePaster');
     if (turn === null) return;
     this.loadFor('isShow_NavigatePaster', turn, ['TestBlackBg'], ([black]) => {
@@ -251,11 +251,11 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  hideNavigatePaster(): void {
+  override hideNavigatePaster(): void {
     this.hideKind('isShow_NavigatePaster', 'node_testNavigatePaster', 'hideNavigatePaster');
   }
 
-  showNavigateBoxBanner(): void {
+  override showNavigateBoxBanner(): void {
     const turn = this.takeGuard('isShow_NavigateBoxBanner', 'showNavigateBoxBanner');
     if (turn === null) return;
     this.hideBanner();
@@ -270,11 +270,11 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  hideNavigateBoxBanner(): void {
+  override hideNavigateBoxBanner(): void {
     this.hideKind('isShow_NavigateBoxBanner', 'node_testNavigateBoxBanner', 'hideNavigateBoxBanner');
   }
 
-  showNavigateBoxPortal(_a?: unknown, _b?: unknown): void {
+  override showNavigateBoxPortal(_a?: unknown, _b?: unknown): void {
     const turn = this.takeGuard('isShow_NavigateBoxPortal', 'showNavigateBoxPortal');
     if (turn === null) return;
     const bannerWasOn = this.hasShowBanner;
@@ -311,9 +311,9 @@ export class TestAdPromotion extends TestAdBase {
   }
 
   /** The portal closes only by its close image. */
-  hideNavigateBoxPortal(): void {}
+  override hideNavigateBoxPortal(): void {}
 
-  showMoreGamesBanner(): void {
+  override showMoreGamesBanner(): void {
     const turn = this.takeGuard('isShow_MoreGamesBanner', 'showMoreGamesBanner');
     if (turn === null) return;
     this.hideBanner();
@@ -326,11 +326,11 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  hideMoreGamesBanner(): void {
+  override hideMoreGamesBanner(): void {
     this.hideKind('isShow_MoreGamesBanner', 'node_testMoreGamesBanner', 'hideMoreGamesBanner');
   }
 
-  showBlock(_kind: unknown, x: number, y: number, _size?: unknown): void {
+  override showBlock(_kind: unknown, x: number, y: number, _size?: unknown): void {
     if (this.badNumbers('showBlock', x, y)) return;
     const turn = this.takeGuard('isShow_Block', 'showBlock');
     if (turn === null) return;
@@ -343,7 +343,7 @@ export class TestAdPromotion extends TestAdBase {
     });
   }
 
-  hideBlock(): void {
+  override hideBlock(): void {
     this.hideKind('isShow_Block', 'node_testBlock', 'hideBlock');
   }
 }
