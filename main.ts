@@ -8,7 +8,6 @@ import { installTestHandle } from '@engine/testing';
 import { PF } from '@game/framework/platform/PF';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { createLaunchScene } from './scenes/LaunchScene';
-import { sdkTestHooks } from './scenes/sdkTestHooks';
 
 function platformFromEnv(name: string | undefined): PF {
   if (!name) return PF.Local;
@@ -28,10 +27,11 @@ const isTest = env.VITE_IS_TEST ? env.VITE_IS_TEST === '1' : env.DEV || env.MODE
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, env.BASE_URL, { isDevBuild: env.DEV || env.MODE === 'test' });
 if (env.MODE === 'test') {
-  installTestHandle(canvas, {
-    ...sdkTestHooks,
+  const handle = installTestHandle(canvas, {
     showToast: (text: string) => TipsManager.showToast({ text }),
     isShowingTips: () => TipsManager.isShowingTips(),
   });
+  // loaded apart, so other builds carry none of it
+  void import('./scenes/sdkTestHooks').then(({ sdkTestHooks }) => Object.assign(handle, sdkTestHooks));
 }
 director.runScene(() => createLaunchScene({ platformId, isTest }));
