@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { startupPreload } from './content/startupPreload';
-import { aliases } from './tools/aliases';
+import { startupPreload } from './content/startupPreload.ts';
+import { aliases } from './tools/aliases.ts';
 
 // Generated art, audio and the configuration file live in .generated/public (git-ignored); Vite serves
 // and builds .generated/raster, the same with the images as PNG.
