@@ -44,7 +44,10 @@ const cell = (view: SettingView, index: number) => view.avatarListView!.getItemB
 beforeEach(async () => {
   popupTestScene();
   for (const name of [BundleName.ConfigBundle, BundleName.CommonBundle]) await ResManager.getBunlde(name);
+  // the load line carries every table
+  const loadLine = vi.spyOn(console, 'log').mockImplementation(() => {});
   await new Promise<void>((done) => CfgManager.initCfg(done));
+  loadLine.mockRestore();
   sounds = [];
   vi.spyOn(AudioManager, 'playAuidoByCfgId').mockImplementation((id) => void sounds.push(id));
   sdk = RecordingSdk.install();
