@@ -42,6 +42,23 @@ export default tseslint.config(
     },
   },
   {
+    // Test support (the test runner, and every module in a testing/ folder) stays out of what ships;
+    // only the page entry installs the test handle, in test builds.
+    files: ['engine/**/*.ts', 'scripts/**/*.ts', 'scenes/**/*.ts', 'commonBundle/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['vitest', 'vitest/*', '@vitest/*'], message: 'Shipped code never imports the test runner.' },
+            { regex: '(^|/)testing(/|$)', message: 'Shipped code never imports test support (testing/ folders).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The engine layer stands alone: it never reaches into the game.
     files: ['engine/**/*.ts'],
     rules: {

@@ -7,8 +7,8 @@ import { BaseView } from '@game/framework/view/BaseView';
 import { ListView } from '@game/framework/view/ListView';
 import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewType } from '@game/framework/view/ViewType';
-import { endPopupTest, popupTestScene } from '@game/framework/view/viewTestScene';
-import { loadShippedTables } from '@game/wardrobe/wardrobeFixture';
+import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
+import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { type GuideTarget, guideTargets } from '../content/tables/Guide';
 
 const byView = new Map<ViewType, GuideTarget[]>();

@@ -8,7 +8,7 @@ import { RedPointMessage } from '@game/progression/RedPointMessage';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
 import { HomeNeighbours } from '@game/wardrobe/HomeNeighbours';
-import { endGame, startGame } from './startedGame';
+import { endGame, startGame } from './testing/startedGame';
 
 // The contest's dot and the ladder's home check as the composition root wires them, in a started game.
 

@@ -4,7 +4,7 @@ import { QuestProxy } from '@game/progression/QuestProxy';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { endGame, startGame } from './startedGame';
+import { endGame, startGame } from './testing/startedGame';
 
 // The quest reports and the quest dots as the composition root wires them, in a started game.
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, Tween } from '@engine';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, registerView, viewNode } from '@game/framework/view/viewTestScene';
+import { endPopupTest, registerView, viewNode } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ItemId } from '@game/progression/ItemId';
@@ -11,7 +11,7 @@ import { ItemProxy } from '@game/progression/ItemProxy';
 import type { RewardEntry } from '@game/progression/UserProxy';
 import type { BattleGiftView, BattleGiftViewData } from './BattleGiftView';
 import { BattleRandom } from './BattleRandom';
-import { type ContestTest, contestTestScene, frames } from './BattleViewFixture';
+import { type ContestTest, contestTestScene, frames } from './testing/BattleViewFixture';
 import { GiftNode } from './GiftNode';
 
 let t: ContestTest;

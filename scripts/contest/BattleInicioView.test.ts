@@ -2,13 +2,13 @@ import '../../commonBundle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { BaseView } from '@game/framework/view/BaseView';
-import { endPopupTest, press, registerView, settle, viewNode } from '@game/framework/view/viewTestScene';
+import { endPopupTest, press, registerView, settle, viewNode } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import type { BattleInicioView, BattleViewData } from './BattleInicioView';
 import { BattleProxy } from './BattleProxy';
 import type { BattleThemeItem } from './BattleThemeItem';
-import { type ContestTest, contestTestScene, frames, openAndWait, openedTypes } from './BattleViewFixture';
+import { type ContestTest, contestTestScene, frames, openAndWait, openedTypes } from './testing/BattleViewFixture';
 
 let t: ContestTest;
 

@@ -6,7 +6,7 @@ import { Platform } from '@game/framework/platform/Platform';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
-import { loadShippedTables, loadTables } from '@game/wardrobe/wardrobeFixture';
+import { loadShippedTables, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { BattleProxy, type OpponentCfg } from './BattleProxy';
 import { BattleRandom } from './BattleRandom';
 

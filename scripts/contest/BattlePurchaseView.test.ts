@@ -5,7 +5,7 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import { Helper } from '@game/helper/Helper';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { BaseView } from '@game/framework/view/BaseView';
-import { endPopupTest, registerView, viewNode } from '@game/framework/view/viewTestScene';
+import { endPopupTest, registerView, viewNode } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import type { AddGoldViewData } from '@game/progression/AddGoldView';
@@ -15,7 +15,7 @@ import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
 import type { BattlePurchaseView, BattlePurchaseViewData } from './BattlePurchaseView';
-import { type ContestTest, contestTestScene, frames, openAndWait } from './BattleViewFixture';
+import { type ContestTest, contestTestScene, frames, openAndWait } from './testing/BattleViewFixture';
 
 let t: ContestTest;
 let unlocked: ReturnType<typeof vi.fn<() => void>>;

@@ -10,7 +10,7 @@ import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
-import { endPopupTest, popupTestScene, press } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press } from '@game/framework/testing/viewTestScene';
 import { type LoadViewOptions, type ViewOpenOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';

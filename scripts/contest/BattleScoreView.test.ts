@@ -7,7 +7,7 @@ import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
-import { endPopupTest, popupTestScene } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { type ViewOpenOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';

@@ -7,7 +7,7 @@ import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { BaseView } from '@game/framework/view/BaseView';
 import type { ConfirmViewData } from '@game/framework/view/ConfirmView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, registerView, viewNode } from '@game/framework/view/viewTestScene';
+import { endPopupTest, registerView, viewNode } from '@game/framework/testing/viewTestScene';
 import { type LoadViewOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GuideGroupType } from '@game/progression/GuideGroupType';
@@ -19,7 +19,7 @@ import type { BattleMapDetailsView, BattleMapDetailsViewData } from './BattleMap
 import { type BattleSceneCfg, type BattleSceneThemeCfg, BattleProxy, type OpponentCfg } from './BattleProxy';
 import type { BattleScoreViewData } from './BattleScoreView';
 import type { BattleView } from './BattleView';
-import { type ContestTest, contestTestScene, frames, openAndWait } from './BattleViewFixture';
+import { type ContestTest, contestTestScene, frames, openAndWait } from './testing/BattleViewFixture';
 import { MapClothesItem } from './MapClothesItem';
 
 let t: ContestTest;

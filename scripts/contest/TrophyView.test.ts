@@ -12,7 +12,7 @@ import { PF } from '@game/framework/platform/PF';
 import { DataManager } from '@game/framework/save/DataManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { BaseView } from '@game/framework/view/BaseView';
-import { endPopupTest, popupTestScene, press, registerView, settle, viewNode } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press, registerView, settle, viewNode } from '@game/framework/testing/viewTestScene';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { type LoadViewOptions, type ViewOpenOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';

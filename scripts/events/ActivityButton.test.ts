@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
 import { clock, director, Label, Node } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { endPopupTest } from '@game/framework/view/viewTestScene';
+import { endPopupTest } from '@game/framework/testing/viewTestScene';
 import { ActivityButton } from './ActivityButton';
-import { activityScene, FRAME } from './ActivityTestScene';
+import { activityScene, FRAME } from './testing/ActivityTestScene';
 import { ChristamsBtn } from './ChristamsBtn';
 import { ChristmasProxy } from './ChristmasProxy';
 

@@ -3,7 +3,7 @@ import { BattleRandom } from '@game/contest/BattleRandom';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { GameState } from '@game/helper/GameState';
-import { loadShippedTables } from '@game/wardrobe/wardrobeFixture';
+import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { BlockBlastBoard, type ClearingRecord } from './BlockBlastBoard';
 import { BlockColorType } from './BlockColorType';
 import type { BlockGroupCfg, BlockShape, MapPos } from './BlockShape';

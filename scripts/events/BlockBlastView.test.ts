@@ -10,7 +10,7 @@ import { Platform } from '@game/framework/platform/Platform';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, popupTestScene } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { ViewManager, type ViewOpenOptions } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GameState } from '@game/helper/GameState';

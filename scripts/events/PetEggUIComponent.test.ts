@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
 import { Button, clock, director, Node } from '@engine';
-import { endPopupTest, press } from '@game/framework/view/viewTestScene';
+import { endPopupTest, press } from '@game/framework/testing/viewTestScene';
 import { BaseView } from '@game/framework/view/BaseView';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager, type ViewOpenOptions } from '@game/framework/view/ViewManager';
@@ -9,12 +9,12 @@ import { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { dressPetEgg } from '../../commonBundle/pet/prefab/petParts';
-import { shown } from './ActivityTestScene';
+import { shown } from './testing/ActivityTestScene';
 import { PetEggStep } from './PetEggStep';
 import type { PetEggStepTipsView } from './PetEggStepTipsView';
 import { PetEggUIComponent } from './PetEggUIComponent';
 import { PetProxy } from './PetProxy';
-import { frames, type PetScene, petScene, T0 } from './petTestScene';
+import { frames, type PetScene, petScene, T0 } from './testing/petTestScene';
 
 let scene: PetScene;
 let guides: ViewOpenOptions[];

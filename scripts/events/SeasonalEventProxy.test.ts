@@ -21,7 +21,7 @@ import { RedPointType } from '@game/progression/RedPointType';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
-import { loadShippedTables, loadTables } from '@game/wardrobe/wardrobeFixture';
+import { loadShippedTables, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { ChristmasProxy } from './ChristmasProxy';
 import type { EventShopCfg } from './EventShopCfg';
 import { SpringFestivalProxy } from './SpringFestivalProxy';

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
 import { clock, director, input } from '@engine';
-import { endPopupTest } from '@game/framework/view/viewTestScene';
+import { endPopupTest } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { shown } from './ActivityTestScene';
+import { shown } from './testing/ActivityTestScene';
 import type { PetEggModel } from '@game/framework/save/models/PetEggModel';
 import { PetEggStep } from './PetEggStep';
 import { PetProxy } from './PetProxy';
-import { frames, type PetScene, petScene } from './petTestScene';
+import { frames, type PetScene, petScene } from './testing/petTestScene';
 import type { XXLCell } from './XXLBoard';
 import type { XXLSettleView } from './XXLSettleView';
 import { XXLView } from './XXLView';

@@ -11,7 +11,7 @@ import { NuvoSdk } from './nuvo/NuvoSdk';
 import { PrivacyAgreement2 } from './nuvo/privacy/PrivacyAgreement2';
 import { SdkCenter } from './nuvo/SdkCenter';
 import { nuvoSettings, sdkConfig } from './nuvo/SdkConfig2';
-import { TestSdk } from './nuvo/test/TestSdk';
+import { TestSdk } from './nuvo/testChannel/TestSdk';
 import { EngineUtils } from './nuvo/utils/EngineUtils';
 import { VelgoWXSDK } from './VelgoWXSDK';
 

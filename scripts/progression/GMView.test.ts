@@ -11,7 +11,7 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, popupTestScene, press, registerView, settle } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press, registerView, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';

@@ -11,7 +11,7 @@ import { GetRewardItem } from './GetRewardItem';
 import { GetRewardView, type GetRewardViewData } from './GetRewardView';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { ResManager } from '@game/framework/assets/ResManager';
-import { endPopupTest, popupTestScene, press } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 

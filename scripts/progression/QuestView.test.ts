@@ -6,7 +6,7 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
-import { endPopupTest, popupTestScene, press, settle } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';

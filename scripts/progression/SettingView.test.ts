@@ -7,7 +7,7 @@ import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { DataManager } from '@game/framework/save/DataManager';
-import { endPopupTest, popupTestScene, press, settle } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';

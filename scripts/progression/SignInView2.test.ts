@@ -9,7 +9,7 @@ import type { VideoCallback } from '@game/framework/platform/CommonSDK';
 import { Platform } from '@game/framework/platform/Platform';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, popupTestScene, press, settle } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';

@@ -12,7 +12,7 @@ import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import type { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, popupTestScene } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { TimeHelper } from '@game/helper/TimeHelper';

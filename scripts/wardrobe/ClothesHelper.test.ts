@@ -8,7 +8,7 @@ import { ClothesHelper, type ClothImageRequest } from './ClothesHelper';
 import { ClothesType } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { HeldBundle, shownPath } from './imageFixture';
-import { clothesRow, loadShippedTables, loadTables } from './wardrobeFixture';
+import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -14,7 +14,7 @@ import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
 import { ClothUnlockType } from './ClothUnlockType';
 import { HeldBundle } from './imageFixture';
-import { clothesRow, loadTables } from './wardrobeFixture';
+import { clothesRow, loadTables } from './testing/wardrobeFixture';
 
 const { Video, Sign } = ClothUnlockType;
 const rows = [

@@ -13,7 +13,7 @@ import { ClothesMessage } from './ClothesMessage';
 import { ClothesType } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
-import { clothesRow, loadShippedTables, loadTables } from './wardrobeFixture';
+import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
 
 let store: MemoryStorage;
 let sdk: RecordingSdk;

@@ -8,7 +8,7 @@ import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { press } from '@game/framework/view/viewTestScene';
+import { press } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
@@ -22,7 +22,7 @@ import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
 import { BodyShowPosType, DressUpComponent } from './DressUpComponent';
 import { HeldBundle } from './imageFixture';
-import { clothesRow, loadTables } from './wardrobeFixture';
+import { clothesRow, loadTables } from './testing/wardrobeFixture';
 
 const FRAME = 1 / 60;
 const { Video, Sign } = ClothUnlockType;

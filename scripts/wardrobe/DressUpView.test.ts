@@ -14,7 +14,7 @@ import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, popupTestScene, press, settle } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press, settle } from '@game/framework/testing/viewTestScene';
 import { type LoadViewOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewType } from '@game/framework/view/ViewType';

@@ -7,7 +7,7 @@ import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { BaseView } from '@game/framework/view/BaseView';
-import { endPopupTest, popupTestScene, registerView, viewNode } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, registerView, viewNode } from '@game/framework/testing/viewTestScene';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';

@@ -10,7 +10,7 @@ import { PlayerData } from '@game/framework/save/PlayerData';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewConfig } from '@game/framework/view/ViewConfig';
-import { endPopupTest, popupTestScene, press, registerView, settle, viewNode } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene, press, registerView, settle, viewNode } from '@game/framework/testing/viewTestScene';
 import { type LoadViewOptions, ViewManager, type ViewOpenOptions } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';

@@ -18,7 +18,7 @@ import buildOnlineRewardButton from '../../commonBundle/main/prefabs/onlineRewar
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
 import type { OnlineRewardButton } from './OnlineRewardButton';
-import { clothesRow, loadTables } from './wardrobeFixture';
+import { clothesRow, loadTables } from './testing/wardrobeFixture';
 
 const chestData = new SkeletonData({ animations: { animation: { duration: 1 } } });
 /** Two rewards a day: the first after 75 s of play, the next 120 s after it. */

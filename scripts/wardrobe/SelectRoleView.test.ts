@@ -8,7 +8,7 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, popupTestScene } from '@game/framework/view/viewTestScene';
+import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';

@@ -4,7 +4,7 @@ import { director } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { ConfirmView, type ConfirmViewData } from './ConfirmView';
-import { endPopupTest, popupTestScene, press } from './viewTestScene';
+import { endPopupTest, popupTestScene, press } from '../testing/viewTestScene';
 import { ViewManager } from './ViewManager';
 import { ViewType } from './ViewType';
 

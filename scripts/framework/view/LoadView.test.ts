@@ -5,7 +5,7 @@ import { AsyncQueue, type NextFunction } from '@game/helper/AsyncQueue';
 import { LoadMaskView } from './LoadMaskView';
 import { LoadView } from './LoadView';
 import { ViewManager } from './ViewManager';
-import { useRegisteredPrefabsOnly, viewTestScene } from './viewTestScene';
+import { useRegisteredPrefabsOnly, viewTestScene } from '../testing/viewTestScene';
 import { ViewType } from './ViewType';
 
 const FRAME = 1 / 60;

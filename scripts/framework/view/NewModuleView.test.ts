@@ -4,7 +4,7 @@ import { director, Node, Widget } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
 import type { NewModuleView, NewModuleViewData } from './NewModuleView';
-import { endPopupTest, popupTestScene } from './viewTestScene';
+import { endPopupTest, popupTestScene } from '../testing/viewTestScene';
 import { ViewManager } from './ViewManager';
 import { ViewType } from './ViewType';
 

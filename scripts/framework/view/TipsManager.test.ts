@@ -4,7 +4,7 @@ import { freshScene } from '@engine/testing';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { TipsManager } from './TipsManager';
 import { TipsNode } from './TipsNode';
-import { settle, useRegisteredPrefabsOnly } from './viewTestScene';
+import { settle, useRegisteredPrefabsOnly } from '../testing/viewTestScene';
 
 const FRAME = 1 / 60;
 const templateColor = new Color(10, 20, 30, 255);

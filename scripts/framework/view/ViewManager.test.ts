@@ -8,7 +8,7 @@ import { ViewAnimationType } from './ViewAnimationType';
 import { ViewConfig } from './ViewConfig';
 import { ViewLayer } from './ViewLayer';
 import { ViewManager, type LoadViewData } from './ViewManager';
-import { registerView, settle, useRegisteredPrefabsOnly, viewNode, viewTestScene } from './viewTestScene';
+import { registerView, settle, useRegisteredPrefabsOnly, viewNode, viewTestScene } from '../testing/viewTestScene';
 import { ViewType } from './ViewType';
 
 let log: string[] = [];

@@ -10,7 +10,7 @@ import type { AppUpdateView } from './AppUpdateView';
 import type { BaseView } from './BaseView';
 import type { NetWorkStatusView } from './NetWorkStatusView';
 import { GetItemView, PhysicalView, PrivacyView, UnLimitPhysicalView } from './PlaceholderViews';
-import { endPopupTest, popupTestScene, press, settle } from './viewTestScene';
+import { endPopupTest, popupTestScene, press, settle } from '../testing/viewTestScene';
 import { ViewLayer } from './ViewLayer';
 import { ViewManager } from './ViewManager';
 import { ViewType } from './ViewType';

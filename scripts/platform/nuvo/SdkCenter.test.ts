@@ -5,7 +5,7 @@ import { NuvoSdk } from './NuvoSdk';
 import { PrivacyAgreement2 } from './privacy/PrivacyAgreement2';
 import { SdkCenter } from './SdkCenter';
 import { sdkConfig, sdkVersion } from './SdkConfig2';
-import { TestSdk } from './test/TestSdk';
+import { TestSdk } from './testChannel/TestSdk';
 import { EngineUtils } from './utils/EngineUtils';
 import { WeixinSdk } from './weixin/WeixinSdk';
 

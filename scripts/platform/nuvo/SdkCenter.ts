@@ -14,7 +14,7 @@ import type {
 } from './INuvoSdk';
 import { PrivacyAgreement2 } from './privacy/PrivacyAgreement2';
 import { sdkConfig, sdkVersion } from './SdkConfig2';
-import { TestSdk } from './test/TestSdk';
+import { TestSdk } from './testChannel/TestSdk';
 import { LocalStorage2 } from './utils/LocalStorage2';
 import { WeixinSdk } from './weixin/WeixinSdk';
 

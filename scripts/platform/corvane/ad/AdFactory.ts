@@ -3,7 +3,7 @@ import type { ChannelName } from '../config/channels';
 import { TAG } from '../config/SdkConfig';
 import { AndroidAd } from '../android/AndroidAd';
 import { AndroidQvAd } from '../android/AndroidQvAd';
-import { TestAd } from '../test/TestAd';
+import { TestAd } from '../testChannel/TestAd';
 import { WebViewAd } from '../webview/WebViewAd';
 import type { AdClass } from './AdInterface';
 import { BlankAd } from './BlankAd';

@@ -4,7 +4,7 @@ import { startHeadless } from '@engine/backends/headless';
 import { freshScene } from '@engine/testing';
 import { type ImageHost, startImageHost, useRemoteImages } from '../../../../tools/testing/imageHost';
 import { resetNuvoSettings, setNuvoSettings } from '../SdkConfig2';
-import { TestSdk } from '../test/TestSdk';
+import { TestSdk } from '../testChannel/TestSdk';
 import { EngineUtils, PRIVACY_ATLAS_FAIL_MSG } from '../utils/EngineUtils';
 import { PrivacyAgreement2, TEXT_PATH } from './PrivacyAgreement2';
 

@@ -9,7 +9,7 @@ import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import type { BaseView } from '@game/framework/view/BaseView';
-import { popupTestScene, settle } from '@game/framework/view/viewTestScene';
+import { popupTestScene, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
@@ -20,8 +20,8 @@ import { QuestProxy } from '@game/progression/QuestProxy';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ChristmasProxy } from './ChristmasProxy';
-import { SpringFestivalProxy } from './SpringFestivalProxy';
+import { ChristmasProxy } from '@game/events/ChristmasProxy';
+import { SpringFestivalProxy } from '@game/events/SpringFestivalProxy';
 
 export const FRAME = 1 / 60;
 /** A day in the Christmas event's run; the Spring Festival has ended by then. */

@@ -10,15 +10,15 @@ import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import type { BaseView } from '@game/framework/view/BaseView';
-import { popupTestScene } from '@game/framework/view/viewTestScene';
+import { popupTestScene } from '@game/framework/testing/viewTestScene';
 import { ViewManager, type ViewOpenOptions } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { UserProxy } from '@game/progression/UserProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { BattleProxy } from './BattleProxy';
-import { BattleRandom } from './BattleRandom';
+import { BattleProxy } from '@game/contest/BattleProxy';
+import { BattleRandom } from '@game/contest/BattleRandom';
 
 export const FRAME = 1 / 60;
 

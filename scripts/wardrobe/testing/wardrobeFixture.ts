@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CfgManager } from '@game/framework/config/CfgManager';
-import type { ClothesCfg } from './ClothesCfg';
+import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
 
 // Test helpers: configuration tables from rows or from the generated file.
 
@@ -30,7 +30,7 @@ let shipped: unknown;
 
 /** Loads the generated configuration file, as the game ships it. */
 export function loadShippedTables(): void {
-  shipped ??= JSON.parse(readFileSync(join(import.meta.dirname, '../../.generated/public/configBundle/index.json'), 'utf8'));
+  shipped ??= JSON.parse(readFileSync(join(import.meta.dirname, '../../../.generated/public/configBundle/index.json'), 'utf8'));
   CfgManager.loadFromJson(shipped);
 }
 

@@ -11,10 +11,10 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { popupTestScene } from '@game/framework/view/viewTestScene';
-import { loadShippedTables } from '@game/wardrobe/wardrobeFixture';
-import type { GuideCfg } from './GuideCfg';
-import { GuideProxy } from './GuideProxy';
+import { popupTestScene } from '@game/framework/testing/viewTestScene';
+import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import type { GuideCfg } from '@game/progression/GuideCfg';
+import { GuideProxy } from '@game/progression/GuideProxy';
 
 const FRAME_MS = 1000 / 60;
 

@@ -5,8 +5,8 @@ import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { UserProxy } from '@game/progression/UserProxy';
-import { loadShippedTables } from '@game/wardrobe/wardrobeFixture';
-import { assembleGame } from './assembleGame';
+import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { assembleGame } from '../assembleGame';
 
 // A started game as the composition root wires it, for the tests of the hooks it registers:
 // a fresh save in memory, the shipped tables, the local host and a manual clock.

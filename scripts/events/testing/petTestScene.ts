@@ -11,12 +11,12 @@ import { Platform } from '@game/framework/platform/Platform';
 import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { DataManager } from '@game/framework/save/DataManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
-import { popupTestScene } from '@game/framework/view/viewTestScene';
+import { popupTestScene } from '@game/framework/testing/viewTestScene';
 import { type LoadViewOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
-import { PetProxy } from './PetProxy';
+import { PetProxy } from '@game/events/PetProxy';
 
 export const FRAME = 1 / 60;
 export const T0 = new Date(2025, 4, 1, 12).getTime();

@@ -3,13 +3,13 @@ import { startHeadless } from '@engine/backends/headless';
 import { freshScene } from '@engine/testing';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { BaseView } from './BaseView';
-import { LoadLayerGroup } from './LoadLayerGroup';
-import { ViewConfig } from './ViewConfig';
-import { ViewLayer } from './ViewLayer';
-import { ViewLayerGroup } from './ViewLayerGroup';
-import { ViewManager } from './ViewManager';
-import type { ViewType } from './ViewType';
+import { BaseView } from '@game/framework/view/BaseView';
+import { LoadLayerGroup } from '@game/framework/view/LoadLayerGroup';
+import { ViewConfig } from '@game/framework/view/ViewConfig';
+import { ViewLayer } from '@game/framework/view/ViewLayer';
+import { ViewLayerGroup } from '@game/framework/view/ViewLayerGroup';
+import { ViewManager } from '@game/framework/view/ViewManager';
+import type { ViewType } from '@game/framework/view/ViewType';
 
 /** An empty asset manifest: only registered prefabs exist. */
 export function useRegisteredPrefabsOnly(): void {
