@@ -3,7 +3,7 @@
 // cell-by-cell check over a `blocks` grid, on the same seeded boards and offers; then
 // the offer's candidate pass over all 40 shapes (fit test and marks).
 import { pathToFileURL } from 'node:url';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { BlockBlastBoard } from '@game/events/BlockBlastBoard';
 import { BlockColorType } from '@game/events/BlockColorType';
 import type { BlockGroupCfg, BlockShape, MapPos } from '@game/events/BlockShape';
@@ -102,8 +102,8 @@ function timeEach(fn: () => void, repeat = REPEAT): number {
 export function benchBlockBlast(): void {
   const cfgs = BlockGroupType.rows as unknown as BlockGroupCfg[];
   console.log(`block puzzle: every placement of the three tray pieces on 8 × 8 (fits, lines); µs per board, median / p95; goal for the model 15 µs or less`);
-  BattleRandom.setSeed(20240701);
-  const rnd = () => BattleRandom.random();
+  SeededRandom.setSeed(20240701);
+  const rnd = () => SeededRandom.random();
   const modelOut = new Int8Array(3 * 64);
   const naiveOut = new Int8Array(3 * 64);
   const allShapes = new Int8Array(64);

@@ -3,7 +3,7 @@
 // test, a reshuffle when due), on seeded boards with moves the board itself reports.
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { XXLBoard } from '@game/events/XXLBoard';
 
 const BOARDS = 2000;
@@ -19,14 +19,14 @@ export function benchXXLBoard(): void {
   let reshuffles = 0;
   let slow = 0;
   for (let seed = 1; seed <= BOARDS; seed++) {
-    BattleRandom.setSeed(seed);
+    SeededRandom.setSeed(seed);
     const board = new XXLBoard();
     let t = performance.now();
     board.init(9, 9);
     fills.push((performance.now() - t) * 1000);
     for (let m = 0; m < MOVES; m++) {
       const list = board.listMoves();
-      const [a, b] = list[BattleRandom.int(list.length)];
+      const [a, b] = list[SeededRandom.int(list.length)];
       t = performance.now();
       const move = board.resolveMove(a, b);
       const us = (performance.now() - t) * 1000;

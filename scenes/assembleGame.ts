@@ -72,6 +72,7 @@ export function assembleGame(): void {
   Platform.registerAdapter(PF.ZEDER, ZEDER);
   Platform.registerAdapter(PF.Velgo, VelgoSDK);
   ClothsProxy.beforeInit = () => ClothesHelper.init();
+  ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);
   // the tutorial reads the quests and the profile, so they reach it through these
   GuideProxy.questSource = {
     claimableDailyQuestIds: () => QuestProxy.getCliambleQuestIdList(QuestType.Daily),

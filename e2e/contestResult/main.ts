@@ -1,7 +1,7 @@
 // The game as it boots, with a handle that opens the contest's scoring screen on a fixed record
 // (its result follows by itself) and reads what the result pays. The tutorial is set aside.
 import { BattleProxy, type BattleSceneCfg, type OpponentCfg } from '@game/contest/BattleProxy';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import type { BattleScoreViewData } from '@game/contest/BattleScoreView';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
@@ -29,7 +29,7 @@ function fixedRecord(): BattleScoreViewData {
 bootGame(canvas, {
   state: {},
   scoring(pkCount: number) {
-    BattleRandom.setSeed(7);
+    SeededRandom.setSeed(7);
     BattleProxy.playerData.pkCount = pkCount;
     ViewManager.openView({ viewType: ViewType.BattleScoreView, data: fixedRecord() });
   },

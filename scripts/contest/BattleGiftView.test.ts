@@ -10,7 +10,7 @@ import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import type { RewardEntry } from '@game/progression/UserProxy';
 import type { BattleGiftView, BattleGiftViewData } from './BattleGiftView';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { type ContestTest, contestTestScene, frames } from './testing/BattleViewFixture';
 import { GiftNode } from './GiftNode';
 
@@ -77,7 +77,7 @@ describe('GiftNode', () => {
 describe('BattleGiftView', () => {
   /** The popup a tapped gift opened, with the reward the draw gave. */
   const tappedGift = async (random: number): Promise<[BattleGiftView, BattleGiftViewData]> => {
-    vi.spyOn(BattleRandom, 'random').mockReturnValue(random);
+    vi.spyOn(SeededRandom, 'random').mockReturnValue(random);
     (await dropGift()).onGiftButtonClick();
     const view = await vi.waitFor(() => {
       const v = ViewManager.getView(ViewType.BattleGiftView) as BattleGiftView | null;

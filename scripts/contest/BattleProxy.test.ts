@@ -8,7 +8,7 @@ import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
 import { loadShippedTables, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { BattleProxy, type OpponentCfg } from './BattleProxy';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 
 const save = vi.fn();
 let data: PlayerData;
@@ -36,7 +36,7 @@ function loadContest(tables: { opponents?: number[]; scenes?: Record<string, unk
 beforeEach(() => {
   data = new PlayerData();
   save.mockClear();
-  BattleRandom.setSeed(7);
+  SeededRandom.setSeed(7);
   Platform.platformId = PF.Local;
   error = vi.spyOn(console, 'error').mockImplementation(() => {});
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -167,7 +167,7 @@ describe('themes and scenes', () => {
     loadShippedTables();
     start();
     const draw = () => {
-      BattleRandom.setSeed(99);
+      SeededRandom.setSeed(99);
       return [BattleProxy.getRandomOpponentList().map((o) => o.Id), BattleProxy.getRandomThemeList(5).map((t) => t.Id), BattleProxy.getRandomSceneCfgByTheme(3)!.Id];
     };
     expect(draw()).toEqual(draw());

@@ -5,7 +5,7 @@ import { BaseProxy } from '@game/framework/save/BaseProxy';
 import { proxyClass } from '@game/framework/save/proxyClass';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { advanceRewardBox, type RewardBoxStep } from './battleRules';
 
 /** A row of the BattleScene table. */
@@ -151,7 +151,7 @@ export class BattleProxy extends BaseProxy {
     if (pool.length < OPPONENT_LIST_SIZE) console.error(`Opponent 只有 ${pool.length} 行, 需要 ${OPPONENT_LIST_SIZE} 行`);
     const result: OpponentCfg[] = [];
     while (result.length < OPPONENT_LIST_SIZE && pool.length > 0) {
-      const index = BattleRandom.weightedIndex(pool.map(weightOf));
+      const index = SeededRandom.weightedIndex(pool.map(weightOf));
       result.push(pool.splice(index, 1)[0]);
     }
     return result;
@@ -164,7 +164,7 @@ export class BattleProxy extends BaseProxy {
       console.error('Opponent 表为空');
       return null;
     }
-    return rows[BattleRandom.weightedIndex(rows.map(weightOf))];
+    return rows[SeededRandom.weightedIndex(rows.map(weightOf))];
   }
 
   /**
@@ -180,7 +180,7 @@ export class BattleProxy extends BaseProxy {
     });
     if (pool.length < n) console.error(`可用主题只有 ${pool.length} 个, 需要 ${n} 个`);
     const result: BattleSceneThemeCfg[] = [];
-    while (result.length < n && pool.length > 0) result.push(pool.splice(BattleRandom.int(pool.length), 1)[0]);
+    while (result.length < n && pool.length > 0) result.push(pool.splice(SeededRandom.int(pool.length), 1)[0]);
     return result;
   }
 
@@ -198,7 +198,7 @@ export class BattleProxy extends BaseProxy {
       console.error(`主题 ${themeId} 在此平台没有可用场景`);
       return null;
     }
-    return kept[BattleRandom.int(kept.length)];
+    return kept[SeededRandom.int(kept.length)];
   }
 
   /** The ClothesSet the opponent wears in a scene of the theme, drawn uniformly; null when the theme lists none. */
@@ -209,7 +209,7 @@ export class BattleProxy extends BaseProxy {
       console.error(`主题 ${themeId} 没有对手服饰套装`);
       return null;
     }
-    return BattleRandom.pick(ids) ?? null;
+    return SeededRandom.pick(ids) ?? null;
   }
 
   /** Developer check of a scene's recommended pieces. */

@@ -22,7 +22,7 @@ import { RemoteProxy } from '@game/progression/RemoteProxy';
 import type { GetRewardViewData } from '@game/progression/GetRewardView';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { BattleProxy } from './BattleProxy';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import type { BattleResultView } from './BattleResultView';
 import type { BattleResultViewData } from './BattleScoreView';
 
@@ -82,7 +82,7 @@ beforeEach(async () => {
   popupTestScene();
   for (const name of [BundleName.ConfigBundle, BundleName.CommonBundle, BundleName.ClothesBundle]) await ResManager.getBunlde(name);
   await new Promise<void>((done) => CfgManager.initCfg(done));
-  BattleRandom.setSeed(5);
+  SeededRandom.setSeed(5);
   vi.spyOn(AudioManager, 'playAuidoByCfgId').mockImplementation(() => {});
   sdk = new VideoSdk();
   Platform.sdk = sdk;

@@ -14,7 +14,7 @@ import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothesType } from '@game/wardrobe/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { BattleProxy, type BattleSceneCfg, type OpponentCfg } from './BattleProxy';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import type { ScoreEntry } from './battleRules';
 import type { BattleResultViewData, BattleScoreView, BattleScoreViewData } from './BattleScoreView';
 
@@ -63,7 +63,7 @@ beforeEach(async () => {
   popupTestScene();
   for (const name of [BundleName.ConfigBundle, BundleName.CommonBundle, BundleName.ClothesBundle]) await ResManager.getBunlde(name);
   await new Promise<void>((done) => CfgManager.initCfg(done));
-  BattleRandom.setSeed(12);
+  SeededRandom.setSeed(12);
   sounds = [];
   vi.spyOn(AudioManager, 'playAuidoByCfgId').mockImplementation((id) => void sounds.push(id));
   data = new PlayerData();

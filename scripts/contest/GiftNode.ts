@@ -7,7 +7,7 @@ import { TimeHelper } from '@game/helper/TimeHelper';
 import { ItemId } from '@game/progression/ItemId';
 import type { RewardEntry } from '@game/progression/UserProxy';
 import type { BattleGiftViewData } from './BattleGiftView';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 
 export const GIFT_IDLE_ANIMATION = 'daiji2';
 const SHOW_DELAY = 1;
@@ -75,7 +75,7 @@ export class GiftNode extends Component {
     this.opened = true;
     const screen = this.node.parent;
     if (!screen?.activeInHierarchy) return;
-    const drawn = BattleRandom.pick(this.giftItems);
+    const drawn = SeededRandom.pick(this.giftItems);
     if (!drawn) return;
     const data: BattleGiftViewData = {
       itemIds: [{ ...drawn }],

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import {
   advanceRewardBox,
   applyOutcome,
@@ -28,7 +28,7 @@ import {
   withEmptySlot,
 } from './battleRules';
 
-beforeEach(() => BattleRandom.setSeed(12345));
+beforeEach(() => SeededRandom.setSeed(12345));
 
 const entries = (...scores: number[]): ScoreEntry[] => scores.map((score, i) => ({ type: `T${i}`, score, isAdd: false }));
 
@@ -46,7 +46,7 @@ describe('intro roulette', () => {
   it('never lights the empty slot, steps with a growing interval and ends after 6 s', () => {
     const slots = withEmptySlot(['a', 'b', 'c', 'd', 'e']);
     for (let seed = 1; seed <= 20; seed++) {
-      BattleRandom.setSeed(seed);
+      SeededRandom.setSeed(seed);
       const state = startRoulette(slots);
       expect(state.index).not.toBe(3);
       let ended = false;

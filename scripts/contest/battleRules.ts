@@ -3,7 +3,7 @@
 // multiplier bar. Plain functions over plain records; the screens own the nodes.
 import { type ClothesType, clothesTypes } from '@game/wardrobe/ClothesType';
 import { defaultClothIdOf } from '@game/wardrobe/clothesTypeInfo';
-import { BattleRandom } from './BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 
 /** The item icon of Charm, which the Item table leaves empty. */
 export const CHARM_ICON_PATH = 'icon/item/icon_item_3';
@@ -75,7 +75,7 @@ export function startRoulette(entries: readonly unknown[]): RouletteState {
     timer: ROULETTE.time,
     interval: ROULETTE.originalInterval,
     steps: 1,
-    index: themed.length ? themed[BattleRandom.int(themed.length)] : -1,
+    index: themed.length ? themed[SeededRandom.int(themed.length)] : -1,
   };
 }
 
@@ -157,7 +157,7 @@ export function isMustLose(f: OutcomeFacts): boolean {
 export function decideOutcome(f: OutcomeFacts): ForcedOutcome {
   if (isMustSuccess(f)) return 'win';
   if (isMustLose(f)) return 'lose';
-  if (f.pkWinCount >= 4) return BattleRandom.random() < 0.6 ? 'win' : 'lose';
+  if (f.pkWinCount >= 4) return SeededRandom.random() < 0.6 ? 'win' : 'lose';
   return 'none';
 }
 
@@ -299,7 +299,7 @@ export function tickCounting(state: CountingState, dt: number): CountingTick {
 
 /** Bubble kinds 1 to 6, drawn uniformly. */
 export function drawBubbleKinds(count: number): number[] {
-  return Array.from({ length: Math.max(0, count) }, () => 1 + BattleRandom.int(COUNTING.bubbleKinds));
+  return Array.from({ length: Math.max(0, count) }, () => 1 + SeededRandom.int(COUNTING.bubbleKinds));
 }
 
 // ---------------------------------------------------------------- result

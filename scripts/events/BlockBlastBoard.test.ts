@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { GameState } from '@game/helper/GameState';
@@ -13,7 +13,7 @@ let cfgs: readonly BlockGroupCfg[];
 
 /** A board from eight lines drawn top row first, "#" for a cell. */
 function boardOf(drawing: string[] = [], threshold = 500, seed = 1): BlockBlastBoard {
-  BattleRandom.setSeed(seed);
+  SeededRandom.setSeed(seed);
   const board = new BlockBlastBoard(cfgs, threshold);
   const cells: MapPos[] = [];
   drawing.forEach((line, i) => [...line].forEach((ch, x) => ch === '#' && cells.push({ x, y: drawing.length - 1 - i })));
@@ -119,8 +119,8 @@ describe('placement and clearing', () => {
 
 describe('placement check', () => {
   it('agrees with a cell-by-cell check for every shape and origin on seeded boards', () => {
-    BattleRandom.setSeed(7);
-    const random = () => BattleRandom.random();
+    SeededRandom.setSeed(7);
+    const random = () => SeededRandom.random();
     const out = new Int8Array(64);
     const disagreements: string[] = [];
     for (let b = 0; b < 40; b++) {
@@ -159,7 +159,7 @@ describe('offers', () => {
   it('deals three distinct shapes within the empty cells, allowed by the score, on seeded boards', () => {
     for (let seed = 1; seed <= 200; seed++) {
       const board = boardOf([], 500, seed);
-      const random = () => BattleRandom.random();
+      const random = () => SeededRandom.random();
       const cells: MapPos[] = [];
       for (let i = 0; i < 64; i++) if (random() < 0.3) cells.push({ x: i % 8, y: i >> 3 });
       board.putBlocks(cells, Red);

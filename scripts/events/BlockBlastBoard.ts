@@ -1,4 +1,4 @@
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { GameState } from '@game/helper/GameState';
@@ -98,7 +98,7 @@ function linesOf(shape: BlockShape, i: number, lo: number, hi: number): number {
  * The rules of the block-placing puzzle, without nodes: the 8 × 8 board, the
  * tray, offers, placement, scoring, clearing, the end and the win. The screen
  * runs the timers and animates; each step answers what the screen must show.
- * Every draw reads BattleRandom, so a seed replays a game.
+ * Every draw reads SeededRandom, so a seed replays a game.
  */
 export class BlockBlastBoard {
   readonly shapes: readonly BlockShape[];
@@ -285,7 +285,7 @@ export class BlockBlastBoard {
   getEnbleCfgList(): BlockShape[] {
     const list = [...this.shapes];
     for (let i = list.length - 1; i > 0; i--) {
-      const j = BattleRandom.int(i + 1);
+      const j = SeededRandom.int(i + 1);
       [list[i], list[j]] = [list[j], list[i]];
     }
     return list.filter((s) => s.scoreLimit <= this.curScore && this.enablePutInMapByCfg(s));
@@ -315,7 +315,7 @@ export class BlockBlastBoard {
     const w = weights ?? candidates.map((s) => this.weightOf(s));
     for (;;) {
       if (candidates.length === 0) return this.anyShape();
-      const i = BattleRandom.weightedIndex(w);
+      const i = SeededRandom.weightedIndex(w);
       const shape = candidates[i];
       if (!offerIds.includes(shape.Id) && shape.count <= budget) return shape;
       candidates.splice(i, 1);
@@ -566,7 +566,7 @@ export class BlockBlastBoard {
   }
 
   private anyShape(): BlockShape {
-    return this.shapes[BattleRandom.int(this.shapes.length)];
+    return this.shapes[SeededRandom.int(this.shapes.length)];
   }
 
 

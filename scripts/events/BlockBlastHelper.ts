@@ -1,5 +1,5 @@
 import type { Sprite } from '@engine';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { BlockColorType } from './BlockColorType';
@@ -38,7 +38,7 @@ export class BlockBlastHelper {
   static readonly colorList: readonly BlockColorType[] = [C.Red, C.Orange, C.Yellow, C.Green, C.Cyan, C.Pink, C.Violet];
 
   static getRandomColor(): BlockColorType {
-    return this.colorList[BattleRandom.int(this.colorList.length)];
+    return this.colorList[SeededRandom.int(this.colorList.length)];
   }
 
   /** The colour's cell image in the common bundle. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
 import { director, input, Node } from '@engine';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
@@ -84,7 +84,7 @@ beforeEach(async () => {
   await ResManager.getBunlde(BundleName.ConfigBundle);
   await new Promise<void>((done) => CfgManager.initCfg(done));
   await ResManager.getBunlde(BundleName.CommonBundle);
-  BattleRandom.setSeed(7);
+  SeededRandom.setSeed(7);
   data = new PlayerData();
   ItemProxy.startUp(data, () => {});
   ItemProxy.init();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, Node } from '@engine';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
@@ -44,7 +44,7 @@ beforeEach(() => {
   ListenerManager.init();
   loadShippedTables();
   clock.useManual(T0);
-  BattleRandom.setSeed(5);
+  SeededRandom.setSeed(5);
   save.mockClear();
   error = vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(Platform, 'reportEvent').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { clock } from '@engine';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
@@ -219,7 +219,7 @@ export class PetProxy extends BaseProxy {
   static getRamdomPetPart(type: PetPartType): number {
     const rows = this.type2PartTypeCfgList.get(type);
     if (!rows?.length) return 0;
-    return rows[BattleRandom.weightedIndex(rows.map((r) => r.randomWeight))].Id;
+    return rows[SeededRandom.weightedIndex(rows.map((r) => r.randomWeight))].Id;
   }
 
   static getNewPetId(): number {

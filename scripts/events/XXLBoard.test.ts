@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { XXLBoard, type XXLCell } from './XXLBoard';
 import { XXLBlockItemType } from './XXLBlockType';
 import { swipeDir, XXLMoveDir } from './XXLMoveDir';
@@ -21,12 +21,12 @@ const sorted = (cells: XXLCell[]) => cells.map((c) => `${c.x},${c.y}`).sort();
 /** Diagonal stripes: no run and no move. */
 const stripes = (n: number) => Array.from({ length: n }, (_, x) => Array.from({ length: n }, (_, y) => ((x + y) % 4) + 1));
 
-beforeEach(() => BattleRandom.setSeed(11));
+beforeEach(() => SeededRandom.setSeed(11));
 afterEach(() => vi.restoreAllMocks());
 
 describe('first fill', () => {
   it.each([1, 2, 3, 4, 5])('seed %i: a full 9 × 9 board of the four kinds, no run, a move, every count 0', (seed) => {
-    BattleRandom.setSeed(seed);
+    SeededRandom.setSeed(seed);
     const b = new XXLBoard();
     const { made } = b.init(9, 9);
     expect(made).toHaveLength(81);

@@ -1,4 +1,4 @@
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { dealtBlockTypes, XXLBlockItemType } from './XXLBlockType';
 import { XXLMoveDir } from './XXLMoveDir';
 
@@ -72,7 +72,7 @@ const RESHUFFLE_TRIES = 100;
  * The match-three board without nodes: kinds in mapItemList[x][y] (0 for an
  * empty cell) and a tile id per cell, so the view can tell which node moved,
  * fell or was made. Every rule runs at once; the view plays the results on
- * its own timers. Every draw reads BattleRandom.
+ * its own timers. Every draw reads SeededRandom.
  */
 export class XXLBoard {
   mapWidth = 0;
@@ -133,7 +133,7 @@ export class XXLBoard {
     }
     grid[cell.x][cell.y] = before;
     // with the fill orders of the board a kind always remains; a hand-made grid may leave none
-    return BattleRandom.pick(candidates) ?? BattleRandom.pick(dealtBlockTypes)!;
+    return SeededRandom.pick(candidates) ?? SeededRandom.pick(dealtBlockTypes)!;
   }
 
   /** The cells of the match through the cell: itself, plus each line through it of 3 or more. */
@@ -312,11 +312,11 @@ export class XXLBoard {
   /** A random move for the hint, or null when a thousand tries find none. */
   playTips(): [XXLCell, XXLCell] | null {
     for (let i = 0; i < HINT_TRIES; i++) {
-      const a = { x: BattleRandom.int(this.mapWidth), y: BattleRandom.int(this.mapHeight) };
+      const a = { x: SeededRandom.int(this.mapWidth), y: SeededRandom.int(this.mapHeight) };
       const around = [XXLMoveDir.Top, XXLMoveDir.Bottom, XXLMoveDir.Right, XXLMoveDir.Left]
         .map((d) => this.neighbour(a, d))
         .filter((c): c is XXLCell => c !== null);
-      const b = BattleRandom.pick(around);
+      const b = SeededRandom.pick(around);
       if (b && this.doCheckGameItemEnableContinue(a, b)) return [a, b];
     }
     return null;
@@ -426,7 +426,7 @@ export class XXLBoard {
       if (this.matchSize(cell, this.mapItemList) < 3) fitting.push(i);
     }
     this.mapItemList[cell.x][cell.y] = 0;
-    const at = BattleRandom.pick(fitting);
+    const at = SeededRandom.pick(fitting);
     return at === undefined ? 0 : pool.splice(at, 1)[0];
   }
 

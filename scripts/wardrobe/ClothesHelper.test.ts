@@ -10,6 +10,9 @@ import { ClothsProxy } from './ClothsProxy';
 import { HeldBundle, shownPath } from './imageFixture';
 import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
 
+// The contest hands the wardrobe its recommendations at start-up.
+ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

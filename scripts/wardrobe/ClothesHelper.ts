@@ -1,5 +1,4 @@
 import { type Sprite, SpriteFrame, Texture2D } from '@engine';
-import { BattleProxy, type BattleSceneCfg } from '@game/contest/BattleProxy';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { ResManager } from '@game/framework/assets/ResManager';
@@ -219,7 +218,7 @@ export class ClothesHelper {
 
   /** Whether the scene is the one that recommends the piece (a piece belongs to the last scene listing it). */
   static isRecommend(sceneId: number, clothId: number): boolean {
-    return BattleProxy.isRecommend(sceneId, clothId);
+    return ClothsProxy.recommendedBy(sceneId, clothId);
   }
 
   /** 1 to 6, tested in order; 0 when no tier matches. */
@@ -235,7 +234,7 @@ export class ClothesHelper {
   }
 
   private static isListedByScene(sceneId: number, clothId: number): boolean {
-    const scene = CfgManager.getCfg<BattleSceneCfg>(CfgConstant.BattleScene, sceneId);
+    const scene = CfgManager.getCfg<{ clothesIds: number[] }>(CfgConstant.BattleScene, sceneId);
     return !!scene && scene.clothesIds.includes(clothId);
   }
 }

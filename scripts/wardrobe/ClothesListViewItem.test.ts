@@ -16,6 +16,9 @@ import { ClothUnlockType } from './ClothUnlockType';
 import { HeldBundle } from './imageFixture';
 import { clothesRow, loadTables } from './testing/wardrobeFixture';
 
+// The contest hands the wardrobe its recommendations at start-up.
+ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);
+
 const { Video, Sign } = ClothUnlockType;
 const rows = [
   clothesRow({ Id: 1100002, type: 'Dress', img: 'dress_2', unlockType: Video, price: [2, 10] }),

@@ -15,6 +15,9 @@ import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
 import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
 
+// The contest hands the wardrobe its recommendations at start-up.
+ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);
+
 let store: MemoryStorage;
 let sdk: RecordingSdk;
 let data: PlayerData;

@@ -1,5 +1,4 @@
 import { storage } from '@engine';
-import { BattleProxy } from '@game/contest/BattleProxy';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
@@ -55,6 +54,9 @@ export class ClothsProxy extends BaseProxy {
 
   /** Runs first in every init: the image helper above registers its cache reset here at start-up. */
   static beforeInit: (() => void) | null = null;
+
+  /** Whether a contest scene recommends a piece; the contest sets it at start-up. */
+  static recommendedBy: (sceneId: number, clothId: number) => boolean = () => false;
 
   static override init(): void {
     this.beforeInit?.();
@@ -207,7 +209,7 @@ export class ClothsProxy extends BaseProxy {
           return true;
       }
     });
-    const recommended = new Set(inContest ? listed.filter((row) => BattleProxy.isRecommend(sceneId, row.Id)) : []);
+    const recommended = new Set(inContest ? listed.filter((row) => this.recommendedBy(sceneId, row.Id)) : []);
     return listed.sort((a, b) => {
       const ra = recommended.has(a);
       const rb = recommended.has(b);

@@ -18,7 +18,7 @@ import { ItemProxy } from '@game/progression/ItemProxy';
 import { UserProxy } from '@game/progression/UserProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { BattleProxy } from '@game/contest/BattleProxy';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 
 export const FRAME = 1 / 60;
 
@@ -71,7 +71,7 @@ export async function contestTestScene(seed = 7): Promise<ContestTest> {
   DataManager.playerData = data;
   for (const proxy of [UserProxy, ClothsProxy, ItemProxy, BattleProxy]) proxy.startUp(data, () => {});
   for (const proxy of [ClothsProxy, ItemProxy, BattleProxy]) proxy.init();
-  BattleRandom.setSeed(seed);
+  SeededRandom.setSeed(seed);
   const opened: ViewOpenOptions[] = [];
   const open = ViewManager.openView.bind(ViewManager);
   vi.spyOn(ViewManager, 'openView').mockImplementation((request) => {

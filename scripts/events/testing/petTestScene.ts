@@ -2,7 +2,7 @@
 // pets' rules on a driven clock, views opened behind the transition at once.
 import { vi } from 'vitest';
 import { clock, director } from '@engine';
-import { BattleRandom } from '@game/contest/BattleRandom';
+import { SeededRandom } from '@game/helper/SeededRandom';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
@@ -45,7 +45,7 @@ export async function petScene(remote: Partial<RemoteModel> = {}): Promise<PetSc
   clock.useManual(T0);
   for (const name of [BundleName.ConfigBundle, BundleName.CommonBundle]) await ResManager.getBunlde(name);
   await new Promise<void>((done) => CfgManager.initCfg(done));
-  BattleRandom.setSeed(7);
+  SeededRandom.setSeed(7);
   vi.spyOn(AudioManager, 'playAuidoByCfgId').mockImplementation(() => undefined);
   ListenerManager.init();
   RemoteProxy.remoteValue = Object.assign(new RemoteModel(), remote);

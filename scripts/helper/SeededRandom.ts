@@ -1,10 +1,10 @@
 /**
- * The one random source of the contest and the ladder: every draw (opponents,
- * themes, scenes, the roulette's start, the opponent's outfit, the forced
- * outcome, bubbles, the surprise gift) reads it, so a test sets the seed and
- * replays a whole contest.
+ * The game's one random source: every draw of the contest and the ladder (opponents,
+ * themes, scenes, the roulette's start, the opponent's outfit, the forced outcome,
+ * bubbles, the surprise gift), of the block puzzle, match-three and the pets reads it,
+ * so a test sets the seed and replays a game.
  */
-export class BattleRandom {
+export class SeededRandom {
   private static state = (Math.random() * 0x100000000) >>> 0;
 
   /** Restarts the sequence; the same seed gives the same draws. */
