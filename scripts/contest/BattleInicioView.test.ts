@@ -57,6 +57,21 @@ describe('BattleInicioView', () => {
     expect(videoMarks(view)).toEqual([0, 1, 2, 4, 5].filter((i) => i !== selected));
   });
 
+  it('runs the light by its tuning fields: a shorter, slower roulette when they are set so', async () => {
+    const view = await openIntro();
+    Object.assign(view, { mapRandomTime: 2, mapRandomOriginalInterval: 0.5, mapRandomIntervalReduceSpeed: 0, mapRandomMaxInterval: 0.5 });
+    frames(2.8 + 0.03);
+    const first = view.currentIndex;
+    frames(0.45);
+    expect([view.currentIndex, view.changeIntervalCount]).toEqual([first, 1]);
+    frames(0.1);
+    expect([view.currentIndex === first, view.changeIntervalCount, view.mapRandomInterval > 0.4]).toEqual([false, 2, true]);
+    frames(1.35);
+    expect([view.mapRandomTimer > 0, videoMarks(view).length]).toEqual([true, 0]);
+    frames(0.1);
+    expect([view.mapRandomTimer > 0, videoMarks(view).length]).toEqual([false, 4]);
+  });
+
   it('keeps the empty slot on the sixth child: its text over the empty picture, never lit, no mark, no tap', async () => {
     const view = await openIntro();
     frames(9);

@@ -11,7 +11,7 @@ import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { type BattleSceneCfg, type BattleSceneThemeCfg, BattleProxy, type OpponentCfg } from './BattleProxy';
-import { ROULETTE, type RouletteState, slotListOrder, startRoulette, tickRoulette, withEmptySlot } from './battleRules';
+import { ROULETTE, type RouletteState, type RouletteTuning, slotListOrder, startRoulette, tickRoulette, withEmptySlot } from './battleRules';
 import { BattleThemeItem } from './BattleThemeItem';
 
 export interface BattleInicioViewData {
@@ -53,7 +53,7 @@ export function showAvatar(sprite: Sprite | null, avatarId: number): void {
  * light running over the theme slots; Start draws a scene of the lit theme and opens
  * the dressing screen, which stays over this one until the way home.
  */
-export class BattleInicioView extends BaseView {
+export class BattleInicioView extends BaseView implements RouletteTuning {
   avatarRootNode: Node | null = null;
   selfAvaterNode: Node | null = null;
   selfAvatarIcon: Sprite | null = null;
@@ -68,6 +68,10 @@ export class BattleInicioView extends BaseView {
 
   randomThemeCount = ROULETTE.themeCount;
   mapRandomTime = ROULETTE.time;
+  mapRandomOriginalInterval = ROULETTE.originalInterval;
+  /** Seconds added to the step interval per step taken. */
+  mapRandomIntervalReduceSpeed = ROULETTE.intervalReduceSpeed;
+  mapRandomMaxInterval = ROULETTE.maxInterval;
   /** Timer, interval, steps taken and the lit slot of the roulette. */
   roulette: RouletteState = { timer: 0, interval: 0, steps: 0, index: 0 };
   opponentCfg: OpponentCfg | null = null;
@@ -136,12 +140,40 @@ export class BattleInicioView extends BaseView {
     this.scheduleOnce(() => this.startRandomMapTheme(), SLOTS_SHOW_AT + ROULETTE_PAUSE);
   }
 
+  /** The selected slot. */
   get currentIndex(): number {
     return this.roulette.index;
   }
 
+  set currentIndex(index: number) {
+    this.roulette.index = index;
+  }
+
+  /** Roulette time left. */
   get mapRandomTimer(): number {
     return this.roulette.timer;
+  }
+
+  set mapRandomTimer(seconds: number) {
+    this.roulette.timer = seconds;
+  }
+
+  /** Time to the next step. */
+  get mapRandomInterval(): number {
+    return this.roulette.interval;
+  }
+
+  set mapRandomInterval(seconds: number) {
+    this.roulette.interval = seconds;
+  }
+
+  /** Steps taken. */
+  get changeIntervalCount(): number {
+    return this.roulette.steps;
+  }
+
+  set changeIntervalCount(steps: number) {
+    this.roulette.steps = steps;
   }
 
   setMapItems(): void {
@@ -150,7 +182,7 @@ export class BattleInicioView extends BaseView {
   }
 
   startRandomMapTheme(): void {
-    const state = startRoulette(this.slotEntries());
+    const state = startRoulette(this.slotEntries(), this);
     if (state.index < 0) {
       console.error(`${this.name}: no theme to run the roulette over`);
       return;
@@ -161,7 +193,7 @@ export class BattleInicioView extends BaseView {
   }
 
   override update(dt: number): void {
-    const tick = tickRoulette(this.roulette, dt, this.slotEntries());
+    const tick = tickRoulette(this.roulette, dt, this.slotEntries(), this);
     if (tick.moved) {
       this.mapThemeItemList[tick.moved.from]?.setSelected(false);
       AudioManager.playAuidoByCfgId(TICK_SOUND);
@@ -182,7 +214,7 @@ export class BattleInicioView extends BaseView {
     const old = list[this.currentIndex];
     old?.setSelected(false);
     old?.setVideoFlag();
-    this.roulette.index = index;
+    this.currentIndex = index;
     item.setSelected(true);
     item.setVideoFlag();
   }
@@ -199,8 +231,8 @@ export class BattleInicioView extends BaseView {
     this.isOpeningBattleView = true;
     this.sceneCfg = scene;
     Platform.reportEvent('PK', { pk_action: 'start', scene: String(scene.Id) });
-    if (this.roulette.timer > 0) {
-      this.roulette.timer = 0;
+    if (this.mapRandomTimer > 0) {
+      this.mapRandomTimer = 0;
       this.scheduleOnce(() => {
         this.openBattleView(theme);
         if (this.mapRootNode) this.mapRootNode.opacity = 0;
@@ -285,7 +317,7 @@ export class BattleInicioView extends BaseView {
 
   private resetVisit(): void {
     this.unscheduleAllCallbacks();
-    this.roulette.timer = 0;
+    this.mapRandomTimer = 0;
     this.rouletteStarted = false;
     this.isOpeningBattleView = false;
     for (const node of [this.avatarRootNode, this.selfAvaterNode, this.opponentAvaterNode]) if (node) Tween.stopAllByTarget(node);

@@ -68,20 +68,35 @@ export function nextThemedIndex(index: number, entries: readonly unknown[]): num
   return index;
 }
 
+/** The roulette's timing, in seconds; the intro screen carries it as its tuning fields. */
+export interface RouletteTuning {
+  mapRandomTime: number;
+  mapRandomOriginalInterval: number;
+  mapRandomIntervalReduceSpeed: number;
+  mapRandomMaxInterval: number;
+}
+
+export const ROULETTE_TUNING: Readonly<RouletteTuning> = {
+  mapRandomTime: ROULETTE.time,
+  mapRandomOriginalInterval: ROULETTE.originalInterval,
+  mapRandomIntervalReduceSpeed: ROULETTE.intervalReduceSpeed,
+  mapRandomMaxInterval: ROULETTE.maxInterval,
+};
+
 /** The roulette's start: a themed slot drawn uniformly (never the empty one), 6 s to run. */
-export function startRoulette(entries: readonly unknown[]): RouletteState {
+export function startRoulette(entries: readonly unknown[], tuning: Readonly<RouletteTuning> = ROULETTE_TUNING): RouletteState {
   const themed = entries.flatMap((entry, i) => (entry != null ? [i] : []));
   return {
-    timer: ROULETTE.time,
-    interval: ROULETTE.originalInterval,
+    timer: tuning.mapRandomTime,
+    interval: tuning.mapRandomOriginalInterval,
     steps: 1,
     index: themed.length ? themed[SeededRandom.int(themed.length)] : -1,
   };
 }
 
 /** The interval after a step: 0.07 s plus 0.007 s per step taken, at most 0.7 s. */
-export function rouletteInterval(steps: number): number {
-  return Math.min(ROULETTE.originalInterval + steps * ROULETTE.intervalReduceSpeed, ROULETTE.maxInterval);
+export function rouletteInterval(steps: number, tuning: Readonly<RouletteTuning> = ROULETTE_TUNING): number {
+  return Math.min(tuning.mapRandomOriginalInterval + steps * tuning.mapRandomIntervalReduceSpeed, tuning.mapRandomMaxInterval);
 }
 
 export interface RouletteTick {
@@ -92,13 +107,13 @@ export interface RouletteTick {
 }
 
 /** One frame of the roulette; changes the state. A stopped or ended roulette does nothing. */
-export function tickRoulette(state: RouletteState, dt: number, entries: readonly unknown[]): RouletteTick {
+export function tickRoulette(state: RouletteState, dt: number, entries: readonly unknown[], tuning: Readonly<RouletteTuning> = ROULETTE_TUNING): RouletteTick {
   if (!(state.timer > 0)) return { moved: null, ended: false };
   state.timer -= dt;
   state.interval -= dt;
   let moved: RouletteTick['moved'] = null;
   if (state.interval <= 0 && state.index >= 0) {
-    state.interval = rouletteInterval(state.steps);
+    state.interval = rouletteInterval(state.steps, tuning);
     const from = state.index;
     state.index = nextThemedIndex(from, entries);
     state.steps += 1;
