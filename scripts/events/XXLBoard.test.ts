@@ -16,6 +16,11 @@ function board(rows: string[]): XXLBoard {
   return b;
 }
 
+/** A player's swap played to its judgement, as when its movement has ended. */
+function swapNow(b: XXLBoard, a: XXLCell, c: XXLCell) {
+  return b.changeItemPos(a, c).kind === 'moving' ? b.judgeSwap() : ({ kind: 'refused' } as const);
+}
+
 const counts = (b: XXLBoard) => [1, 2, 3, 4].map((k) => b.removeItemCountMap.get(k) ?? 0);
 const sorted = (cells: XXLCell[]) => cells.map((c) => `${c.x},${c.y}`).sort();
 /** Diagonal stripes: no run and no move. */
@@ -58,7 +63,7 @@ describe('a player swap', () => {
   it('an L made by the swap is removed and counted once, its joint included', () => {
     const b = board(['3434', '1342', '2113', '1424', '1342']);
     // (0, 2) takes the 1 from above: two 1s below it, two to its right
-    const swap = b.changeItemPos({ x: 0, y: 2 }, { x: 0, y: 3 });
+    const swap = swapNow(b, { x: 0, y: 2 }, { x: 0, y: 3 });
     expect(swap.kind === 'match' && sorted(swap.removed)).toEqual(['0,0', '0,1', '0,2', '1,2', '2,2']);
     expect(swap.kind === 'match' && swap.removed.map((t) => t.count)).toEqual([1, 2, 3, 4, 5]);
     expect([counts(b), b.isProcessTouch]).toEqual([[5, 0, 0, 0], true]);
@@ -66,7 +71,7 @@ describe('a player swap', () => {
 
   it('removes the matches through both swapped cells', () => {
     const b = board(['1234', '1234', '2143']);
-    const swap = b.changeItemPos({ x: 0, y: 0 }, { x: 1, y: 0 });
+    const swap = swapNow(b, { x: 0, y: 0 }, { x: 1, y: 0 });
     expect(swap.kind === 'match' && sorted(swap.removed)).toEqual(['0,0', '0,1', '0,2', '1,0', '1,1', '1,2']);
     expect(counts(b)).toEqual([3, 3, 0, 0]);
   });
@@ -75,19 +80,21 @@ describe('a player swap', () => {
     const b = board(['1234', '3412', '1234']);
     const before = b.getTempMapItems();
     const ids = [b.getTileId({ x: 1, y: 1 }), b.getTileId({ x: 2, y: 1 })];
-    const swap = b.changeItemPos({ x: 1, y: 1 }, { x: 2, y: 1 });
+    const swap = swapNow(b, { x: 1, y: 1 }, { x: 2, y: 1 });
     expect(swap.kind).toBe('back');
-    expect(swap.kind === 'back' && swap.moves.map((m) => [m.id, m.to.x])).toEqual([[ids[0], 2], [ids[1], 1]]);
+    expect(swap.kind === 'back' && swap.moves.map((m) => [m.id, m.to.x])).toEqual([[ids[1], 2], [ids[0], 1]]);
     expect([b.getTempMapItems(), counts(b), b.isProcessTouch]).toEqual([before, [0, 0, 0, 0], false]);
   });
 
   it.each([
-    ['cells that are not neighbours', { x: 0, y: 0 }, { x: 1, y: 1 }, false],
-    ['a cell off the board', { x: 3, y: 0 }, { x: 4, y: 0 }, false],
-    ['any swap while a cascade runs', { x: 0, y: 0 }, { x: 1, y: 0 }, true],
-  ])('refuses %s', (_name, a, b2, locked) => {
+    ['cells that are not neighbours', { x: 0, y: 0 }, { x: 1, y: 1 }, 'free'],
+    ['a cell off the board', { x: 3, y: 0 }, { x: 4, y: 0 }, 'free'],
+    ['any swap while a cascade runs', { x: 0, y: 0 }, { x: 1, y: 0 }, 'cascade'],
+    ['a second swap while the first one moves', { x: 0, y: 0 }, { x: 1, y: 0 }, 'moving'],
+  ])('refuses %s', (_name, a, b2, busy) => {
     const b = board(['1234', '3412', '1234']);
-    b.isProcessTouch = locked;
+    b.isProcessTouch = busy === 'cascade';
+    if (busy === 'moving') b.changeItemPos({ x: 3, y: 1 }, { x: 3, y: 2 });
     const before = b.getTempMapItems();
     expect(b.changeItemPos(a, b2).kind).toBe('refused');
     expect(b.getTempMapItems()).toEqual(before);
@@ -98,7 +105,7 @@ describe('cascade', () => {
   it('counts every removed tile of every step, and refills never complete a run', () => {
     const b = board(['43434', '24313', '12241', '31124']);
     const seen: number[] = [];
-    const swap = b.changeItemPos({ x: 0, y: 0 }, { x: 0, y: 1 });
+    const swap = swapNow(b, { x: 0, y: 0 }, { x: 0, y: 1 });
     if (swap.kind !== 'match') throw new Error('the fixture swap makes no match');
     seen.push(...swap.removed.map((t) => t.kind));
     const steps: string[][] = [sorted(swap.removed)];

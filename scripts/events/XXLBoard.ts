@@ -30,14 +30,20 @@ export interface TileRemoved extends XXLCell {
   count: number;
 }
 
-/** What a player's swap did. */
-export type SwapResult =
+/** A player's swap as it starts: the two tiles have exchanged places; call judgeSwap once they have moved (0.2 s). */
+export type SwapStart =
   /** Not two neighbouring tiles, or the board is busy: nothing moved. */
   | { kind: 'refused' }
-  /** No match: the two tiles went back, no turn is used. Animate there (0.2 s) and back (0.2 s). */
+  | { kind: 'moving'; moves: TileMove[] };
+
+/** A player's swap as judged when its movement has ended. */
+export type SwapResult =
+  /** No swap was under way. */
+  | { kind: 'refused' }
+  /** No match: the two tiles went back, no turn is used. Animate the way back (0.2 s). */
   | { kind: 'back'; moves: TileMove[] }
-  /** A match: one turn used, input locked; animate the swap, then the removal, then call processItemsFall. */
-  | { kind: 'match'; moves: TileMove[]; removed: TileRemoved[] };
+  /** A match: one turn used, input locked; animate the removal, then call processItemsFall. */
+  | { kind: 'match'; removed: TileRemoved[] };
 
 /** One fall and refill; the view animates it and calls resolveLanded once every new tile has landed. */
 export interface FallResult {
@@ -85,6 +91,8 @@ export class XXLBoard {
   removeItemCountMap = new Map<XXLBlockItemType, number>();
   /** Tiles moved or made by the last fall, in the order they were handled. */
   private landed: XXLCell[] = [];
+  /** The player's swap whose tiles are still moving; judged by judgeSwap. */
+  private swapping: [XXLCell, XXLCell] | null = null;
   private nextTileId = 1;
 
   /** A new game: every count 0, a fresh board without runs and with a move. */
@@ -103,6 +111,7 @@ export class XXLBoard {
   initMap(): { made: TileMade[]; reshuffled: TileMove[] | null } {
     this.mapItemList = Array.from({ length: this.mapWidth }, () => new Array<number>(this.mapHeight).fill(0));
     this.tileIds = Array.from({ length: this.mapWidth }, () => new Array<number>(this.mapHeight).fill(0));
+    this.swapping = null;
     const made: TileMade[] = [];
     for (let y = 0; y < this.mapHeight; y++) {
       for (let x = 0; x < this.mapWidth; x++) made.push(this.createTile({ x, y }, this.getRandomBlockType({ x, y }), y));
@@ -120,6 +129,7 @@ export class XXLBoard {
     this.tileIds = grid.map((col) => col.map((k) => (k ? this.nextTileId++ : 0)));
     if (this.removeItemCountMap.size === 0) this.removeItemCountMap = new Map(dealtBlockTypes.map((t) => [t, 0]));
     this.isProcessTouch = false;
+    this.swapping = null;
   }
 
   /** A kind for the cell that does not complete a run there, drawn uniformly. */
@@ -156,19 +166,27 @@ export class XXLBoard {
     return out;
   }
 
-  /** A player's swap of two neighbouring tiles. */
-  changeItemPos(a: XXLCell, b: XXLCell): SwapResult {
-    if (this.isProcessTouch || !this.isNeighbour(a, b) || !this.kindAt(a) || !this.kindAt(b)) return { kind: 'refused' };
-    const moves = this.onlyChangeItemPos(a, b);
+  /**
+   * A player's swap of two neighbouring tiles: they exchange places now and
+   * the board shows only that until judgeSwap, when their movement has ended.
+   */
+  changeItemPos(a: XXLCell, b: XXLCell): SwapStart {
+    if (this.isProcessTouch || this.swapping || !this.isNeighbour(a, b) || !this.kindAt(a) || !this.kindAt(b)) return { kind: 'refused' };
+    this.swapping = [{ ...a }, { ...b }];
+    return { kind: 'moving', moves: this.onlyChangeItemPos(a, b) };
+  }
+
+  /** The matches through both swapped cells are removed; with none the tiles go back. */
+  judgeSwap(): SwapResult {
+    const pending = this.swapping;
+    if (!pending) return { kind: 'refused' };
+    this.swapping = null;
+    const [a, b] = pending;
     const throughA = this.checkEnableEliminate(a);
     const throughB = this.checkEnableEliminate(b);
-    if (throughA.length < 3 && throughB.length < 3) {
-      this.onlyChangeItemPos(a, b);
-      return { kind: 'back', moves };
-    }
+    if (throughA.length < 3 && throughB.length < 3) return { kind: 'back', moves: this.onlyChangeItemPos(a, b) };
     this.isProcessTouch = true;
-    const removed = [...this.processItemsRemove(throughA), ...this.processItemsRemove(throughB)];
-    return { kind: 'match', moves, removed };
+    return { kind: 'match', removed: [...this.processItemsRemove(throughA), ...this.processItemsRemove(throughB)] };
   }
 
   /** Exchanges two cells' tiles at once; answers the two moves. */
@@ -344,7 +362,7 @@ export class XXLBoard {
 
   /** A player's swap played through to the settled board, as the screen would with its timers. */
   resolveMove(a: XXLCell, b: XXLCell): MoveSummary {
-    const swap = this.changeItemPos(a, b);
+    const swap = this.changeItemPos(a, b).kind === 'moving' ? this.judgeSwap() : ({ kind: 'refused' } as const);
     const summary: MoveSummary = { swap, steps: 0, removed: 0, reshuffled: false };
     if (swap.kind !== 'match') return summary;
     summary.steps = 1;

@@ -128,6 +128,16 @@ export class XXLManager extends Component {
     this.tipsTimer = 0;
   }
 
+  /** A kind for the cell that completes no run there. */
+  getRandomBlockType(cell: XXLCell): XXLBlockItemType {
+    return this.board.getRandomBlockType(cell);
+  }
+
+  /** The cells of the match through the cell on the grid (the board's own by default). */
+  checkEnableEliminate(cell: XXLCell, grid: number[][] = this.mapItemList): XXLCell[] {
+    return this.board.checkEnableEliminate(cell, grid);
+  }
+
   createNewBlockItem(cell: XXLCell, kind: XXLBlockItemType, from: XXLCell | null, landed: (() => void) | null, id = this.board.getTileId(cell)): XXLBlockItem | null {
     if (!this.blockItemPrefab || !this.itemRoot) {
       landed?.();
@@ -159,24 +169,27 @@ export class XXLManager extends Component {
     return true;
   }
 
+  /** The player's swap: the tiles move for 0.2 s, and only then is the swap judged. */
   changeItemPos(a: XXLCell, b: XXLCell): void {
     if (this.isInputLocked()) return;
-    const result = this.board.changeItemPos(a, b);
-    if (result.kind === 'refused') return;
+    const start = this.board.changeItemPos(a, b);
+    if (start.kind === 'refused') return;
     AudioManager.playAuidoByCfgId(SWAP_SOUND);
     this.tipsTimer = 0;
     this.stopTips();
     this.holdInput = true;
     const game = this.generation;
-    this.animateMoves(result.moves, SWAP_S, () => {
+    this.animateMoves(start.moves, SWAP_S, () => {
       if (game !== this.generation) return;
+      const result = this.board.judgeSwap();
       if (result.kind === 'back') {
-        this.animateMoves(result.moves.map((m) => ({ ...m, from: m.to, to: m.from })), SWAP_S, () => {
+        this.animateMoves(result.moves, SWAP_S, () => {
           if (game === this.generation) this.holdInput = false;
         });
         return;
       }
       this.holdInput = false;
+      if (result.kind !== 'match') return;
       this.onReduceTurnCb?.();
       this.processItemsRemove(result.removed);
       this.processItemsFall();

@@ -75,6 +75,21 @@ describe('the match-three screen', () => {
     expect(swaps.mock.calls).toEqual(to ? [[from, to]] : []);
   });
 
+  it('judges a swap when its 0.2 s movement ends: until then the board shows the exchange only', async () => {
+    const view = await openGame(15);
+    const manager = view.xxlManager!;
+    const grid = SWAP_MATCH.map((c) => [...c]);
+    manager.setMapItems(grid);
+    const swapped = grid.map((c) => [...c]);
+    [swapped[1][0], swapped[1][1]] = [swapped[1][1], swapped[1][0]];
+    manager.changeItemPos({ x: 1, y: 0 }, { x: 1, y: 1 });
+    const counts = () => [...manager.removeItemCountMap.values()].reduce((a, b) => a + b, 0);
+    frames(0.15);
+    expect([manager.mapItemList, counts(), view.turnCountLabel!.string]).toEqual([swapped, 0, '15']);
+    frames(0.1);
+    expect([counts(), view.turnCountLabel!.string]).toEqual([3, '14']);
+  });
+
   it('holds input through a swap that goes back, which costs no turn', async () => {
     const view = await openGame(15);
     const manager = view.xxlManager!;
