@@ -69,7 +69,6 @@ export class AppScoreView extends BaseView {
   score(stars: number): void {
     if (this.rated) return;
     this.rated = true;
-    UserProxy.markScoreAppRated();
     Platform.reportEvent('UI', { ui_action: 'click_review', review_star: stars, scene: 'review_panel' });
     const onComplete = this.viewData?.onComplete;
     if (stars <= 3) {

@@ -281,12 +281,6 @@ export class UserProxy extends BaseProxy {
     this.save();
   }
 
-  /** A player who has rated is not asked again. */
-  static markScoreAppRated(): void {
-    this.playerData.isScoreApp = true;
-    this.save();
-  }
-
   private static processPhysical(): void {
     const data = this.playerData;
     if (data.physical >= this.maxPhysical) {

@@ -199,8 +199,10 @@ describe('AppScoreView', () => {
     frames(0.5);
     expect([sdk.storeOpened, ClothsProxy.isClothUnlock(RATING_GIFT_CLOTH_ID), onComplete.mock.calls.length, view.node.isValid]).toEqual([store, piece, 1, false]);
     expect(ui('click_review')).toEqual([{ ui_action: 'click_review', review_star: stars, scene: 'review_panel' }]);
-    // rated: not asked again
-    expect([data.isScoreApp, UserProxy.isShowScoreApp()]).toEqual([true, false]);
+    // a rating keeps no mark: only the day's showing holds the popup back, so a later day asks again
+    expect([data.isScoreApp, UserProxy.isShowScoreApp()]).toEqual([false, false]);
+    Object.assign(data, { loginCountToday: 2, showScroeAppDay: TimeHelper.getCurrentDay() - 1 });
+    expect(UserProxy.isShowScoreApp()).toBe(true);
   });
 
   it('gives the piece once for five stars, however often OK is pressed, and runs onComplete only when the reward popup closes', async () => {
