@@ -59,7 +59,10 @@ beforeEach(() => {
   data = new PlayerData();
   save = vi.fn<() => void>();
   dots = [];
-  for (const kind of [RedPointType.QuestClaimable, RedPointType.ChristmasQuestClaimable, RedPointType.SpringFestvalQuestClaimable]) {
+  for (const kind of [
+    RedPointType.QuestClaimable, RedPointType.Christmas, RedPointType.ChristmasQuestClaimable,
+    RedPointType.SpringFestval, RedPointType.SpringFestvalQuestClaimable,
+  ]) {
     ListenerManager.add(RedPointMessage.Check, () => dots.push(RedPointType[kind]), { kind }, false, String(kind));
   }
   QuestProxy.onQuestClaimed = null;
@@ -205,9 +208,14 @@ describe('progress reports', () => {
     expect(QuestProxy.claimReward(held(3))).toEqual([]);
   });
 
-  it('reports of VideoCount advance the daily and both events\' video quests', () => {
+  it('reports of VideoCount advance the daily and both events\' video quests, checking each event\'s tab and entry dots', () => {
     QuestProxy.updateQuestProgress(C.VideoCount, 1);
     expect([5, 2002, 2006].map((id) => QuestProxy.isClaimableById(id))).toEqual([true, true, true]);
+    expect(dots).toEqual([
+      'QuestClaimable',
+      'QuestClaimable', 'ChristmasQuestClaimable', 'Christmas',
+      'QuestClaimable', 'SpringFestvalQuestClaimable', 'SpringFestval',
+    ]);
   });
 
   it.each([
@@ -262,25 +270,27 @@ describe('claims', () => {
     expect([ItemProxy.getItemCount(ItemId.Gold), claimed.length, guide.mock.calls.length]).toEqual([50, 1, 1]);
   });
 
-  it('opens the chest after the fifth daily claim; the chest pays 5 diamonds and checks all three quest dots', () => {
+  it('opens the chest after the fifth daily claim; the chest pays 5 diamonds and checks every quest dot', () => {
     const paid = claimAllDaily();
     expect(paid.every((r) => r.length === 1)).toBe(true);
     expect([QuestProxy.getProgressText(held(3001)), QuestProxy.isClaimableById(3001)]).toEqual(['5/5', true]);
     dots = [];
     expect(QuestProxy.cliamRewardById(3001)).toEqual([{ id: ItemId.Diamond, count: 5 }]);
     expect(ItemProxy.getItemCount(ItemId.Diamond)).toBe(2 + 5);
-    expect(dots).toEqual(['QuestClaimable', 'ChristmasQuestClaimable', 'SpringFestvalQuestClaimable']);
+    expect(dots).toEqual(['QuestClaimable', 'ChristmasQuestClaimable', 'Christmas', 'SpringFestvalQuestClaimable', 'SpringFestval']);
   });
 
   it.each([
-    [2001, 3002, 'ChristmasQuestClaimable', ItemId.Snowball],
-    [2005, 3003, 'SpringFestvalQuestClaimable', ItemId.Firecracker],
-  ])('an event quest %i counts for its chest %i and checks its own dot, then all three', (id, chest, dot, item) => {
+    [2001, 3002, ['ChristmasQuestClaimable', 'Christmas'], ItemId.Snowball],
+    [2005, 3003, ['SpringFestvalQuestClaimable', 'SpringFestval'], ItemId.Firecracker],
+  ])('an event quest %i counts for its chest %i and checks its own dots, then every quest dot', (id, chest, own, item) => {
     const guide = vi.fn();
     QuestProxy.onQuestClaimed = guide;
     expect(QuestProxy.cliamRewardById(id)).toEqual([{ id: item, count: 1 }]);
     expect([held(chest).progress, held(3001).progress, guide.mock.calls.length]).toEqual([1, 0, 1]);
-    expect(dots).toEqual(['QuestClaimable', dot, 'QuestClaimable', 'ChristmasQuestClaimable', 'SpringFestvalQuestClaimable']);
+    const every = ['QuestClaimable', 'ChristmasQuestClaimable', 'Christmas', 'SpringFestvalQuestClaimable', 'SpringFestval'];
+    // the chest's progress, then the claim itself
+    expect(dots).toEqual(['QuestClaimable', ...own, ...own, ...every]);
   });
 
   it('goes on counting a claimed Online quest, which stays at 300/300 and can\'t be claimed again', () => {

@@ -18,6 +18,8 @@ import type { RewardEntry } from './UserProxy';
 const DAILY_QUOTA_ROW = 10001;
 const DEFAULT_DAILY_QUOTA = 5;
 const ACTIVITY_QUOTA = 4;
+const CHRISTMAS_DOTS = [RedPointType.ChristmasQuestClaimable, RedPointType.Christmas] as const;
+const SPRING_FESTIVAL_DOTS = [RedPointType.SpringFestvalQuestClaimable, RedPointType.SpringFestval] as const;
 
 /** Daily quests drawn each day, event quests for both events, and the persistent chest quests that count the day's claims. */
 @proxyClass('QuestProxy', 2)
@@ -104,11 +106,13 @@ export class QuestProxy extends BaseProxy {
     const list = this.playerData?.questModelList ?? [];
     let changed = false;
     for (const record of list) {
-      if (this.cfgOf(record)?.contentType !== contentType) continue;
+      const cfg = this.cfgOf(record);
+      if (cfg?.contentType !== contentType) continue;
       record.progress += amount;
       changed = true;
       ListenerManager.trigger({ type: QuestMessage.QuestProgressUpdate, data: record });
       RedPointProxy.tirgger(RedPointType.QuestClaimable);
+      for (const kind of this.eventDotsOf(cfg)) RedPointProxy.tirgger(kind);
     }
     if (changed) this.save();
   }
@@ -169,21 +173,19 @@ export class QuestProxy extends BaseProxy {
       rewards.push({ id, count });
     }
     this.onQuestClaimed?.();
-    const eventDots = [RedPointType.QuestClaimable, RedPointType.ChristmasQuestClaimable, RedPointType.SpringFestvalQuestClaimable];
+    const allDots = [RedPointType.QuestClaimable, ...CHRISTMAS_DOTS, ...SPRING_FESTIVAL_DOTS];
     if (cfg.type === QuestType.Daily) {
       this.updateQuestProgress(QuestContentType.DailyCount, 1);
       RedPointProxy.tirgger(RedPointType.QuestClaimable);
     } else if (cfg.type === QuestType.Activity) {
-      if (cfg.subType === ActivityType.Christmas) {
-        this.updateQuestProgress(QuestContentType.ChrismasCount, 1);
-        RedPointProxy.tirgger(RedPointType.ChristmasQuestClaimable);
-      } else if (cfg.subType === ActivityType.SpringFestival) {
-        this.updateQuestProgress(QuestContentType.SpringFestivalCount, 1);
-        RedPointProxy.tirgger(RedPointType.SpringFestvalQuestClaimable);
+      const chestCount = { [ActivityType.Christmas]: QuestContentType.ChrismasCount, [ActivityType.SpringFestival]: QuestContentType.SpringFestivalCount }[cfg.subType];
+      if (chestCount) {
+        this.updateQuestProgress(chestCount, 1);
+        for (const kind of this.eventDotsOf(cfg)) RedPointProxy.tirgger(kind);
       }
-      for (const kind of eventDots) RedPointProxy.tirgger(kind);
+      for (const kind of allDots) RedPointProxy.tirgger(kind);
     } else if (cfg.type === QuestType.PersistDaily) {
-      for (const kind of eventDots) RedPointProxy.tirgger(kind);
+      for (const kind of allDots) RedPointProxy.tirgger(kind);
     }
     ListenerManager.trigger({ type: QuestMessage.QuestCliam, data: record });
     this.save();
@@ -278,6 +280,13 @@ export class QuestProxy extends BaseProxy {
       const cfg = this.cfgOf(record);
       return !!cfg && cfg.type === type && (type !== QuestType.Activity || subType === undefined || cfg.subType === subType);
     });
+  }
+
+  /** An event quest, or the chest that counts an event's claims, lights that event's tab and entry dots. */
+  private static eventDotsOf(cfg: QuestCfg): readonly RedPointType[] {
+    const christmas = cfg.type === QuestType.Activity ? cfg.subType === ActivityType.Christmas : cfg.contentType === QuestContentType.ChrismasCount;
+    const spring = cfg.type === QuestType.Activity ? cfg.subType === ActivityType.SpringFestival : cfg.contentType === QuestContentType.SpringFestivalCount;
+    return christmas ? CHRISTMAS_DOTS : spring ? SPRING_FESTIVAL_DOTS : [];
   }
 
   private static countOf(record: QuestModel, cfg: QuestCfg): number {

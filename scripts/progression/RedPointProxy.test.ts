@@ -189,22 +189,26 @@ describe('RedPointComponent', () => {
       RedPointProxy.init();
     });
 
-    it('a daily claim re-checks the quest dot; event quest progress re-checks only the quest dot', () => {
+    it('a daily claim re-checks the quest dot; event quest progress lights that event\'s tab and entry dots at once', () => {
       for (const id of [2001, 2005]) QuestProxy.cliamRewardById(id);
+      // the tickets those two paid would light the entry dots through the game dots
+      ItemProxy.reduceItem(ItemId.Snowball, 1);
+      ItemProxy.reduceItem(ItemId.Firecracker, 1);
       const daily = dot(K.QuestClaimable);
-      const christmas = dot(K.ChristmasQuestClaimable);
+      const [christmas, christmasEntry, spring, springEntry] = [K.ChristmasQuestClaimable, K.Christmas, K.SpringFestvalQuestClaimable, K.SpringFestval].map(dot);
+      const lit = () => [daily, christmas, christmasEntry, spring, springEntry].map((d) => d.dot.active);
       director.tick(0);
-      expect([daily.dot.active, christmas.dot.active]).toEqual([true, false]);
+      expect(lit()).toEqual([true, false, false, false, false]);
 
       QuestProxy.cliamRewardById(1);
       expect(daily.dot.active).toBe(false);
 
-      // Video progress makes 2002 claimable; only QuestClaimable dots hear of it
+      // Video progress makes 1, 2002 and 2006 claimable
       QuestProxy.updateQuestProgress(QuestContentType.VideoCount, 1);
-      expect([daily.dot.active, christmas.dot.active]).toEqual([true, false]);
-      christmas.button.active = false;
-      christmas.button.active = true;
-      expect(christmas.dot.active).toBe(true);
+      expect(lit()).toEqual([true, true, true, true, true]);
+      // the claim darkens the tab; the tickets it paid keep the entry lit
+      QuestProxy.cliamRewardById(2002);
+      expect(lit()).toEqual([true, false, true, true, true]);
     });
   });
 });
