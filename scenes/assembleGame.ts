@@ -3,6 +3,7 @@
 import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
+import { PlayerData } from '@game/framework/save/PlayerData';
 import { LocalSDK } from '@game/platform/LocalSDK';
 import { VelgoSDK } from '@game/platform/VelgoSDK';
 import { ZEDER } from '@game/platform/ZEDER';
@@ -80,6 +81,7 @@ export function assembleGame(): void {
   };
   QuestProxy.onQuestClaimed = () => GuideProxy.completeGuildGroup(GuideGroupType.Quest);
   UserProxy.onOnlineRewardTaken = () => GuideProxy.completeGuildGroup(GuideGroupType.OnlineReward);
+  PlayerData.startPhysical = () => UserProxy.maxPhysical;
   Platform.onVideoWatched = () => QuestProxy.updateQuestProgress(QuestContentType.VideoCount, 1);
   RedPointProxy.sources.quests = QuestProxy;
   RedPointProxy.sources.christmas = ChristmasProxy;

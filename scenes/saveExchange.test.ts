@@ -12,6 +12,7 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
+import { UserProxy } from '@game/progression/UserProxy';
 import { createLaunchScene } from './LaunchScene';
 
 const KEY = GameConfig.localCacheKey;
@@ -178,6 +179,8 @@ describe('reset and restart', () => {
     DataManager.resetPlayerData();
     const fresh = store.getItem(KEY);
     expect(JSON.parse(fresh!)).toEqual(JSON.parse(JSON.stringify(Object.assign(new PlayerData(), { saveRevision: 1 }))));
+    // a reset during a run starts full at the configured cap, not the cap before the table was read
+    expect([JSON.parse(fresh!).physical, UserProxy.maxPhysical]).toEqual([10, 10]);
     ItemProxy.getItem(ItemId.Gold, 5);
     DataManager.doSave();
     expect(store.getItem(KEY)).toBe(fresh);

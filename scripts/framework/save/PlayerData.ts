@@ -16,6 +16,9 @@ import { SpringFestivalShopModel } from './models/SpringFestivalShopModel';
  * Every field declares its shape, which the save reader checks.
  */
 export class PlayerData {
+  /** The stamina cap a new record starts with; the profile hands in its own at start-up. */
+  static startPhysical: () => number = () => GameConfig.defaultMaxPhysical;
+
   @Shape(Shapes.number) version = 0;
   @Shape(Shapes.count) level = 1;
   @Shape(Shapes.count) exp = 0;
@@ -23,7 +26,7 @@ export class PlayerData {
   @Shape(Shapes.count) lastLoginDay = 0;
   @Shape(Shapes.count) loginCountToday = 0;
   @Shape(Shapes.count) lastLoginTime = clock.now();
-  @Shape(Shapes.count) physical = GameConfig.defaultMaxPhysical;
+  @Shape(Shapes.count) physical = PlayerData.startPhysical();
   @Shape(Shapes.count) lastAddPhysicalTime = 0;
   @Shape(Shapes.count) addPhusicalRemainTimer = 0;
   @Shape(Shapes.count) signCount = 0;
