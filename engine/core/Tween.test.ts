@@ -111,6 +111,22 @@ describe('stopping', () => {
     expect([t.running, obj.v]).toEqual([false, 0.5]);
   });
 
+  it('pause holds a tween where it is and resume goes on from there; a paused one still stops by target', () => {
+    const t = tween(n).to(1, { x: 10 }).start();
+    director.tick(0.25);
+    t.pause();
+    director.step(30, 1 / 60);
+    expect([n.x, t.running, t.paused]).toEqual([2.5, false, true]);
+    t.resume().resume();
+    director.tick(0.25);
+    expect([n.x, t.running, t.paused]).toEqual([5, true, false]);
+    t.pause();
+    Tween.stopAllByTarget(n);
+    t.resume();
+    director.tick(0.25);
+    expect([n.x, t.running, t.paused]).toEqual([5, false, false]);
+  });
+
   it('start again restarts from the first action', () => {
     const t = tween(n).to(1, { x: 10 });
     t.start();

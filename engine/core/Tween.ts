@@ -242,6 +242,8 @@ class RetargetAction implements Action {
 
 class TweenManager {
   readonly running: Tween<any>[] = [];
+  /** Held where they were; still stopped by target and by stopAll. */
+  readonly paused = new Set<Tween<any>>();
   private iterating = false;
   private holes = false;
 
@@ -283,6 +285,7 @@ class TweenManager {
 
   reset(): void {
     this.running.length = 0;
+    this.paused.clear();
   }
 }
 
@@ -358,12 +361,30 @@ export class Tween<T extends object = any> {
 
   stop(): this {
     manager.remove(this);
+    manager.paused.delete(this);
     this.root = null;
+    return this;
+  }
+
+  /** Holds a running tween where it is; resume goes on from there. */
+  pause(): this {
+    if (!this.running) return this;
+    manager.remove(this);
+    manager.paused.add(this);
+    return this;
+  }
+
+  resume(): this {
+    if (manager.paused.delete(this) && this.root) manager.add(this);
     return this;
   }
 
   get running(): boolean {
     return this.root !== null && manager.running.includes(this);
+  }
+
+  get paused(): boolean {
+    return manager.paused.has(this);
   }
 
   /** One step; false when the tween is over. */
@@ -392,11 +413,11 @@ export class Tween<T extends object = any> {
   }
 
   static stopAllByTarget(target: object): void {
-    for (const t of manager.running.slice()) if (t && t.target === target) t.stop();
+    for (const t of [...manager.running, ...manager.paused]) if (t && t.target === target) t.stop();
   }
 
   static stopAll(): void {
-    for (const t of manager.running.slice()) t?.stop();
+    for (const t of [...manager.running, ...manager.paused]) t?.stop();
   }
 
   static get runningCount(): number {

@@ -246,13 +246,18 @@ describe('BattleResultView', () => {
     expect([sdk.inters, req('key_interad_req')]).toEqual([['win', 'win'], 1]);
   });
 
-  it('a failed video resumes the pointer and leaves both ways open', async () => {
+  it('a failed video resumes the pointer where it stopped and leaves both ways open', async () => {
     const view = await open();
+    // well into the first sweep to the right
+    director.step(Math.round(0.7 / FRAME), FRAME);
     press(videoButton(view));
     const stoppedAt = view.pointerNode!.position.x;
+    director.step(30, FRAME);
+    expect(view.pointerNode!.position.x).toBe(stoppedAt);
     sdk.videos[0][1](false);
-    director.step(10, FRAME);
-    expect(view.pointerNode!.position.x).not.toBe(stoppedAt);
+    director.step(1, FRAME);
+    const resumed = view.pointerNode!.position.x;
+    expect([stoppedAt > 100, resumed > stoppedAt, resumed - stoppedAt < 10]).toEqual([true, true, true]);
     expect(wallet()).toEqual([0, 0, 0]);
     director.step(Math.round(2.3 / FRAME), FRAME);
     press(skip(view));

@@ -204,7 +204,7 @@ export class BattleResultView extends BaseView {
     if (this.phase !== 'choosing') return;
     this.phase = 'video';
     this.report('video_reward');
-    this.stopPointer();
+    this.pointerTween?.pause();
     const request = ++this.videoRequest;
     const visit = this.visit;
     const placement = this.viewData?.isSuccess ? 'win_reward' : 'fail_reward';
@@ -235,10 +235,12 @@ export class BattleResultView extends BaseView {
     }
     if (!watched) {
       this.phase = 'choosing';
-      this.startRoulette();
+      if (this.pointerTween) this.pointerTween.resume();
+      else this.startRoulette();
       return;
     }
     this.phase = 'done';
+    this.stopPointer();
     const list = this.getReward(this.getCurrentMultiple());
     ViewManager.openView({ viewType: ViewType.GetRewardView, data: { itemIds: list, closeCallback: () => this.goHome() } });
   }
