@@ -51,9 +51,13 @@ describe('BattlePurchaseView', () => {
   it.each([
     ['gold', ItemId.Gold, true, 150],
     ['diamond', ItemId.Diamond, false, 0],
-  ])('a %s price: video offered %s, pay button at x %i', async (_, currency, video, x) => {
+  ])('a %s price (item %i): video offered %s, pay button at x %i, the currency icon at its picture\'s size', async (_, currency, video, x) => {
     const view = await openPurchase(pricedPiece(currency));
     expect([view.videoButtonNode!.active, view.useItemButtonNode!.x, view.itemNumLabel!.string]).toEqual([video, x, String(pricedPiece(currency).price[1])]);
+    const icon = view.itemIconSprite!;
+    await vi.waitFor(() => expect(icon.spriteFrame).not.toBeNull());
+    const size = icon.spriteFrame!.originalSize;
+    expect([icon.node.width, icon.node.height]).toEqual([size.width, size.height]);
   });
 
   it('sends a short player to the add-gold popup and turns the price from red to plain once the stack suffices', async () => {

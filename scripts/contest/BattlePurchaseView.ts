@@ -68,7 +68,7 @@ export class BattlePurchaseView extends BaseView {
     }
     const [itemId, amount] = price;
     const item = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, itemId);
-    if (item) ImageHelper.setImg2Sprite(BundleName.CommonBundle, item.iconPath, this.itemIconSprite);
+    if (item) ImageHelper.setImg2Sprite(BundleName.CommonBundle, item.iconPath, this.itemIconSprite, true);
     if (this.itemNumLabel) this.itemNumLabel.string = String(amount);
     const gold = itemId === ItemId.Gold;
     if (this.videoButtonNode) this.videoButtonNode.active = gold;

@@ -4,8 +4,8 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 
-/** A piece's picture without an icon is fitted into this box by its longer side, clear of the cell's frame. */
-const FIT = { width: 70, height: 70 };
+/** A piece's picture without an icon is fitted into this box by its longer side. */
+const FIT = { width: 80, height: 80 };
 const ICON_SCALE = 1.25;
 const ICON_SIZE = 64;
 

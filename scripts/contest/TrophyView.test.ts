@@ -315,6 +315,23 @@ describe('TrophyListViewItem', () => {
     expect(looks(view, 1001)).toEqual([true, false, false, true, true]);
   });
 
+  it('a reached row fits a piece without an icon into 80 × 80 by its longer side, and scales an icon to 1.25', async () => {
+    seed(700, 700);
+    loadViewShowing();
+    const view = await openLadder();
+    const r = row(view, 1001);
+    const pieces = CfgManager.getCfg<{ clothesReward: number[] }>(CfgConstant.Trophy, 1001)!.clothesReward;
+    const hasIcon = (id: number) => !!CfgManager.getCfg<{ icon: string }>(CfgConstant.Clothes, id)!.icon;
+    expect([pieces.some(hasIcon), pieces.some((id) => !hasIcon(id))]).toEqual([true, true]);
+    await vi.waitFor(() => {
+      pieces.forEach((id, i) => {
+        const node = r.clothesListView!.getItemByListId(i)!.getComponent(TrophyClothItem)!.clothSprite!.node;
+        const shown = hasIcon(id) ? node.scaleX : Math.max(node.width, node.height) * node.scaleX;
+        expect([id, shown]).toEqual([id, hasIcon(id) ? 1.25 : expect.closeTo(80, 6)]);
+      });
+    });
+  });
+
   it('Dress up on row 1004 reports it and opens the dress-up screen in outfit set 6014 behind the transition', async () => {
     seed(200, 200);
     TrophyProxy.claimReward(1004);

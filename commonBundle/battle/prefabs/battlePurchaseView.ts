@@ -31,7 +31,9 @@ export function buildBattlePurchaseView(): Node {
   const pay = textButton(content, { name: 'useItemButton', x: 150, y: -140, width: 250, height: 100, tone: 'green', text: '', handler: () => view.onItemButtonClcik() });
   view.useItemButtonNode = pay;
   pay.getChildByName('label')!.active = false;
+  // the view sizes the icon to its picture; the scale shows a 100 px icon at 56
   const icon = PrefabHelper.child(pay, 'itemIcon', 56, 56, -50, 6).addComponent(Sprite);
+  icon.node.setScale(0.56);
   icon.sizeMode = SpriteSizeMode.CUSTOM;
   view.itemIconSprite = icon;
   const num = PrefabHelper.child(pay, 'itemNum', 120, 60, 30, 6);
