@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
 import { instantiate } from '../core/instantiate';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { SkeletonData } from '../assets/SkeletonData';
 import { Texture2D } from '../assets/Texture2D';
 import { installHeadlessRenderer } from '../render/HeadlessRenderer';

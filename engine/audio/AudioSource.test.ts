@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../core/Clock';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { AudioClip } from './AudioClip';
 import { AudioSource } from './AudioSource';
 import { installFakeAudio, type FakeAudio } from './FakeAudio';

@@ -3,7 +3,7 @@ import { Component } from './Component';
 import { director } from './Director';
 import { Node } from './Node';
 import { disallowMultiple, executionOrder, requireComponent } from './componentMeta';
-import { freshScene } from './testScene';
+import { freshScene } from '../testing/testScene';
 
 let log: string[] = [];
 

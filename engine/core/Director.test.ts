@@ -3,7 +3,7 @@ import { Component } from './Component';
 import { director } from './Director';
 import { Node } from './Node';
 import { scheduler } from './Scheduler';
-import { freshScene } from './testScene';
+import { freshScene } from '../testing/testScene';
 
 let scene: Node;
 let log: string[];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, NodeEventType, TransformBit, visitInDrawOrder } from './Node';
-import { freshScene } from './testScene';
+import { freshScene } from '../testing/testScene';
 
 function node(name: string, props: Partial<Pick<Node, 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'width' | 'height' | 'anchorX' | 'anchorY' | 'priority'>> = {}): Node {
   return Object.assign(new Node(name), props);

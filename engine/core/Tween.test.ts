@@ -4,7 +4,7 @@ import { easings, type EasingName } from './easing';
 import { Vec2 } from './math';
 import { Node } from './Node';
 import { Tween, tween } from './Tween';
-import { freshScene } from './testScene';
+import { freshScene } from '../testing/testScene';
 
 let scene: Node;
 let n: Node;

@@ -3,7 +3,7 @@ import { Component } from './Component';
 import { instantiate } from './instantiate';
 import { Color } from './math';
 import { Node } from './Node';
-import { freshScene } from './testScene';
+import { freshScene } from '../testing/testScene';
 
 class Asset {
   constructor(public id: string) {}

@@ -3,7 +3,7 @@ import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Vec2 } from '../core/math';
 import { Node, NodeEventType } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { BlockInputEvents } from './BlockInputEvents';
 import { input } from './InputManager';
 import type { TouchEvent } from './TouchEvent';

@@ -4,7 +4,7 @@ import { director } from '../core/Director';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import { instantiate } from '../core/instantiate';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { installHeadlessRenderer, type HeadlessRenderer } from './HeadlessRenderer';
 import { Label } from './Label';
 import { Overflow } from './TextComponent';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node, NodeEventType } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { ResolutionPolicy, screen } from '../host/screen';
 import { input } from '../input/InputManager';
 import { CanvasRenderer } from './CanvasRenderer';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { installHeadlessRenderer } from './HeadlessRenderer';
 import { parseRichText } from './parseRichText';
 import { RichText } from './RichText';

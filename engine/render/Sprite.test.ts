@@ -4,7 +4,7 @@ import { Texture2D } from '../assets/Texture2D';
 import { director } from '../core/Director';
 import { Color, Rect, Size } from '../core/math';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { screen } from '../host/screen';
 import { CanvasRenderer } from './CanvasRenderer';
 import { Sprite, SpriteFillType, SpriteSizeMode, SpriteType } from './Sprite';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { ResolutionPolicy, screen } from '../host/screen';
 import { Canvas } from './Canvas';
 import { Widget, WidgetAlignMode } from './Widget';

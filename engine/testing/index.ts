@@ -1,3 +1,3 @@
 export { installTestHandle } from './TestHandle';
 export type { TestHandle, ScreenRect } from './TestHandle';
-export { freshScene } from '../core/testScene';
+export { freshScene } from '../testing/testScene';

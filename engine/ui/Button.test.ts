@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { input } from '../input/InputManager';
 import type { TouchPhase } from '../input/TouchEvent';
 import { Button } from './Button';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { input } from '../input/InputManager';
 import { PageView } from './PageView';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
 import { instantiate } from '../core/instantiate';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { input } from '../input/InputManager';
 import { Mask } from '../render/Mask';
 import { Button } from './Button';

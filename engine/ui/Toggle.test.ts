@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../core/Node';
-import { freshScene } from '../core/testScene';
+import { freshScene } from '../testing/testScene';
 import { input } from '../input/InputManager';
 import { Toggle } from './Toggle';
 import { ToggleContainer } from './ToggleContainer';

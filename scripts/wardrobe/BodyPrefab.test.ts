@@ -7,7 +7,7 @@ import { BodyPrefab, type Outfit } from './BodyPrefab';
 import { BodyPrefabSceneAdapter } from './BodyPrefabSceneAdapter';
 import { ClothesHelper } from './ClothesHelper';
 import { ClothesType } from './ClothesType';
-import { HeldBundle, shownPath } from './imageFixture';
+import { HeldBundle, shownPath } from './testing/imageFixture';
 import { clothesRow, loadTables } from './testing/wardrobeFixture';
 
 // Each piece sits at (Id / 100, Id % 100) so a layer's place tells which piece placed it.

@@ -7,7 +7,7 @@ import { PlayerData } from '@game/framework/save/PlayerData';
 import { ClothesHelper, type ClothImageRequest } from './ClothesHelper';
 import { ClothesType } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
-import { HeldBundle, shownPath } from './imageFixture';
+import { HeldBundle, shownPath } from './testing/imageFixture';
 import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
 
 // The contest hands the wardrobe its recommendations at start-up.

@@ -13,7 +13,7 @@ import { ClothesListViewItem } from './ClothesListViewItem';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from './ClothUnlockFrom';
 import { ClothUnlockType } from './ClothUnlockType';
-import { HeldBundle } from './imageFixture';
+import { HeldBundle } from './testing/imageFixture';
 import { clothesRow, loadTables } from './testing/wardrobeFixture';
 
 // The contest hands the wardrobe its recommendations at start-up.

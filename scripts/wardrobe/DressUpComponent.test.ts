@@ -21,7 +21,7 @@ import { ClothesType, clothesTypes } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
 import { BodyShowPosType, DressUpComponent } from './DressUpComponent';
-import { HeldBundle } from './imageFixture';
+import { HeldBundle } from './testing/imageFixture';
 import { clothesRow, loadTables } from './testing/wardrobeFixture';
 
 const FRAME = 1 / 60;

@@ -1,5 +1,5 @@
-import { director } from './Director';
-import { Node } from './Node';
+import { director } from '../core/Director';
+import { Node } from '../core/Node';
 
 /** A fresh running scene for a test; its children are under the scene and so can load. */
 export function freshScene(): Node {
