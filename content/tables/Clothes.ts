@@ -165,11 +165,12 @@ const catalogue: [T, Piece[]][] = [
     [[Free, range(1200001, 1200003)], [PK, range(1200019, 1200024)], [Trophy, [1201003, ...range(1202002, 1202009)]], [Activity, [1207001, 1209001]]],
     Video,
   )],
-  [T.EyeBrow, pieces(range(1300001, 1300012), [[Free, range(1300001, 1300004)]], Video)],
-  [T.SkinColor, pieces(range(1400001, 1400006), [[Free, range(1400001, 1400003)]], Video)],
-  [T.HairWholeColor, pieces(range(1500001, 1500009), [[Free, range(1500001, 1500003)]], Video)],
-  [T.HairPartColor, pieces(range(1600001, 1600009), [[Free, range(1600001, 1600003)]], Video)],
-  [T.EyeBrowColor, pieces(range(1700001, 1700006), [[Free, range(1700001, 1700003)]], Video)],
+  // No screen lists brows or colours and the doll draws none, so a locked one could never be seen or unlocked.
+  [T.EyeBrow, pieces(range(1300001, 1300012), [], Free)],
+  [T.SkinColor, pieces(range(1400001, 1400006), [], Free)],
+  [T.HairWholeColor, pieces(range(1500001, 1500009), [], Free)],
+  [T.HairPartColor, pieces(range(1600001, 1600009), [], Free)],
+  [T.EyeBrowColor, pieces(range(1700001, 1700006), [], Free)],
   [T.Look, pieces(
     [...range(1900001, 1900020), 1907001, 1909001],
     [[Free, range(1900001, 1900004)], [PK, range(1900017, 1900020)], [Activity, [1907001, 1909001]]],

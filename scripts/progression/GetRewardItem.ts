@@ -1,4 +1,4 @@
-import { Component, director, instantiate, type Label, type Node, type Skeleton, type Sprite } from '@engine';
+import { Color, Component, director, instantiate, type Label, type Node, type Skeleton, type Sprite } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
@@ -24,6 +24,8 @@ export class GetRewardItem extends Component {
   lightNode: Node | null = null;
   /** Halo around the frame of a clothing piece. */
   spine: Skeleton | null = null;
+  /** The swatch a colour piece shows, tinted with its colour. */
+  colorSprite: Sprite | null = null;
 
   setData(id: number, isCloth: boolean, count: number): void {
     for (const sprite of [this.iconSprite, this.iconBehindSprite]) {
@@ -33,6 +35,7 @@ export class GetRewardItem extends Component {
       sprite.node.setContentSize(ICON_SIZE, ICON_SIZE);
     }
     if (this.iconBehindSprite) this.iconBehindSprite.node.active = false;
+    if (this.colorSprite) this.colorSprite.node.active = false;
     if (this.spine) this.spine.node.active = !!isCloth;
     if (isCloth) this.showCloth(id);
     else this.showItem(id);
@@ -55,6 +58,10 @@ export class GetRewardItem extends Component {
   private showCloth(id: number): void {
     const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, id);
     if (!row) return;
+    if (row.hexColor) {
+      this.showColour(row.hexColor);
+      return;
+    }
     const fit = { width: ICON_SIZE, height: ICON_SIZE };
     const back = row.type === ClothesType.Hair && !row.icon ? row.subImgs?.[0] : undefined;
     const behind = this.iconBehindSprite;
@@ -63,6 +70,19 @@ export class GetRewardItem extends Component {
       ClothesHelper.setImg2Sprite({ clothId: id, sprite: behind, path: (ClothesHelper.getFolderPath(row.type) ?? '') + back, adaptiveSpSize: fit });
     }
     ClothesHelper.setImg2Sprite({ clothId: id, sprite: this.iconSprite, isShowIcon: !!row.icon, adaptiveSpSize: fit });
+  }
+
+  /** A colour piece has no image: its swatch shows the colour. */
+  private showColour(hex: string): void {
+    const swatch = this.colorSprite;
+    if (!swatch) return;
+    try {
+      swatch.color = Color.fromHex(hex);
+    } catch {
+      console.error(`${this.name}: "${hex}" is not a colour`);
+      return;
+    }
+    swatch.node.active = true;
   }
 }
 

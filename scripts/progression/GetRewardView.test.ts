@@ -7,6 +7,7 @@ import type { RewardEntry } from './UserProxy';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { CfgManager } from '@game/framework/config/CfgManager';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { GetRewardItem } from './GetRewardItem';
 import { GetRewardView, type GetRewardViewData } from './GetRewardView';
 import { PlayerData } from '@game/framework/save/PlayerData';
@@ -252,5 +253,19 @@ describe('GetRewardItem', () => {
     for (const icon of [piece.iconSprite!.node, hair.iconSprite!.node, hair.iconBehindSprite!.node]) {
       expect(Math.max(icon.width * icon.scaleX, icon.height * icon.scaleY)).toBeCloseTo(88);
     }
+  });
+});
+
+describe('GetRewardItem colour piece', () => {
+  it('draws a colour piece as its swatch in its colour, asking for no image, and hides the swatch again for the next reward', async () => {
+    const error = vi.spyOn(console, 'error');
+    const view = await open({ itemIds: [{ id: 1500004, count: 1, isCloth: true }] });
+    frames(0.5);
+    const [colour] = cells(view);
+    const hex = CfgManager.getCfg<{ hexColor: string }>(CfgConstant.Clothes, 1500004)!.hexColor;
+    expect([colour.colorSprite!.node.active, colour.colorSprite!.color.toHex().toUpperCase(), colour.iconSprite!.spriteFrame]).toEqual([true, hex.toUpperCase(), null]);
+    expect(error).not.toHaveBeenCalled();
+    colour.setData(ItemId.Gold, false, 5);
+    expect(colour.colorSprite!.node.active).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
-import { director } from '@engine';
+import { director, input } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
@@ -121,8 +121,13 @@ describe('LoadView1 transition', () => {
     expect(view.bodyPrefab!.node.opacity).toBe(255);
     frames(1.1 - 0.5 - 3 * FRAME);
     expect([view.isProcessClose, view.progressBar!.progress > 0.99]).toEqual([false, true]);
+    const centre = view.node.worldPosition;
+    expect(input.hitTest(centre.x, centre.y)).toContain(view.node);
     frames(3 * FRAME);
     expect([view.isProcessClose, view.progressBar!.progress, view.node.active]).toEqual([true, 1, true]);
+    // the screen behind is open: it takes touches while the cover slides away, and the bar goes with the background
+    expect(input.hitTest(centre.x, centre.y)).not.toContain(view.node);
+    expect(view.progressBar!.node.parent).toBe(view.bgNode);
     frames(0.5 + FRAME);
     expect([view.node.active, view.node.isValid, onComplete.mock.calls.length, closedUnder, raised.mock.calls.length]).toEqual([false, true, 1, 1, 1]);
   });

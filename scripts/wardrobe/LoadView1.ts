@@ -1,4 +1,4 @@
-import { clock, type Node, type ProgressBar, type Tween, tween, Vec2 } from '@engine';
+import { type BlockInputEvents, clock, type Node, type ProgressBar, type Tween, tween, Vec2 } from '@engine';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { BaseView } from '@game/framework/view/BaseView';
@@ -33,6 +33,8 @@ export class LoadView1 extends BaseView {
   bgNode: Node | null = null;
   /** The background that sweeps across when the view opens. */
   rBgNode: Node | null = null;
+  /** Swallows touches while the view covers the screen; off from the start of the leave. */
+  touchBlocker: BlockInputEvents | null = null;
   autoAddProgress = false;
   autoAddProgressSpeed = 0.5;
   onComplete: (() => void) | null = null;
@@ -106,6 +108,7 @@ export class LoadView1 extends BaseView {
     const play = (): void => (queue ? queue.play() : complete());
 
     this.stopTweens();
+    if (this.touchBlocker) this.touchBlocker.enabled = true;
     const dollNode = this.bodyPrefab?.node;
     if (dollNode) {
       dollNode.setScale(0.9);
@@ -203,8 +206,10 @@ export class LoadView1 extends BaseView {
     return null;
   }
 
+  /** The new screen takes touches from here on: it is already open behind the sweep. */
   private leave(): void {
     this.isProcessClose = true;
+    if (this.touchBlocker) this.touchBlocker.enabled = false;
     const dollNode = this.bodyPrefab?.node;
     if (this.bgNode) this.run(tween(this.bgNode).by(SWEEP_SECONDS, { position: { x: -SWEEP_DISTANCE, y: 0 } }));
     if (!dollNode) {

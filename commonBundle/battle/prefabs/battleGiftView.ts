@@ -9,7 +9,12 @@ import { BUNDLE, GIFT_ART } from './battleParts';
 
 const OPEN_EFFECT = 'battle/spine/gift_open';
 const WIDTH = 600;
-const HEIGHT = 640;
+const HEIGHT = 520;
+/**
+ * The popup opens while the player taps the clothes list: it stands above the editor's tab bar
+ * (580 design px from the bottom of the shortest screen), so no tap meant for a piece lands on a button.
+ */
+const LIFT = 190;
 const TITLE_TEXT_ID = 2006002;
 const GET_TEXT_ID = 2006001;
 const NO_TEXT_ID = 1004;
@@ -20,11 +25,12 @@ function build(frames: Frames, open: SkeletonData | null, glow: SkeletonData | n
   const view = root.addComponent(BattleGiftView);
 
   const spine = skeleton(root, 'giftSpine', 360, open);
-  spine.node.setPosition(0, 60);
+  spine.node.setPosition(0, LIFT + 60);
   PrefabHelper.sprite(PrefabHelper.child(spine.node, 'present', 300, 300), BUNDLE, `${GIFT_ART}present_open`);
   view.giftSpine = spine;
 
   const content = popupSheet(root, WIDTH, HEIGHT, TITLE_TEXT_ID);
+  content.setPosition(0, LIFT);
   view.contentNode = content;
   view.animationScaleTarget = content;
 
@@ -41,11 +47,11 @@ function build(frames: Frames, open: SkeletonData | null, glow: SkeletonData | n
   view.rewardHorizontalLayout = row;
   view.rewardItemNode = rewardCell(content, 'rewardItem', glow, frames).node;
 
-  const video = textButton(content, { name: 'videoButton', x: 0, y: -130, width: 320, height: 110, tone: 'green', text: GET_TEXT_ID, video: true, fontSize: 38, handler: () => view.onVideoButtonClick() });
+  const video = textButton(content, { name: 'videoButton', x: 0, y: -100, width: 320, height: 110, tone: 'green', text: GET_TEXT_ID, video: true, fontSize: 38, handler: () => view.onVideoButtonClick() });
   const badge = PrefabHelper.child(video, 'x3', 90, 56, 150, 50);
   PrefabHelper.sprite(badge, BUNDLE, 'ui/btn_pink');
   PrefabHelper.label(PrefabHelper.child(badge, 'label', 80, 44, 0, 3), 'X3', { fontSize: 30, bold: true, outline: '#a8386e' });
-  textButton(content, { name: 'cancelButton', x: 0, y: -250, width: 200, height: 80, tone: 'blue', text: NO_TEXT_ID, fontSize: 32, handler: () => view.onCancelButtonClick() });
+  textButton(content, { name: 'cancelButton', x: 0, y: -205, width: 200, height: 80, tone: 'blue', text: NO_TEXT_ID, fontSize: 32, handler: () => view.onCancelButtonClick() });
   closeButton(content, WIDTH / 2 - 40, HEIGHT / 2 - 40, () => view.onCloseBtnClick());
   return root;
 }

@@ -36,7 +36,8 @@ function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): No
   view.saveButton = imageButton(editorNode, 'saveButton', `${DRESSING_ART}btn_whole`, 100, () => view.onSaveButtonClick());
   // below the developer button of test builds
   pinTop(view.saveButton, 196, { right: SIDE });
-  view.submitButton = textButton(editorNode, { name: 'submitButton', y: -520, width: 320, tone: 'green', text: SUBMIT_TEXT_ID, fontSize: 46, handler: () => view.onSubmitButtonClick() });
+  // beside the doll's feet, not over them: the whole-outfit view shows the doll down to its shoes
+  view.submitButton = textButton(editorNode, { name: 'submitButton', x: 228, y: -520, width: 236, tone: 'green', text: SUBMIT_TEXT_ID, fontSize: 46, handler: () => view.onSubmitButtonClick() });
   view.submitButton.active = false;
 
   // the view shows and hides the skeleton's node; the panels follow it

@@ -14,7 +14,8 @@ const ART = 'common/texture/reward/';
 const OPEN_EFFECT = 'spine/reward_popup';
 const GLOW = 'spine/reward_glow';
 /** The cells are copied from the template when the rewards show, so its images must be in by then. */
-const CELL_IMAGES = [`${ART}item_bg`, `${ART}item_light`];
+const SWATCH = 'main/textures/dressUp/swatch_whole';
+const CELL_IMAGES = [`${ART}item_bg`, `${ART}item_light`, SWATCH];
 const GET_TEXT_ID = 10001;
 const CELL_SIZE = 124;
 const ROW_WIDTH = 680;
@@ -50,6 +51,10 @@ function buildCell(parent: Node, effects: Effects): GetRewardItem {
   item.iconBehindSprite = iconSprite(item.itemIcon, 'iconBehind');
   item.iconBehindSprite.node.active = false;
   item.iconSprite = iconSprite(item.itemIcon, 'icon');
+  // a colour piece shows its colour on the swatch
+  const swatch = PrefabHelper.child(item.itemIcon, 'colorSwatch', 80, 80);
+  item.colorSprite = PrefabHelper.sprite(swatch, BUNDLE, SWATCH);
+  swatch.active = false;
   const num = PrefabHelper.child(node, 'numLabel', 0, 0, 0, -44);
   item.numLabel = PrefabHelper.label(num, 'x25', { fontSize: 28, bold: true, outline: '#5a3d6e' });
   return item;

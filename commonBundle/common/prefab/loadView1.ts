@@ -12,11 +12,11 @@ const BG_HEIGHT = 1600;
 /** The doll prefab is drawn at a small scale; the transition shows it large. */
 const DOLL_SCALE = 2.3;
 
-/** The transition view: a cover that swallows touches, its two backgrounds, the doll on its stage and the bar. */
+/** The transition view: a cover that swallows touches until it leaves, its two backgrounds, the doll on its stage and the bar on the background it leaves with. */
 export default function buildLoadView1(): Node {
   const node = PrefabHelper.fullScreen('loadView1');
-  node.addComponent(BlockInputEvents);
   const view = node.addComponent(LoadView1);
+  view.touchBlocker = node.addComponent(BlockInputEvents);
 
   // Both are anchored at their left edge: the view places them by it.
   const bg = PrefabHelper.child(node, 'bgNode', 720, BG_HEIGHT, -360, 0);
@@ -27,6 +27,8 @@ export default function buildLoadView1(): Node {
   const stage = PrefabHelper.child(node, 'dollStage', 0, 0, 0, 120);
   stage.setScale(DOLL_SCALE);
   const doll = buildBodyPrefab();
+  // a tap on the doll must reach the screen behind once the view leaves
+  doll.getChildByName('touchArea')!.active = false;
   stage.addChild(doll);
   view.bodyPrefab = doll.getComponent(BodyPrefab);
 
@@ -36,7 +38,8 @@ export default function buildLoadView1(): Node {
   PrefabHelper.sprite(sweep, BUNDLE, `${ART}rBg`);
   view.rBgNode = sweep;
 
-  const track = PrefabHelper.child(node, 'progressBar', 480, 40, 0, -470);
+  // the background's origin is its left edge
+  const track = PrefabHelper.child(bg, 'progressBar', 480, 40, 360, -470);
   PrefabHelper.sprite(track, BUNDLE, 'ui/progress_bg', true);
   const fill = PrefabHelper.child(track, 'bar', 468, 28);
   const bar = track.addComponent(ProgressBar);

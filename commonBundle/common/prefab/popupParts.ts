@@ -17,7 +17,9 @@ export const BUNDLE = BundleName.CommonBundle;
 const REWARD_ART = 'common/texture/reward/';
 export const CELL_SIZE = 124;
 /** The reward cell's images: cells are copied from the template, so these must be in before the first build. */
-export const CELL_IMAGES = [`${REWARD_ART}item_bg`, `${REWARD_ART}item_light`];
+/** The dress-up list's swatch: a colour piece's card shows it tinted. */
+const SWATCH = 'main/textures/dressUp/swatch_whole';
+export const CELL_IMAGES = [`${REWARD_ART}item_bg`, `${REWARD_ART}item_light`, SWATCH];
 
 /** An asset of the common bundle, or null with the reason on the console under the builder's name. */
 export function loadAsset<T extends Asset>(path: string, type: AssetType<T>, builder = 'popup prefab'): Promise<T | null> {
@@ -180,6 +182,9 @@ export function rewardCell(parent: Node, name: string, glow: SkeletonData | null
   item.iconBehindSprite = iconSprite(item.itemIcon, 'iconBehind');
   item.iconBehindSprite.node.active = false;
   item.iconSprite = iconSprite(item.itemIcon, 'icon');
+  const swatch = PrefabHelper.child(item.itemIcon, 'colorSwatch', 80, 80);
+  item.colorSprite = preloadedSprite(swatch, SWATCH, frames);
+  swatch.active = false;
   const num = PrefabHelper.child(node, 'numLabel', 0, 0, 0, -44);
   item.numLabel = PrefabHelper.label(num, '', { fontSize: 28, bold: true, outline: '#5a3d6e' });
   return item;
