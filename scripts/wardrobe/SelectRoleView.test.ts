@@ -71,7 +71,7 @@ describe('SelectRoleView', () => {
   it('lists every saved outfit as a dressed doll, with the empty marker hidden', async () => {
     const view = await open();
     const list = view.selectRoleListView!;
-    expect([list.numItems, view.emptyFlagNode!.active, view.pageLabel!.string]).toEqual([4, false, '1/99']);
+    expect([list.numItems, view.emptyFlagNode!.active, view.pageLabel!.string]).toEqual([4, false, '1/1']);
     expect([0, 1, 2, 3].map((row) => cell(view, row).bodyPrefab!.clothesSaveInfo?.Top)).toEqual([700001, 700002, 700003, 700004]);
     expect(roleActions()).toEqual(['show']);
   });
@@ -79,7 +79,7 @@ describe('SelectRoleView', () => {
   it('shows the empty marker and no rows when nothing is saved', async () => {
     data.clothesSaveList.length = 0;
     const view = await open();
-    expect([view.selectRoleListView!.numItems, view.emptyFlagNode!.active]).toEqual([0, true]);
+    expect([view.selectRoleListView!.numItems, view.emptyFlagNode!.active, view.pageLabel!.string]).toEqual([0, true, '1/1']);
   });
 
   it('deletes exactly the outfit of the row, whatever the page, once however often its bin is tapped', async () => {
@@ -107,26 +107,59 @@ describe('SelectRoleView', () => {
     expect([view.node.active, roleActions()]).toEqual([false, ['show', 'load_role', 'hide']]);
   });
 
-  it.each([
-    ['right', 98, '99/99', 99, '99/99'],
-    ['left', 0, '1/99', 1, '1/99'],
-  ])('stops the page number at its end when the %s arrow is pressed', async (side, presses, label, more, after) => {
+  /** Saved outfits to fill n rows of three, told apart by their top. */
+  const rowsOfOutfits = (n: number) => {
+    data.clothesSaveList.length = 0;
+    for (let i = 0; i < n * 3; i++) data.clothesSaveList.push(outfit(700001 + (i % 30)));
+  };
+  const offset = (view: SelectRoleView) => view.selectRoleListView!.scrollView!.getScrollOffset().y;
+  const maxOffset = (view: SelectRoleView) => view.selectRoleListView!.scrollView!.getMaxScrollOffset().y;
+
+  it('counts pages of one screen of rows and scrolls the one list a page per arrow, stopping at both ends', async () => {
+    // two rows fill the screen: five rows are three pages
+    rowsOfOutfits(5);
     const view = await open();
-    const press = () => (side === 'right' ? view.onRightButtonClick() : view.onLeftButtonClick());
-    for (let i = 0; i < presses; i++) press();
-    expect(view.pageLabel!.string).toBe(label);
-    for (let i = presses; i < more; i++) press();
-    expect([view.pageLabel!.string, view.selectRoleListView!.numItems]).toEqual([after, 4]);
+    expect([view.pageLabel!.string, view.selectRoleListView!.numItems]).toEqual(['1/3', 15]);
+    view.onLeftButtonClick();
+    expect([view.pageLabel!.string, offset(view)]).toEqual(['1/3', 0]);
+    view.onRightButtonClick();
+    frames(0.5);
+    const firstOfPage2 = offset(view);
+    expect([view.pageLabel!.string, firstOfPage2 > 0, view.selectRoleListView!.getItemByListId(6) !== null]).toEqual(['2/3', true, true]);
+    view.onRightButtonClick();
+    frames(0.5);
+    view.onRightButtonClick();
+    frames(0.5);
+    expect([view.pageLabel!.string, offset(view)]).toEqual(['3/3', maxOffset(view)]);
+    view.onLeftButtonClick();
+    frames(0.5);
+    expect([view.pageLabel!.string, offset(view)]).toEqual(['2/3', firstOfPage2]);
+    expect(view.selectRoleListView!.numItems).toBe(15);
+  });
+
+  it('follows the list’s scrolling with its page number, and takes a page back when a delete empties it', async () => {
+    rowsOfOutfits(3);
+    data.clothesSaveList.pop();
+    const view = await open();
+    const scroll = view.selectRoleListView!.scrollView!;
+    scroll.scrollToOffset({ x: 0, y: maxOffset(view) }, 0);
+    expect(view.pageLabel!.string).toBe('2/2');
+    // the last row held two outfits
+    cell(view, 7).onDeleteButtonClick();
+    cell(view, 6).onDeleteButtonClick();
+    expect([view.pageLabel!.string, view.selectRoleListView!.numItems]).toEqual(['1/1', 6]);
   });
 
   it('keeps its page number when closed and opened again', async () => {
+    rowsOfOutfits(5);
     const view = await open();
     view.onRightButtonClick();
     view.onRightButtonClick();
     view.onCloseBtnClick();
     frames(0.5);
     await open();
-    expect(view.pageLabel!.string).toBe('3/99');
+    frames(0.5);
+    expect([view.pageLabel!.string, offset(view)]).toEqual(['3/3', maxOffset(view)]);
   });
 
   it('hides a cell’s doll when the cell is put away', async () => {

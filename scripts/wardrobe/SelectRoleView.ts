@@ -1,10 +1,11 @@
-import type { Label, Node } from '@engine';
+import { type Label, type Node, ScrollViewEventType } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { Platform } from '@game/framework/platform/Platform';
 import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { BaseView } from '@game/framework/view/BaseView';
 import type { ListView } from '@game/framework/view/ListView';
 import { ClothsProxy } from './ClothsProxy';
+import { ListPages } from './ListPages';
 import { SelectRoleListViewItem } from './SelectRoleListViewItem';
 
 export interface SelectRoleViewData {
@@ -12,9 +13,13 @@ export interface SelectRoleViewData {
   onChangeSaveData?: ((outfit: ClothesSaveModel) => void) | null;
 }
 
-const LAST_PAGE = 98;
+/** Seconds an arrow takes to scroll a page. */
+const PAGE_SCROLL_SECONDS = 0.3;
 
-/** The saved outfits as little dolls: a tap puts one on, the bin deletes it. */
+/**
+ * The saved outfits as little dolls: a tap puts one on, the bin deletes it. One list holds
+ * every outfit; the arrows scroll it a screen of rows at a time and the label tells which.
+ */
 export class SelectRoleView extends BaseView {
   selectRoleListView: ListView | null = null;
   pageLabel: Label | null = null;
@@ -27,12 +32,17 @@ export class SelectRoleView extends BaseView {
   curShowSaveDataList: ClothesSaveModel[] = [];
   override viewData: SelectRoleViewData | null = null;
 
+  override onLoad(): void {
+    // a drag moves the page too
+    this.selectRoleListView?.node.on(ScrollViewEventType.SCROLL_ENDED, this.followScroll, this);
+  }
+
   override onOpen(data?: SelectRoleViewData): void {
     super.onOpen(data);
     AudioManager.playAuidoByCfgId(2001);
     this.viewData = data ?? null;
-    this.refreshPageLabel();
     this.updateListView();
+    this.showPage(0);
     Platform.reportEvent('UI', { scene: 'role_panel', ui_action: 'show' });
   }
 
@@ -61,17 +71,15 @@ export class SelectRoleView extends BaseView {
   }
 
   onRightButtonClick(): void {
-    if (this.currentPage >= LAST_PAGE) return;
+    if (this.currentPage >= this.pageCount() - 1) return;
     this.currentPage++;
-    this.refreshPageLabel();
-    this.updateListView();
+    this.showPage(PAGE_SCROLL_SECONDS);
   }
 
   onLeftButtonClick(): void {
     if (this.currentPage <= 0) return;
     this.currentPage--;
-    this.refreshPageLabel();
-    this.updateListView();
+    this.showPage(PAGE_SCROLL_SECONDS);
   }
 
   updateListView(): void {
@@ -79,10 +87,50 @@ export class SelectRoleView extends BaseView {
     this.curShowSaveDataList = list;
     if (this.selectRoleListView) this.selectRoleListView.numItems = list.length;
     if (this.emptyFlagNode) this.emptyFlagNode.active = list.length === 0;
+    // a delete may have taken the last page away
+    this.currentPage = this.pages()?.clampPage(this.currentPage, list.length) ?? 0;
+    this.refreshPageLabel();
     console.log('展示数据:', list);
   }
 
   refreshPageLabel(): void {
-    if (this.pageLabel) this.pageLabel.string = `${this.currentPage + 1}/99`;
+    if (this.pageLabel) this.pageLabel.string = `${this.currentPage + 1}/${this.pageCount()}`;
+  }
+
+  pageCount(): number {
+    return this.pages()?.pageCount(this.curShowSaveDataList.length) ?? 1;
+  }
+
+  /** Scrolls to the current page's first row and shows its number. */
+  private showPage(seconds: number): void {
+    this.refreshPageLabel();
+    const scroll = this.selectRoleListView?.scrollView;
+    const pages = this.pages();
+    if (!scroll || !pages) return;
+    const offset = scroll.getScrollOffset();
+    scroll.scrollToOffset({ x: offset.x, y: pages.offsetOf(this.currentPage, scroll.getMaxScrollOffset().y) }, seconds);
+  }
+
+  private followScroll(): void {
+    const scroll = this.selectRoleListView?.scrollView;
+    const pages = this.pages();
+    if (!scroll || !pages) return;
+    this.currentPage = pages.pageAt(scroll.getScrollOffset().y, scroll.getMaxScrollOffset().y, this.curShowSaveDataList.length);
+    this.refreshPageLabel();
+  }
+
+  /** The list's pages as its prefab lays it out; none without a list. */
+  private pages(): ListPages | null {
+    const list = this.selectRoleListView;
+    const view = list?.scrollView?.view;
+    const cell = list?.tmpNode;
+    if (!list || !view || !cell) return null;
+    return new ListPages({
+      itemsPerLine: list.itemsPerLine,
+      lineLength: cell.height * Math.abs(cell.scaleY),
+      spacing: list.spacing,
+      paddingStart: list.paddingStart,
+      viewLength: view.height,
+    });
   }
 }
