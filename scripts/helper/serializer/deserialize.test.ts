@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Deserializer, Name, Shape, Type } from './decorators';
-import { deserialize } from './deserialize';
+import { deserialize, MAX_NESTING } from './deserialize';
 import { Shapes } from './shapes';
 
 class Leaf {
@@ -91,9 +91,13 @@ function readChecked(text: string) {
 
 describe('deserialize with a repair report', () => {
   it.each([
-    ['count', '"3"', 3],
+    ['count', '"3 apples"', 3],
+    ['count', '""', 3],
     ['count', '-2', 3],
+    ['count', '"-2"', 3],
     ['count', '1e999', 3],
+    ['count', '1e308', 3],
+    ['count', String(Number.MAX_SAFE_INTEGER + 1), 3],
     ['offset', '{"toString":1}', -1],
     ['name', '5', 'n'],
     ['on', '"true"', true],
@@ -116,13 +120,27 @@ describe('deserialize with a repair report', () => {
   });
 
   it('drops list entries that are not of the shape, and records missing a field that has no default', () => {
-    const text = '{"ids":[1,"2",-1,null,3],"stacks":[null,{"id":1,"count":5},[{"id":2,"count":1}],{"id":3},{"id":4,"count":"50"},7]}';
+    const text = '{"ids":[1,"two",-1,null,3],"stacks":[null,{"id":1,"count":5},[{"id":2,"count":1}],{"id":3},{"id":4,"count":"fifty"},7]}';
     const { value, repairs } = readChecked(text);
     expect(value.ids).toEqual([1, 3]);
     expect(value.stacks).toEqual([{ id: 1, count: 5 }]);
     expect(value.stacks[0]).toBeInstanceOf(Stack);
     expect(repairs.map((r) => r.split(':')[0])).toEqual(['ids[1]', 'ids[2]', 'ids[3]', 'stacks[0]', 'stacks[2]', 'stacks[3]', 'stacks[4]', 'stacks[5]']);
     expect(repairs[6]).toBe('stacks[4]: not a valid Stack (count: string where a finite number belongs); dropped');
+  });
+
+  it('reads a number stored as its text as that number, saying so, wherever a number belongs', () => {
+    const { value, repairs } = readChecked('{"count":"50","offset":" -5 ","ids":["600004",2],"stacks":[{"id":"1","count":"7"}],"child":{"count":"1e3"},"remote":"4"}');
+    expect(value).toMatchObject({ count: 50, offset: -5, ids: [600004, 2], stacks: [{ id: 1, count: 7 }], child: { count: 1000 }, remote: '4' });
+    expect(value.stacks[0]).toBeInstanceOf(Stack);
+    expect(repairs).toEqual([
+      'count: the text "50" read as the number 50',
+      'offset: the text " -5 " read as the number -5',
+      'ids[0]: the text "600004" read as the number 600004',
+      'stacks[0].id: the text "1" read as the number 1',
+      'stacks[0].count: the text "7" read as the number 7',
+      'child.count: the text "1e3" read as the number 1000',
+    ]);
   });
 
   it('repairs nested records in place, naming the path', () => {
@@ -133,16 +151,21 @@ describe('deserialize with a repair report', () => {
     expect(repairs.map((r) => r.split(':')[0])).toEqual(['child.name', 'child.stacks[0]']);
   });
 
-  it('takes out what cannot be written back, so the next write succeeds', () => {
-    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
-    const { value, repairs } = readChecked(`{"count":2,"deep":${deep},"extra":{"d":${deep}},"child":{"deep":${deep}}}`);
+  it('takes out only what nests too deep to write back, at the same depth on every stack', () => {
+    const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    // deep enough to fail on a small stack, shallow enough to write on this one
+    const borderline = deep(MAX_NESTING + 10);
+    const text = `{"count":2,"deep":${deep(20_000)},"near":${borderline},"fits":${deep(MAX_NESTING - 1)},"extra":{"d":${borderline},"e":1},`
+      + `"stacks":[{"id":1,"count":5,"later":${borderline}},{"id":2,"count":6}],"child":{"deep":${borderline},"ids":[4]}}`;
+    const { value, repairs } = readChecked(text);
     expect(() => JSON.stringify(value)).not.toThrow();
-    expect(value).not.toHaveProperty('deep');
-    expect(value.extra).toEqual({});
+    expect(value).toMatchObject({ count: 2, extra: { e: 1 }, stacks: [{ id: 1, count: 5 }, { id: 2, count: 6 }], child: { ids: [4] } });
+    for (const gone of [value, value.extra, value.stacks[0], value.child]) for (const key of ['deep', 'near', 'd', 'later']) expect(gone).not.toHaveProperty(key);
+    expect(value).toHaveProperty('fits');
+    expect(value.stacks[0]).toBeInstanceOf(Stack);
     expect(value.child).toBeInstanceOf(Checked);
-    expect(value.child).not.toHaveProperty('deep');
-    expect(value.count).toBe(2);
-    expect(repairs).toEqual(['extra: cannot be written; set to its default', 'child.deep: cannot be written; dropped', 'deep: cannot be written; dropped']);
+    expect(repairs.map((r) => r.split(':')[0])).toEqual(['extra.d', 'stacks[0].later', 'child.deep', 'deep', 'near']);
+    expect(repairs[0]).toBe(`extra.d: nested more than ${MAX_NESTING} levels deep, too deep to write; dropped`);
   });
 
   it('refuses a list hint of other than one class and returns a JSON value that is no object unchanged', () => {

@@ -1,4 +1,5 @@
 import { ClassDeclarations, MetadataRegistry, RecordClass, TypeHint } from './MetadataRegistry';
+import { Helper } from '@game/helper/Helper';
 import type { FieldShape } from './shapes';
 import { classOf, isObject, setOwnField } from './values';
 
@@ -99,10 +100,15 @@ class CheckedReader {
   check(value: unknown, shape: FieldShape, path: string): Checked {
     const refused = (wanted: string): Checked => ({ ok: false, problem: `${describe(value)} where ${wanted} belongs` });
     switch (shape.kind) {
-      case 'number':
-        if (typeof value !== 'number' || !Number.isFinite(value)) return refused('a finite number');
-        if (shape.min !== undefined && value < shape.min) return { ok: false, problem: `${value} is below ${shape.min}` };
-        return { ok: true, value };
+      case 'number': {
+        const n = Helper.readNumber(value);
+        if (n === undefined) return refused('a finite number');
+        if (shape.min !== undefined && n < shape.min) return { ok: false, problem: `${n} is below ${shape.min}` };
+        if (shape.max !== undefined && n > shape.max) return { ok: false, problem: `${n} is above ${shape.max}` };
+        // a number kept as text by an older build or an edit by hand is still that number
+        if (typeof value === 'string') this.report(path, `the text ${JSON.stringify(value)} read as the number ${n}`);
+        return { ok: true, value: n };
+      }
       case 'text':
         return typeof value === 'string' ? { ok: true, value } : refused('a text');
       case 'flag':
@@ -129,49 +135,79 @@ class CheckedReader {
   }
 }
 
-function writes(value: unknown): boolean {
-  try {
-    JSON.stringify(value);
-    return true;
-  } catch {
-    return false;
+/**
+ * How deep the save's JSON writer may be asked to nest: far deeper than any
+ * record of the game, and far shallower than the stack of any engine, wherever
+ * a write is called from. A fixed bound, since what the writer manages on one
+ * stack it may not manage on another.
+ */
+export const MAX_NESTING = 1000;
+
+const TOO_DEEP = `nested more than ${MAX_NESTING} levels deep, too deep to write`;
+
+/** How deep a value nests (a scalar 0, an empty list or object 1), counted no further than past `limit`. */
+function nesting(value: unknown, limit: number): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [v, above] = pending.pop()!;
+    if (typeof v !== 'object' || v === null) continue;
+    const depth = above + 1;
+    if (depth > limit) return depth;
+    if (depth > deepest) deepest = depth;
+    for (const inner of Array.isArray(v) ? v : Object.values(v)) pending.push([inner, depth]);
   }
+  return deepest;
 }
 
 /**
- * Takes out of a record what the JSON writer cannot write (a stored value nested
- * too deep, say), so that the next write succeeds: a declared field takes its
- * default, any other key is dropped. Records inside are searched the same way.
+ * Takes out of a container what nests deeper than `room` levels below it. The
+ * records' own structure (declared fields, list entries) is searched, so only
+ * the value too deep goes: a list entry that is no record, a key the class
+ * does not declare, or any key of a plain record.
  */
-export function dropUnwritable(record: object, report: RepairReport, path = ''): void {
-  if (writes(record)) return;
-  const cls = classOf(record);
+function fitInto(container: object, room: number, report: RepairReport, path: string): void {
+  if (Array.isArray(container)) {
+    const kept: unknown[] = [];
+    container.forEach((entry, i) => {
+      const at = `${path}[${i}]`;
+      if (nesting(entry, room) <= room) kept.push(entry);
+      else if (isObject(entry)) {
+        fitInto(entry, room - 1, report, at);
+        kept.push(entry);
+      } else report(at, `${TOO_DEEP}; dropped`);
+    });
+    container.length = 0;
+    for (const entry of kept) container.push(entry);
+    return;
+  }
+  const cls = classOf(container);
   const defaults = cls && cls !== Object ? (new (cls as RecordClass)() as Record<string, unknown>) : {};
-  const fields = record as Record<string, unknown>;
+  const fields = container as Record<string, unknown>;
   for (const key of Object.keys(fields)) {
     const value = fields[key];
-    if (writes(value)) continue;
-    const keyPath = path ? `${path}.${key}` : key;
-    const inner = isObject(value) ? classOf(value) : undefined;
-    if (inner && inner !== Object) {
-      dropUnwritable(value as object, report, keyPath);
-      if (writes(value)) continue;
-    }
-    if (Object.prototype.hasOwnProperty.call(defaults, key)) {
-      setOwnField(fields, key, defaults[key]);
-      report(keyPath, 'cannot be written; set to its default');
+    if (nesting(value, room) <= room) continue;
+    const at = path ? `${path}.${key}` : key;
+    if (Object.prototype.hasOwnProperty.call(defaults, key) && typeof value === 'object' && value !== null) {
+      fitInto(value, room - 1, report, at);
     } else {
       delete fields[key];
-      report(keyPath, 'cannot be written; dropped');
+      report(at, `${TOO_DEEP}; dropped`);
     }
   }
+}
+
+/** Takes out of a record what nests too deep for the writer (see `MAX_NESTING`), so every later write succeeds. */
+export function dropTooDeep(record: object, report: RepairReport): void {
+  if (nesting(record, MAX_NESTING) <= MAX_NESTING) return;
+  fitInto(record, MAX_NESTING - 1, report, '');
 }
 
 /**
  * A new instance of the class rebuilt from JSON text; a value that is no object comes back unchanged.
  * With `report`, the read is checked: every field the classes declare (through `Shape` or `Type`)
- * must hold its shape, else it takes its default (a list entry is dropped), and a value the writer
- * could not write back is taken out; each repair is reported.
+ * must hold its shape, else it takes its default (a list entry is dropped), and a value nested too
+ * deep to write back is taken out; each repair is reported.
  */
 export function deserialize(text: string, cls: RecordClass, report?: RepairReport): unknown {
   let value: unknown;
@@ -184,6 +220,6 @@ export function deserialize(text: string, cls: RecordClass, report?: RepairRepor
   if (!isObject(value)) return value;
   const checked = new CheckedReader(report).record(value, cls, '');
   if (!checked.ok) throw new Error(`Unable to deserialize, ${checked.problem}.`);
-  dropUnwritable(checked.value as object, report);
+  dropTooDeep(checked.value as object, report);
   return checked.value;
 }

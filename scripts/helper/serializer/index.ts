@@ -3,7 +3,6 @@ export { serialize } from './serialize';
 export { deserialize } from './deserialize';
 export type { RepairReport } from './deserialize';
 export { Shapes } from './shapes';
-export { dropUnwritable } from './deserialize';
 export type { FieldShape } from './shapes';
 export { ExclusionPolicy } from './ExclusionPolicy';
 export { Detector } from './Detector';

@@ -2,7 +2,7 @@ import type { RecordClass } from './MetadataRegistry';
 
 /** What a field must hold for a checked read; a value of another shape takes the field's default. */
 export type FieldShape =
-  | { kind: 'number'; min?: number }
+  | { kind: 'number'; min?: number; max?: number }
   | { kind: 'text' }
   | { kind: 'flag' }
   | { kind: 'numberOrText' }
@@ -13,8 +13,8 @@ export type FieldShape =
 export const Shapes = {
   /** A finite number. */
   number: { kind: 'number' } as FieldShape,
-  /** A finite number that is not negative. */
-  count: { kind: 'number', min: 0 } as FieldShape,
+  /** A finite number from 0 to `Number.MAX_SAFE_INTEGER`: beyond it, adding 1 changes nothing. */
+  count: { kind: 'number', min: 0, max: Number.MAX_SAFE_INTEGER } as FieldShape,
   text: { kind: 'text' } as FieldShape,
   flag: { kind: 'flag' } as FieldShape,
   /** A text, or a finite number. */
