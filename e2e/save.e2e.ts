@@ -39,7 +39,9 @@ it('leaves the save to the tab opened last: the older tab stops writing and says
 
 it('boots over a damaged save to the home view, keeping the stored text aside', async () => {
   const context = await browser.newContext();
-  const damaged = '{"itemList":[null],"clothesUnlockList":{"a":1},"physical":"3","level":"abc","startAppCount":4}';
+  // nested deeper than the browser's writer manages from every stack
+  const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+  const damaged = `{"itemList":[null],"clothesUnlockList":{"a":1},"physical":"3","exp":"5","level":"abc","startAppCount":4,"later":${deep}}`;
   await context.addInitScript(
     ({ key, text }) => {
       if (!sessionStorage.getItem('seeded')) {
@@ -55,13 +57,14 @@ it('boots over a damaged save to the home view, keeping the stored text aside', 
   expect(await page.evaluate((key) => localStorage.getItem(key), BACKUP_KEY)).toBe(damaged);
   await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').startAppCount === 5, SAVE_KEY);
   const saved = await game.storedSave();
-  expect(saved).toMatchObject({ level: 1, itemList: [] });
+  expect(saved).toMatchObject({ level: 1, itemList: [], exp: 5 });
+  expect(saved).not.toHaveProperty('later');
   expect(typeof saved?.physical).toBe('number');
   expect(Array.isArray(saved?.clothesUnlockList)).toBe(true);
-  for (const field of ['itemList[0]', 'clothesUnlockList', 'physical', 'level']) {
+  for (const field of ['itemList[0]', 'clothesUnlockList', 'physical', 'exp', 'level', 'later']) {
     expect(errors.some((e) => e.includes(`"${field}"`))).toBe(true);
   }
-  expect(errors.filter((e) => e.startsWith('page error'))).toEqual([]);
+  expect(errors.filter((e) => e.startsWith('page error') || e.includes('not written'))).toEqual([]);
   await context.close();
 });
 

@@ -229,9 +229,18 @@ describe('DataManager with a damaged stored save', () => {
   it.each<[string, string, string[], (d: PlayerData) => void]>([
     ['a null stack', '{"itemList":[null],"level":3}', ['itemList[0]'], (d) => expect(d).toMatchObject({ itemList: [], level: 3 })],
     ['unlocks that are no list', '{"clothesUnlockList":{"a":1}}', ['clothesUnlockList'], (d) => expect(Array.isArray(d.clothesUnlockList)).toBe(true)],
-    ['stamina as text', '{"physical":"3"}', ['physical'], (d) => expect(typeof d.physical).toBe('number')],
+    ['stamina as text', '{"physical":"3"}', ['physical'], (d) => expect([3, 4]).toContain(d.physical)], // one more for the time away
     ['a level that is no number', '{"level":"abc"}', ['level'], (d) => expect(d.level).toBe(1)],
     ['a negative count and an endless number', '{"exp":-4,"pkCount":1e999}', ['exp', 'pkCount'], (d) => expect(d).toMatchObject({ exp: 0, pkCount: 0 })],
+    [
+      'counts beyond the largest safe integer',
+      '{"pkWinCount":1e308,"signCount":9007199254740992,"claimedTrophyList":[1e308,3],"questModelList":[{"id":3001,"progress":1e308}],"christmasShopModelList":[{"Id":2,"exchangeCount":1e300}]}',
+      ['pkWinCount', 'signCount', 'claimedTrophyList[0]', 'questModelList[0].progress', 'christmasShopModelList[0].exchangeCount'],
+      (d) => {
+        expect(d).toMatchObject({ pkWinCount: 0, signCount: 0, claimedTrophyList: [3], christmasShopModelList: [{ Id: 2, exchangeCount: 0 }] });
+        expect(d.questModelList.find((q) => q.id === 3001)?.progress).toBe(0);
+      },
+    ],
     [
       'records that are numbers and values that are objects',
       '{"remoteInfo":5,"nickName":{"toString":1},"petModelList":[{"id":2,"body":"x"}]}',
@@ -243,6 +252,15 @@ describe('DataManager with a damaged stored save', () => {
       },
     ],
     ['an unknown key nested too deep to write', `{"level":4,"later":${deep(20_000)}}`, ['later'], (d) => expect(d).not.toHaveProperty('later')],
+    [
+      'a stack and an egg holding a key nested too deep to write',
+      `{"itemList":[{"id":1,"count":50,"later":${deep(20_000)}}],"petEggModelList":[{"id":1,"step":1,"changeStepTime":0,"rare":1,"score":0,"later":${deep(5_000)}}],"curPetEggId":1}`,
+      ['itemList[0].later', 'petEggModelList[0].later'],
+      (d) => {
+        expect(d.itemList).toEqual([{ id: 1, count: 50 }]);
+        expect(d.petEggModelList).toEqual([{ id: 1, step: 1, changeStepTime: 0, rare: 1, score: 0 }]);
+      },
+    ],
   ])('boots over %s, keeps the text aside, defaults the field and writes the next tick', (_name, text, fields, check) => {
     const { errors } = watchFaults();
     store.setItem(KEY, text);
@@ -259,15 +277,19 @@ describe('DataManager with a damaged stored save', () => {
     check(deserialize(store.getItem(KEY) as string, PlayerData) as PlayerData);
   });
 
-  it('adds item counts as numbers: a stack stored as text is dropped, the others are kept', () => {
-    watchFaults();
-    store.setItem(KEY, '{"itemList":[{"id":1,"count":"50"},{"id":2,"count":7}]}');
+  it('reads numbers stored as their text as those numbers, saying so, and adds to them as numbers', () => {
+    const { errors } = watchFaults();
+    const text = '{"itemList":[{"id":1,"count":"50"},{"id":2,"count":7},{"id":3,"count":"lots"}],"exp":"5","level":"2"}';
+    store.setItem(KEY, text);
     start();
-    ItemProxy.getItem(2, 10);
-    expect(ItemProxy.getItemCount(1)).toBe(0);
-    expect(ItemProxy.getItemCount(2)).toBe(17);
+    ItemProxy.getItem(1, 10);
+    expect(ItemProxy.getItemCount(1)).toBe(60);
+    expect(ItemProxy.getItemCount(3)).toBe(0);
+    expect(DataManager.playerData).toMatchObject({ exp: 5, level: 2 });
+    expect(store.getItem(DataManager.backupKey)).toBe(text);
+    for (const field of ['itemList[0].count', 'exp', 'level']) expect(errors().some((e) => e.includes(`"${field}": the text`))).toBe(true);
     clock.advance(1000);
-    expect(stored().itemList).toEqual([{ id: 2, count: 17 }]);
+    expect(stored()).toMatchObject({ itemList: [{ id: 1, count: 60 }, { id: 2, count: 7 }], exp: 5, level: 2 });
   });
 });
 
@@ -466,7 +488,8 @@ describe('DataManager over mutated saves', () => {
       expect(({} as Record<string, unknown>).polluted).toBeUndefined();
 
       clock.advance(1000);
-      expect(stored().startAppCount, text).toBe(1);
+      // the stored count may have been junk that still reads as a count ("50")
+      expect(stored().startAppCount, text).toBe(d.startAppCount);
     }
   });
 });
