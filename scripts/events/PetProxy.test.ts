@@ -73,8 +73,9 @@ describe('start', () => {
     const pet = Object.assign(new PetModel(), { id: 1, body: 100001, tail: 400001 });
     Object.assign(data, { petModelList: [pet], petIdSeed: 1, curPetId: 1, curPetEggId: 1, petEggIdSeed: 1 });
     start();
-    expect([PetProxy.getCurrentEggModel(), PetProxy.enablePlayNextStep(), data.isUnlcokPetEgg, data.petEggIdSeed]).toEqual([null, false, true, 1]);
+    expect([PetProxy.getCurrentEggModel(), PetProxy.enablePlayNextStep(), data.isUnlcokPetEgg, data.petEggIdSeed, data.curPetEggId]).toEqual([null, false, true, 1, 1]);
     expect(PetProxy.getCurrentPetModel()).toBe(pet);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -89,13 +90,27 @@ describe('start', () => {
     expect(error.mock.calls.length > 0).toBe(complains);
   });
 
-  it('a stored egg field that is not a number takes its default, with a console error', () => {
-    data.petEggModelList = [{ id: 1, step: 1, changeStepTime: 'later', rare: null, score: 3 } as never];
+  it('a stored egg field that is not a number takes its default, one stored as its text is that number, each with a console error', () => {
+    data.petEggModelList = [{ id: 1, step: '1', changeStepTime: 'later', rare: null, score: 1e300 } as never];
     data.curPetEggId = 1;
     start();
-    expect(PetProxy.getCurrentEggModel()).toEqual({ id: 1, step: 1, changeStepTime: 0, rare: 1, score: 3 });
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('"changeStepTime"'));
+    expect(PetProxy.getCurrentEggModel()).toEqual({ id: 1, step: 1, changeStepTime: 0, rare: 1, score: 0 });
+    for (const field of ['step', 'changeStepTime', 'rare', 'score']) expect(error).toHaveBeenCalledWith(expect.stringContaining(`"${field}"`));
     expect(PetProxy.enablePlayNextStep()).toBe(true);
+  });
+
+  it.each([
+    ['an egg that is not stored', '7'],
+    ['a number beyond the safe range', '1e308'],
+    ['its text', '"x"'],
+  ])('points a current egg id of %s at the first stored egg, with a console error', (_name, stored) => {
+    const text = JSON.stringify({ ...new PlayerData(), petEggModelList: [{ id: 2, step: 1, changeStepTime: 0, rare: 1, score: 0 }], petEggIdSeed: 2 });
+    const record = deserialize(text.replace('"curPetEggId":0', `"curPetEggId":${stored}`), PlayerData, () => {}) as PlayerData;
+    start(record);
+    expect(PetProxy.getCurrentEggModel()?.id).toBe(2);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('none of the stored eggs'));
+    expect(save).toHaveBeenCalled();
+    expect([data.curPetEggId, data.petEggModelList.length, data.petEggIdSeed, PetProxy.enablePlayNextStep()]).toEqual([2, 1, 2, true]);
   });
 });
 

@@ -46,11 +46,11 @@ const turnBudget: Readonly<Record<number, number>> = {
 
 /** Egg fields and whether a stored value is acceptable; a bad one takes the default. */
 const eggFields: readonly [keyof PetEggModel, number, (v: number) => boolean][] = [
-  ['id', 0, (v) => Number.isInteger(v) && v >= 0],
-  ['step', PetEggStep.Normal, (v) => Number.isInteger(v) && v >= 0],
-  ['changeStepTime', 0, (v) => v >= 0],
-  ['rare', PetRareType.R, (v) => Number.isInteger(v) && v >= 1],
-  ['score', 0, (v) => v >= 0],
+  ['id', 0, (v) => Number.isSafeInteger(v) && v >= 0],
+  ['step', PetEggStep.Normal, (v) => Number.isSafeInteger(v) && v >= 0],
+  ['changeStepTime', 0, (v) => v >= 0 && v <= Number.MAX_SAFE_INTEGER],
+  ['rare', PetRareType.R, (v) => Number.isSafeInteger(v) && v >= 1],
+  ['score', 0, (v) => v >= 0 && v <= Number.MAX_SAFE_INTEGER],
 ];
 
 /**
@@ -91,6 +91,7 @@ export class PetProxy extends BaseProxy {
       this.save();
     } else {
       data.isUnlcokPetEgg = true;
+      this.repairCurrentEgg();
     }
 
     this.petEggWaitTimeMap.clear();
@@ -240,15 +241,31 @@ export class PetProxy extends BaseProxy {
     return 0;
   }
 
-  /** A stored egg field that is not a sensible number takes its default. */
+  /** A stored egg field that is not a sensible number takes its default; a number stored as its text is that number. */
   private static repairEgg(egg: PetEggModel): void {
     const record = egg as unknown as Record<string, unknown>;
     for (const [field, fallback, ok] of eggFields) {
       const value = record[field];
-      if (typeof value === 'number' && Number.isFinite(value) && ok(value)) continue;
-      console.error(`PetProxy: stored egg field "${field}" is ${JSON.stringify(value)}, using ${fallback}`);
-      record[field] = fallback;
+      const n = Helper.readNumber(value);
+      if (typeof value === 'number' && n !== undefined && ok(n)) continue;
+      const taken = n !== undefined && ok(n) ? n : fallback;
+      console.error(`PetProxy: stored egg field "${field}" is ${JSON.stringify(value)}, using ${taken}`);
+      record[field] = taken;
       this.save();
     }
+  }
+
+  /**
+   * A current egg id that names none of the stored eggs would hide the egg for
+   * good, since no egg is given while one is stored: it takes the first one.
+   * With no egg stored the id is left as it is (a hatched egg keeps its id).
+   */
+  private static repairCurrentEgg(): void {
+    const data = this.playerData;
+    const first = data.petEggModelList[0];
+    if (!first || this.petEggModelMap.has(data.curPetEggId)) return;
+    console.error(`PetProxy: the current egg ${JSON.stringify(data.curPetEggId)} is none of the stored eggs, using egg ${first.id}`);
+    data.curPetEggId = first.id;
+    this.save();
   }
 }
