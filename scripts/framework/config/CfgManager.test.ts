@@ -131,6 +131,20 @@ describe('CfgManager', () => {
     expect(error.mock.calls.length).toBe(column === '__proto__' ? 1 : 0);
   });
 
+  it.each([
+    ['a column name that is an object', '{"Quest": [["Id", {"toString": 1}], [1, 2], []]}', 0],
+    ['a column name that is a number', '{"Quest": [["Id", 7], [1, 2], []]}', 0],
+    ['a key column that is an object', '{"Quest": [["Id", "partId"], [1, 2], [{"valueOf": 1, "toString": 1}]]}', 0],
+    ['an Id that cannot be text', '{"Quest": [["Id", "name"], [{"toString": 1}, "a", 2, "b"], []]}', 1],
+    ['a key value that cannot be text', '{"Quest": [["Id", "partId"], [1, [{"toString": 1}], 2, 8], ["partId"]]}', 1],
+  ])('refuses %s with a console error instead of throwing, and builds the other tables', (_name, text, rowsKept) => {
+    const json = { ...JSON.parse(text), Audio: [['Id', 'path'], [1, 'a'], []] };
+    expect(() => CfgManager.loadFromJson(json)).not.toThrow();
+    expect(CfgManager.getCfgList(CfgConstant.Quest)).toHaveLength(rowsKept);
+    expect(CfgManager.getCfg(CfgConstant.Audio, 1)).toEqual({ Id: 1, path: 'a' });
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Quest'));
+  });
+
   it('starts every table afresh on the next load, and reports a file that is not an object', () => {
     CfgManager.loadFromJson({ Quest: [['Id'], [5], []] });
     expect(CfgManager.getCfgList(CfgConstant.Disorderly)).toEqual([]);

@@ -99,6 +99,15 @@ function keyText(values: readonly unknown[]): string {
   return text;
 }
 
+/** A value as text for an index, or null when it cannot be one (an object whose "toString" is no function). */
+function indexText(write: () => string): string | null {
+  try {
+    return write();
+  } catch {
+    return null;
+  }
+}
+
 /** The configuration tables: loaded once at start-up, then shared read-only. */
 export class CfgManager {
   /** Per table: row Id → row (the last row with that Id). */
@@ -181,24 +190,34 @@ export class CfgManager {
       console.error('配置表格式错误', name);
       return;
     }
+    const names = (list: unknown[]) => list.every((c): c is string => typeof c === 'string');
+    if (!names(columns) || (Array.isArray(keys) && !names(keys))) {
+      console.error(`配置表格式错误: ${name} 的列名或键列不是文字, 此表为空`);
+      return;
+    }
     const n = columns.length;
-    const cols = columns.map(String);
-    for (const col of cols) if (unsafeColumns.has(col)) console.error(`配置表格式错误: ${name} 的列名 "${col}" 不可用, 已忽略`);
-    const keyCols = Array.isArray(keys) ? keys.map(String) : [];
+    for (const col of columns) if (unsafeColumns.has(col)) console.error(`配置表格式错误: ${name} 的列名 "${col}" 不可用, 已忽略`);
+    const keyCols: string[] = Array.isArray(keys) ? keys : [];
     const byId = this.cfgObject.get(name)!;
     const list = this.cfgListMap.get(name)!;
     const byKeys = this.cfgKeysObject.get(name)!;
     // Rows copied from one template share one shape, which keeps building them cheap.
     const template: Record<string, unknown> = {};
-    for (const col of cols) if (!unsafeColumns.has(col)) template[col] = undefined;
+    for (const col of columns) if (!unsafeColumns.has(col)) template[col] = undefined;
     const rowCount = Math.floor(values.length / n);
     for (let r = 0, p = 0; r < rowCount; r++) {
       const row: Record<string, unknown> = { ...template };
-      for (let c = 0; c < n; c++, p++) if (!unsafeColumns.has(cols[c])) row[cols[c]] = values[p];
+      for (let c = 0; c < n; c++, p++) if (!unsafeColumns.has(columns[c])) row[columns[c]] = values[p];
       const cfg = row as CfgRow;
-      byId.set(String(cfg.Id), cfg);
+      const id = indexText(() => String(cfg.Id));
+      const key = keyCols.length ? indexText(() => keyText(keyCols.map((k) => row[k]))) : '';
+      if (id === null || key === null) {
+        console.error(`配置表格式错误: ${name} 第 ${r + 1} 行的 Id 或键列不能写成文字, 已忽略`);
+        continue;
+      }
+      byId.set(id, cfg);
       list.push(cfg);
-      if (keyCols.length) byKeys.set(keyText(keyCols.map((k) => row[k])), cfg);
+      if (keyCols.length) byKeys.set(key, cfg);
     }
   }
 
