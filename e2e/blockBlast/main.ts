@@ -56,7 +56,7 @@ bootGame(canvas, {
   boardCell: (x: number, y: number) => {
     const v = puzzle();
     if (!v) return null;
-    const at = v.getWorldPosByMapPos(x, y);
+    const at = v.getWorldPosByMapPos({ x, y });
     return toPage(at.x, at.y);
   },
   /**
@@ -71,7 +71,7 @@ bootGame(canvas, {
     // the first cell's offset from the piece's centre at full size
     const dx = (first.x + 0.5) * 80 - g.itemRoot.width / 2;
     const dy = (first.y + 0.5) * 80 - g.itemRoot.height / 2;
-    const target = v.getWorldPosByMapPos(x + first.x, y + first.y);
+    const target = v.getWorldPosByMapPos({ x: x + first.x, y: y + first.y });
     return toPage(target.x - dx, target.y - dy - LIFT);
   },
   isOpen: (type: ViewType) => ViewManager.isViewOpened(type),

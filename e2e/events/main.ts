@@ -63,7 +63,7 @@ installTestHandle(canvas, {
     const first = g.shape.cells[0];
     const dx = (first.x + 0.5) * CELL - g.itemRoot.width / 2;
     const dy = (first.y + 0.5) * CELL - g.itemRoot.height / 2;
-    const target = v.getWorldPosByMapPos(x + first.x, y + first.y);
+    const target = v.getWorldPosByMapPos({ x: x + first.x, y: y + first.y });
     return toPage(target.x - dx, target.y - dy - LIFT);
   },
 });

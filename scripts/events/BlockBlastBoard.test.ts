@@ -29,7 +29,7 @@ function place(board: BlockBlastBoard, id: number, ox: number, oy: number, slot 
   board.putInTray(slot, shape(board, id), Red);
   const placement = board.putInMap(slot, ox, oy);
   expect(placement, `shape ${id} at ${ox},${oy}`).not.toBeNull();
-  return board.processBlast(placement!);
+  return board.processBlast(placement!.cells, placement!.piece.color);
 }
 
 /** The cell-by-cell check: fits, then full columns and rows through the cells on a copy with them added. */
@@ -84,7 +84,8 @@ describe('placement and clearing', () => {
     expect(cells.map((c) => [c.x, c.y])).toEqual([4, 5].flatMap((y) => [0, 1, 2, 3, 4, 5, 6].map((x) => [x, y])));
     expect(pieces.map((p) => [p.slot, p.shape.Id, p.color])).toEqual([[1, 2, BlockColorType.Yellow]]);
     expect(board.remainGroupCount).toBe(1);
-    const record = board.processBlast(board.putInMap(1, 7, 4)!);
+    const placed = board.putInMap(1, 7, 4)!;
+    const record = board.processBlast(placed.cells, placed.piece.color);
     board.finishBlast(record);
     expect([board.curScore, board.getRemainEmptyCount()]).toEqual([32, 64]);
     expect(board.preocssGameEableContinue(true).kind).toBe('deal');
@@ -103,7 +104,7 @@ describe('placement and clearing', () => {
     board.curScore = 6;
     board.putInTray(0, shape(board, 1), Red);
     const placement = board.putInMap(0, 6, 0)!;
-    const record = board.processBlast(placement);
+    const record = board.processBlast(placement.cells, placement.piece.color);
     expect([placement.won, record.won, board.gameState, board.curScore]).toEqual([true, false, GameState.End, 6 + 2 + 10]);
     expect(board.getRewardCount()).toBe(200);
   });
@@ -202,7 +203,8 @@ describe('mended faults', () => {
   it('makes good at continue a check that fell while paused: the emptied tray refills', () => {
     const board = boardOf();
     board.startGame(true);
-    board.finishBlast(board.processBlast(board.putInMap(1, 0, 0)!));
+    const placed = board.putInMap(1, 0, 0)!;
+    board.finishBlast(board.processBlast(placed.cells, placed.piece.color));
     board.pause();
     expect(board.preocssGameEableContinue(true)).toEqual({ kind: 'none' });
     expect(board.tray.every((p) => p === null)).toBe(true);

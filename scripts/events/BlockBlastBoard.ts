@@ -22,7 +22,7 @@ export interface PlacedCell extends MapPos {
   color: BlockColorType;
 }
 
-/** What one placement did; hand it to processBlast on the next frame. */
+/** What one placement did; its cells go to processBlast on the next frame. */
 export interface Placement {
   game: number;
   piece: TrayPiece;
@@ -53,6 +53,12 @@ export type ContinueResult =
   | { kind: 'deal'; pieces: TrayPiece[] }
   /** The score reached the threshold while paused: the reward follows 1 s later. */
   | { kind: 'win' };
+
+/** A board's cells as two words: rows 0-3 and 4-7, a byte per row. */
+export interface Occupancy {
+  lo: number;
+  hi: number;
+}
 
 const W = BlockBlastHelper.blockMapWidth;
 const H = BlockBlastHelper.blockMapHeight;
@@ -193,26 +199,46 @@ export class BlockBlastBoard {
     return cells;
   }
 
-  isBlockItemRowFull(y: number): boolean {
-    const word = y < 4 ? this.lo : this.hi;
+  /** All 8 cells of row y are taken, on the board or on the given occupancy. */
+  isBlockItemRowFull(y: number, occupancy: Occupancy = this.occupancy()): boolean {
+    const word = y < 4 ? occupancy.lo : occupancy.hi;
     return ((word >>> ((y % 4) * 8)) & 0xff) === 0xff;
   }
 
-  isBlockItemColumnFull(x: number): boolean {
-    let c = this.lo & this.hi;
+  /** All 8 cells of column x are taken, on the board or on the given occupancy. */
+  isBlockItemColumnFull(x: number, occupancy: Occupancy = this.occupancy()): boolean {
+    let c = occupancy.lo & occupancy.hi;
     c &= c >>> 16;
     c &= c >>> 8;
     return ((c >>> x) & 1) === 1;
   }
 
-  /** Full columns plus full rows through the cells, on the board as it stands. */
-  enableBlast(cells: readonly MapPos[]): number {
+  /** Full columns plus full rows through the cells, on the board as it stands or on the given occupancy. */
+  enableBlast(cells: readonly MapPos[], occupancy: Occupancy = this.occupancy()): number {
     const cols = new Set(cells.map((c) => c.x));
     const rows = new Set(cells.map((c) => c.y));
     let n = 0;
-    for (const x of cols) if (this.isBlockItemColumnFull(x)) n++;
-    for (const y of rows) if (this.isBlockItemRowFull(y)) n++;
+    for (const x of cols) if (this.isBlockItemColumnFull(x, occupancy)) n++;
+    for (const y of rows) if (this.isBlockItemRowFull(y, occupancy)) n++;
     return n;
+  }
+
+  /** The board's occupancy words. */
+  occupancy(): Occupancy {
+    return { lo: this.lo, hi: this.hi };
+  }
+
+  /** The occupancy of a grid [x][y] whose taken entries are truthy (a getTempBlocks copy, the screen's cells). */
+  static occupancyOf(grid: ArrayLike<ArrayLike<unknown> | undefined>): Occupancy {
+    let lo = 0, hi = 0;
+    for (let x = 0; x < W; x++) {
+      for (let y = 0; y < H; y++) {
+        if (!grid[x]?.[y]) continue;
+        if (y < 4) lo |= 1 << (y * 8 + x);
+        else hi |= 1 << ((y - 4) * 8 + x);
+      }
+    }
+    return { lo: lo >>> 0, hi: hi >>> 0 };
   }
 
   /** The shape fits at that origin: every cell inside the board on an empty spot. */
@@ -408,12 +434,11 @@ export class BlockBlastBoard {
    * adds their bonus, 10n + 10(n − 1). The screen removes the record's cells
    * 0.5 s later (at once without lines) through finishBlast.
    */
-  processBlast(placement: Placement): ClearingRecord {
-    const record: ClearingRecord = { game: placement.game, color: placement.piece.color, columns: [], rows: [], cells: [], bonus: 0, won: false };
-    if (placement.game !== this.gameSerial) return record;
+  processBlast(cells: readonly MapPos[], color: BlockColorType): ClearingRecord {
+    const record: ClearingRecord = { game: this.gameSerial, color, columns: [], rows: [], cells: [], bonus: 0, won: false };
     const seenCols = new Set<number>();
     const seenRows = new Set<number>();
-    for (const c of placement.cells) {
+    for (const c of cells) {
       if (!seenCols.has(c.x)) {
         seenCols.add(c.x);
         if (this.isBlockItemColumnFull(c.x)) record.columns.push(c.x);
@@ -547,8 +572,9 @@ export class BlockBlastBoard {
     return { x: Math.floor(px / CELL_W), y: Math.floor(py / CELL_H) };
   }
 
-  static getLocalPosByMapPos(x: number, y: number): MapPos {
-    return { x: (x + 0.5) * CELL_W, y: (y + 0.5) * CELL_H };
+  /** The centre of a cell; a column's middle is cell (x, 3.5), a row's (3.5, y). */
+  static getLocalPosByMapPos(cell: MapPos): MapPos {
+    return { x: (cell.x + 0.5) * CELL_W, y: (cell.y + 0.5) * CELL_H };
   }
 
   // --- inside ---

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
-import { director, input, Node } from '@engine';
+import { director, input, Node, storage } from '@engine';
 import { SeededRandom } from '@game/helper/SeededRandom';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
+import { DataManager } from '@game/framework/save/DataManager';
+import { GameConfig } from '@game/framework/save/GameConfig';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
@@ -168,7 +170,7 @@ describe('BlockBlastView', () => {
     expect([shown(view).continue, view.gameState, pieces(view).map((g) => g.shape!.Id)]).toEqual([true, GameState.Pause, before]);
     view.onContinueButton();
     const group = pieces(view)[0];
-    drag(group, view.getWorldPosByMapPos(0, 0));
+    drag(group, view.getWorldPosByMapPos({ x: 0, y: 0 }));
     expect([view.curScore, view.groups[group.slot]]).toEqual([group.shape!.count, null]);
   });
 
@@ -182,7 +184,7 @@ describe('BlockBlastView', () => {
     view.onStartButtonClick();
     const group = pieces(view)[0];
     const rest = group.node.position.clone();
-    drag(group, view.getWorldPosByMapPos(target.x, target.y));
+    drag(group, view.getWorldPosByMapPos(target));
     expect([group.node.position.x, group.node.position.y, group.node.scaleX, view.curScore, view.board.tray[1]?.shape.Id]).toEqual([rest.x, rest.y, 0.5, 0, 2]);
     expect([...view.bgItems.flat()].some((bg) => bg.preivewSprite!.node.active)).toBe(false);
   });
@@ -193,7 +195,7 @@ describe('BlockBlastView', () => {
     const view = await openScreen();
     view.onStartButtonClick();
     // the tutorial piece in column 7 clears both rows: 2 + 30 at once
-    drag(pieces(view)[0], view.getWorldPosByMapPos(7, 4));
+    drag(pieces(view)[0], view.getWorldPosByMapPos({ x: 7, y: 4 }));
     frames(0.05);
     expect([view.curScore, view.curUIScore <= 2]).toEqual([32, true]);
     frames(0.05 * 17 - 0.02);
@@ -222,6 +224,119 @@ describe('BlockBlastView', () => {
     frames(0.3);
     await vi.waitFor(() => expect(ViewManager.isViewOpened(ViewType.GetRewardView)).toBe(true));
     expect(ItemProxy.getItemCount(ItemId.Snowflake)).toBe(1);
+  });
+
+  it('answers the rules through its own members on the tutorial board', async () => {
+    asTutorial();
+    const view = await openScreen();
+    view.onStartButtonClick();
+    const grid = view.getTempBlocks();
+    const withColumn7 = grid.map((column, x) => column.map((v, y) => (x === 7 && (y === 4 || y === 5) ? 1 : v)));
+    const piece = pieces(view)[0];
+    expect([
+      view.getBlockItemRow(4).map((b) => b?.mapPos?.x ?? null),
+      view.getBlockItemColumn(7).filter(Boolean).length,
+      view.isBlockItemRowFull(grid, 4),
+      view.enableBlast([{ x: 7, y: 4 }, { x: 7, y: 5 }], withColumn7),
+      view.enablePutInMapByCfg(piece.shape!.cfg),
+      view.blockGroupEnableContiue(piece.node),
+      view.getRemainEmptyCount(),
+      view.remainGroupCount,
+    ]).toEqual([[0, 1, 2, 3, 4, 5, 6, null], 0, false, 2, true, true, 50, 1]);
+    const at = view.getWorldPosByMapPos({ x: 7, y: 4 });
+    expect(view.getMapPosByWorldPos(at)).toEqual({ x: 7, y: 4 });
+    // the game fields write through to the rules
+    view.curScore = 480;
+    view.extraRewardScore = 490;
+    drag(piece, at);
+    frames(0.05);
+    expect([view.board.curScore, view.gameState]).toEqual([512, GameState.End]);
+    view.clearMap();
+    expect([view.getBlockItemRow(4).every((b) => b === null), view.getRemainEmptyCount()]).toEqual([true, 64]);
+  });
+
+  it('draws the ghost once more when the 0.1 s limit ends after a skipped move, so it shows where the piece lands', async () => {
+    const view = await openScreen();
+    view.onStartButtonClick();
+    frames(0.2);
+    const group = pieces(view)[0];
+    const ghost = () => view.bgItems.flatMap((column, x) => column.flatMap((bg, y) => (bg.preivewSprite!.node.active ? [`${x},${y}`] : [])));
+    const touch = group.node.worldPosition.clone();
+    input.dispatch('start', touch.x, touch.y);
+    director.tick(FRAME);
+    // aim the first cell at a cell, then one column further inside the same 0.1 s
+    const moveTo = (cx: number) => {
+      const cell = group.items[0].node.worldPosition;
+      const to = view.getWorldPosByMapPos({ x: cx, y: 0 });
+      touch.set(touch.x + to.x - cell.x, touch.y + to.y - cell.y);
+      input.dispatch('move', touch.x, touch.y);
+    };
+    moveTo(0);
+    const drawn = ghost();
+    moveTo(1);
+    expect(ghost()).toEqual(drawn);
+    frames(0.12);
+    const cells = group.shape!.cells.map((c) => `${c.x + 1},${c.y}`).sort();
+    expect([drawn.length, ghost().sort()]).toEqual([cells.length, cells]);
+    input.dispatch('end', touch.x, touch.y);
+    director.tick(FRAME);
+    frames(0.12);
+    expect(ghost()).toEqual([]);
+  });
+
+  describe('pays a finished game when it ends, before its popup, and only once', () => {
+    beforeEach(() => {
+      storage.removeItem(GameConfig.localCacheKey);
+      DataManager.playerData = data;
+      ItemProxy.startUp(data, () => DataManager.save());
+    });
+    afterEach(() => storage.removeItem(GameConfig.localCacheKey));
+
+    const stored = (): number => {
+      const text = storage.getItem(GameConfig.localCacheKey);
+      const items = text ? (JSON.parse(text) as { itemList: { id: number; count: number }[] }).itemList : [];
+      return items.find((i) => i.id === ItemId.Snowflake)?.count ?? 0;
+    };
+
+    it.each([
+      {
+        name: 'a win, paid 200 at the winning points',
+        pay: 200,
+        popupAfter: 1,
+        end: (view: BlockBlastView) => {
+          RemoteProxy.remoteValue.active_score = '20';
+          view.board.extraRewardScore = 20;
+          drag(pieces(view)[0], view.getWorldPosByMapPos({ x: 7, y: 4 }));
+        },
+      },
+      {
+        name: 'a game over, paid at the check that ends it',
+        pay: 1,
+        popupAfter: 3,
+        end: (view: BlockBlastView) => {
+          const cells = [];
+          for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) if ((x + y) % 2 === 0 && !view.board.isFilled(x, y)) cells.push({ x, y });
+          view.board.putBlocks(cells, BlockColorType.Red);
+          drag(pieces(view)[0], view.getWorldPosByMapPos({ x: 7, y: 4 }));
+          frames(0.7);
+        },
+      },
+    ])('$name', async ({ pay, popupAfter, end }) => {
+      asTutorial();
+      const view = await openScreen();
+      view.onStartButtonClick();
+      end(view);
+      expect([view.gameState, ItemProxy.getItemCount(ItemId.Snowflake), stored(), ViewManager.isViewOpened(ViewType.GetRewardView)]).toEqual([GameState.End, pay, pay, false]);
+      frames(popupAfter + 0.05);
+      const popup = await vi.waitFor(() => {
+        const v = ViewManager.getView(ViewType.GetRewardView) as GetRewardView | null;
+        if (!v?.node.active) throw new Error('no popup yet');
+        return v;
+      });
+      expect((popup.viewData as { itemIds: unknown }).itemIds).toEqual([{ id: ItemId.Snowflake, count: pay }]);
+      popup.onCloseButtonClick();
+      expect([ItemProxy.getItemCount(ItemId.Snowflake), stored(), view.gameState]).toEqual([pay, pay, GameState.Ready]);
+    });
   });
 
   it('ignores Return between the end and the reward popup, so the next game has its tray and no continue button', async () => {
@@ -278,10 +393,10 @@ describe('BlockGuildHandle', () => {
     expect([fingers().length, view.putInCallback]).toEqual([1, callback]);
     frames(1 - FRAME);
     const at = fingers()[0].worldPosition;
-    const end = view.getWorldPosByMapPos(7, 4);
+    const end = view.getWorldPosByMapPos({ x: 7, y: 4 });
     // a frame before the end of its 1 s run it is all but there
     expect(Math.hypot(at.x - end.x, at.y - end.y)).toBeLessThan(15);
-    drag(pieces(view)[0], view.getWorldPosByMapPos(3, 0));
+    drag(pieces(view)[0], view.getWorldPosByMapPos({ x: 3, y: 0 }));
     expect([GuideProxy.isCompleted(GuideGroupType.Christmas), GuideProxy.isGuiding(), fingers().length, view.putInCallback]).toEqual([true, false, 0, null]);
     // the tray is empty after the tutorial piece: a normal offer follows
     frames(0.2);

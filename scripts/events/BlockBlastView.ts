@@ -4,6 +4,7 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { Platform } from '@game/framework/platform/Platform';
+import { DataManager } from '@game/framework/save/DataManager';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
@@ -16,13 +17,13 @@ import { GuideProxy } from '@game/progression/GuideProxy';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemMessage } from '@game/progression/ItemMessage';
 import { ItemProxy } from '@game/progression/ItemProxy';
-import { type ClearingRecord, BlockBlastBoard, type ContinueResult, type Placement, type PlacedCell, type TrayPiece } from './BlockBlastBoard';
+import { type ClearingRecord, BlockBlastBoard, type ContinueResult, type PlacedCell, type TrayPiece } from './BlockBlastBoard';
 import { BlockBlastEffectCtrl } from './BlockBlastEffectCtrl';
 import { BlockBlastHelper } from './BlockBlastHelper';
 import type { BlockColorType } from './BlockColorType';
 import { BlockGroup, type BlockGroupManager } from './BlockGroup';
 import { BlockItem } from './BlockItem';
-import type { MapPos } from './BlockShape';
+import { type BlockGroupCfg, BlockShape, type MapPos } from './BlockShape';
 import { ChristmasProxy } from './ChristmasProxy';
 import { MapBgItem } from './MapBgItem';
 
@@ -95,15 +96,19 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   /** Runs once at the next placement or at the return button (the tutorial's last step). */
   putInCallback: (() => void) | null = null;
 
+  /** The rules; the members below that carry a rule hand on to it. */
   board!: BlockBlastBoard;
   /** Background cells [x][y]. */
   bgItems: MapBgItem[][] = [];
-  /** The placed cells by the model's cell id. */
-  readonly blocks = new Map<number, BlockItem>();
+  /** The placed cells [x][y], null where the board is empty. */
+  readonly blocks: (BlockItem | null)[][] = Array.from({ length: W }, () => new Array<BlockItem | null>(H).fill(null));
   /** The pieces in the tray by slot. */
   readonly groups: (BlockGroup | null)[] = [null, null, null];
-  /** The game whose reward popup has been asked for. */
-  private rewardGame = -1;
+  /** The game whose reward has been credited, and how much it was. */
+  private creditedGame = -1;
+  private creditedCount = 0;
+  /** The piece whose move fell inside the preview limit: drawn when the limit ends. */
+  private pendingPreview: BlockGroup | null = null;
 
   protected get settings(): BlockBlastSettings {
     return (this.constructor as typeof BlockBlastView).settings;
@@ -113,12 +118,39 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     return this.board?.gameState ?? GameState.Ready;
   }
 
+  set gameState(state: GameState) {
+    this.board.gameState = state;
+  }
+
   get curScore(): number {
     return this.board?.curScore ?? 0;
   }
 
+  set curScore(score: number) {
+    this.board.curScore = score;
+  }
+
+  /** The win threshold. */
   get extraRewardScore(): number {
     return this.board?.extraRewardScore ?? 0;
+  }
+
+  set extraRewardScore(score: number) {
+    this.board.extraRewardScore = score;
+  }
+
+  /** Pieces dealt and not yet accounted for by a check after a placement. */
+  get remainGroupCount(): number {
+    return this.board?.remainGroupCount ?? 0;
+  }
+
+  set remainGroupCount(count: number) {
+    this.board.remainGroupCount = count;
+  }
+
+  /** Shape Id → lines it can complete, for the offer being dealt. */
+  get enableBlastBlockMap(): Map<number, number> {
+    return this.board.enableBlastBlockMap;
   }
 
   override onLoad(): void {
@@ -152,6 +184,12 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
 
   override update(dt: number): void {
     this.previewTimer -= dt;
+    // a move skipped by the limit is drawn now, so the ghost shows where the piece would land
+    const pending = this.pendingPreview;
+    if (pending && this.previewTimer <= 0) {
+      if (pending.node.isValid && !pending.isTouchEnd) this.preview(pending);
+      else this.pendingPreview = null;
+    }
     this.precessUIScoreUpdate(dt);
   }
 
@@ -210,8 +248,7 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   /** Ready again: board and tray emptied, score 0, the start button back; also the tray shown and the continue button hidden. */
   reset(): void {
     this.board.reset();
-    for (const item of this.blocks.values()) if (item.node.isValid) item.node.destroy();
-    this.blocks.clear();
+    this.destroyBlocks();
     this.clearTray();
     for (const column of this.bgItems) for (const bg of column) bg.stopEndAnimation();
     this.closePreview();
@@ -271,13 +308,15 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     this.groups[group.slot] = null;
     group.node.destroy();
     if (placement.won) this.scheduleReward(placement.game, WIN_REWARD_DELAY);
-    this.scheduleOnce(() => this.processBlast(placement), 0);
+    this.scheduleOnce(() => {
+      if (placement.game === this.board.gameSerial) this.processBlast(placement.cells, placement.piece.color);
+    }, 0);
   }
 
-  /** Judges the lines through the placement, shows their effects, and takes their cells off 0.5 s later. */
-  processBlast(placement: Placement): void {
-    const record = this.board.processBlast(placement);
-    if (record.game !== this.board.gameSerial) return;
+  /** Judges the lines through the placed cells, shows their effects, and takes their cells off 0.5 s later. */
+  processBlast(cells: readonly (MapPos | BlockItem)[], color: BlockColorType): void {
+    const at = cells.flatMap((c) => (c instanceof BlockItem ? (c.mapPos ? [c.mapPos] : []) : [c]));
+    const record = this.board.processBlast(at, color);
     for (const x of record.columns) this.playBlastEffect(record.color, x, -1);
     for (const y of record.rows) this.playBlastEffect(record.color, -1, y);
     if (record.won) this.scheduleReward(record.game, WIN_REWARD_DELAY);
@@ -288,11 +327,7 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
 
   finishBlast(record: ClearingRecord): void {
     if (record.game !== this.board.gameSerial) return;
-    for (const cell of this.board.finishBlast(record)) {
-      const item = this.blocks.get(cell.id);
-      this.blocks.delete(cell.id);
-      item?.blast();
-    }
+    for (const cell of this.board.finishBlast(record)) this.takeBlock(cell)?.blast();
     this.scheduleOnce(() => this.preocssGameEableContinue(true, record.game), CHECK_DELAY);
   }
 
@@ -302,8 +337,12 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
 
   // --- previews ---
 
+  /** Drawn at most ten times a second; a move in between is drawn when the 0.1 s ends. */
   preview(group: BlockGroup): void {
-    if (this.previewTimer > 0) return;
+    if (this.previewTimer > 0) {
+      this.pendingPreview = group;
+      return;
+    }
     this.previewTimer = PREVIEW_INTERVAL;
     this.closePreview();
     const origin = this.getPieceOrigin(group);
@@ -317,11 +356,13 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   }
 
   closePreview(): void {
-    for (const item of this.blocks.values()) item.closePreview();
+    for (const column of this.blocks) for (const item of column) item?.closePreview();
     this.closeBgPreview();
   }
 
+  /** Also drops a redraw still due: a drag that ended shows no ghost. */
   closeBgPreview(): void {
+    this.pendingPreview = null;
     for (const column of this.bgItems) for (const bg of column) bg.closePreview();
   }
 
@@ -361,17 +402,16 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     const node = instantiate(prefab);
     root.addChild(node);
     const column = y === -1;
-    node.setWorldPosition(this.getWorldPosByMapPos(column ? x : 3.5, column ? 3.5 : y));
+    node.setWorldPosition(this.getWorldPosByMapPos(column ? { x, y: 3.5 } : { x: 3.5, y }));
     if (column) node.angle = 90;
     node.getComponent(BlockBlastEffectCtrl)?.setData(color);
   }
 
-  /** Pays a tenth of the score (200 for a win) in the event currency and opens the reward popup; closing it resets. */
+  /** Opens the reward popup with what the game was paid (paid here only if the end has not paid it yet); closing it resets. */
   openRewardView(): void {
     const score = this.curScore;
     Platform.reportEvent('active', { active_action: 'game_over', score });
-    const count = this.board.getRewardCount();
-    ItemProxy.getItem(ItemId.Snowflake, count);
+    const count = this.creditReward();
     const data: GetRewardViewData & { showInterAd: boolean; adSceneName: string } = {
       itemIds: [{ id: ItemId.Snowflake, count }],
       closeCallback: () => this.reset(),
@@ -381,6 +421,105 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     ViewManager.openView({ viewType: ViewType.GetRewardView, data });
   }
 
+  /** Win test; a win pays now and opens the reward popup 1 s later. */
+  processGameWin(): boolean {
+    const won = this.board.processGameWin();
+    if (won) this.scheduleReward(this.board.gameSerial, WIN_REWARD_DELAY);
+    return won;
+  }
+
+  /** Game over: the empty cells flash, the game pays now and the reward popup opens 3 s later. */
+  processGameEnd(): void {
+    this.showGameEnd(this.board.processGameEnd(), this.board.gameSerial);
+  }
+
+  // --- the rules, handed on to the board ---
+
+  /** Deals three pieces into the tray; the check without a placement follows 0.1 s later. */
+  createBlockGroup(): void {
+    this.dealPieces(this.board.createBlockGroup());
+  }
+
+  getEnbleCfgList(): BlockShape[] {
+    return this.board.getEnbleCfgList();
+  }
+
+  processEnableBlastWeight(candidates: readonly BlockShape[]): void {
+    this.board.processEnableBlastWeight(candidates);
+  }
+
+  /** Full columns plus full rows through the cells on an occupancy grid [x][y]. */
+  enableBlast(cells: readonly MapPos[], occupancy: ArrayLike<ArrayLike<unknown>>): number {
+    return this.board.enableBlast(cells, BlockBlastBoard.occupancyOf(occupancy));
+  }
+
+  getRandomBlockGroupType(candidates: BlockShape[], offerIds: readonly number[], budget: number): BlockShape {
+    return this.board.getRandomBlockGroupType(candidates, offerIds, budget);
+  }
+
+  getRemainEmptyCount(): number {
+    return this.board.getRemainEmptyCount();
+  }
+
+  /** The shape (a shape or its table row) fits somewhere on the board. */
+  enablePutInMapByCfg(shape: BlockShape | BlockGroupCfg): boolean {
+    const s = shape instanceof BlockShape ? shape : (this.board.getShape(shape?.Id) ?? BlockShape.fromCfg(shape));
+    return !!s && this.board.enablePutInMapByCfg(s);
+  }
+
+  isBlockItemRowFull(grid: ArrayLike<ArrayLike<unknown>>, y: number): boolean {
+    return this.board.isBlockItemRowFull(y, BlockBlastBoard.occupancyOf(grid));
+  }
+
+  isBlockItemColumnFull(grid: ArrayLike<ArrayLike<unknown>>, x: number): boolean {
+    return this.board.isBlockItemColumnFull(x, BlockBlastBoard.occupancyOf(grid));
+  }
+
+  /** The 8 entries of `blocks` on row y, left to right. */
+  getBlockItemRow(y: number): (BlockItem | null)[] {
+    return this.blocks.map((column) => column[y] ?? null);
+  }
+
+  /** The 8 entries of `blocks` on column x, bottom to top. */
+  getBlockItemColumn(x: number): (BlockItem | null)[] {
+    return [...(this.blocks[x] ?? [])];
+  }
+
+  isAllGroupDisableContiue(): boolean {
+    return this.board.isAllGroupDisableContiue();
+  }
+
+  /** The piece's shape fits somewhere. */
+  blockGroupEnableContiue(piece: Node | BlockGroup): boolean {
+    const group = piece instanceof BlockGroup ? piece : piece.getComponent(BlockGroup);
+    return !!group?.shape && this.board.enablePutInMapByCfg(group.shape);
+  }
+
+  getTempBlocks(): number[][] {
+    return this.board.getTempBlocks();
+  }
+
+  /** Destroys every placed cell and empties the board. */
+  clearMap(): void {
+    this.board.clearMap();
+    this.destroyBlocks();
+  }
+
+  /** The tutorial's fourteen cells on rows 4 and 5. */
+  createGuildBlocks(): void {
+    this.addBoardCells(this.board.createGuildBlocks());
+  }
+
+  /** The tutorial's upright two-cell piece in the middle slot; the check without a placement follows 0.1 s later. */
+  createGuideGroup(): void {
+    const piece = this.board.createGuideGroup();
+    if (piece) this.dealPieces([piece]);
+  }
+
+  getMaxEmptySize(): [number, number] {
+    return this.board.getMaxEmptySize();
+  }
+
   // --- board geometry ---
 
   getMapPosByWorldPos(p: IVec2): MapPos {
@@ -388,17 +527,18 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     return BlockBlastBoard.getMapPosByLocalPos(local.x, local.y);
   }
 
-  getLocalPosByMapPos(x: number, y: number): MapPos {
-    return BlockBlastBoard.getLocalPosByMapPos(x, y);
+  /** The cell's centre on the board node; a column's middle is cell (x, 3.5). */
+  getLocalPosByMapPos(cell: MapPos): MapPos {
+    return BlockBlastBoard.getLocalPosByMapPos(cell);
   }
 
-  getWorldPosByMapPos(x: number, y: number): Vec2 {
-    const local = this.getLocalPosByMapPos(x, y);
+  getWorldPosByMapPos(cell: MapPos): Vec2 {
+    const local = this.getLocalPosByMapPos(cell);
     return this.mapNode ? this.mapNode.convertToWorldSpaceAR(local) : new Vec2(local.x, local.y);
   }
 
   blockAt(x: number, y: number): BlockItem | null {
-    return this.blocks.get(this.board.getCellId(x, y)) ?? null;
+    return this.blocks[x]?.[y] ?? null;
   }
 
   // --- inside ---
@@ -412,9 +552,7 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   private apply(result: ContinueResult, game: number): void {
     switch (result.kind) {
       case 'over':
-        AudioManager.playAuidoByCfgId(Sound.GameEnd);
-        for (const c of result.flashCells) this.bgItems[c.x]?.[c.y]?.playEndAnimation();
-        this.scheduleReward(game, OVER_REWARD_DELAY);
+        this.showGameEnd(result.flashCells, game);
         return;
       case 'deal':
         this.dealPieces(result.pieces);
@@ -462,12 +600,29 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     const node = item.node;
     node.removeFromParent();
     this.mapNode?.addChild(node);
-    const at = this.getLocalPosByMapPos(cell.x, cell.y);
+    const at = this.getLocalPosByMapPos(cell);
     node.setPosition(at.x, at.y);
     node.setScale(1, 1);
     item.mapPos = { x: cell.x, y: cell.y };
     item.cellId = cell.id;
-    this.blocks.set(cell.id, item);
+    this.blocks[cell.x][cell.y] = item;
+  }
+
+  /** Takes the node of that very cell out of `blocks`; a later cell on the same spot stays. */
+  private takeBlock(cell: PlacedCell): BlockItem | null {
+    const item = this.blocks[cell.x]?.[cell.y];
+    if (!item || item.cellId !== cell.id) return null;
+    this.blocks[cell.x][cell.y] = null;
+    return item;
+  }
+
+  private destroyBlocks(): void {
+    for (const column of this.blocks) {
+      column.forEach((item, y) => {
+        if (item?.node.isValid) item.node.destroy();
+        column[y] = null;
+      });
+    }
   }
 
   private clearTray(): void {
@@ -478,12 +633,30 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     }
   }
 
+  /** The end of a game: it is paid at once, so a page closed before the popup keeps the pay; the popup follows. */
   private scheduleReward(game: number, delay: number): void {
-    if (this.rewardGame === game) return;
-    this.rewardGame = game;
+    if (this.creditedGame === game) return;
+    this.creditReward();
     this.scheduleOnce(() => {
       if (game === this.board.gameSerial) this.openRewardView();
     }, delay);
+  }
+
+  /** Pays this game's event currency once (a tenth of the score, 200 for a win) and writes the save now; answers the amount. */
+  private creditReward(): number {
+    const game = this.board.gameSerial;
+    if (this.creditedGame === game) return this.creditedCount;
+    this.creditedGame = game;
+    this.creditedCount = this.board.getRewardCount();
+    ItemProxy.getItem(ItemId.Snowflake, this.creditedCount);
+    DataManager.doSave();
+    return this.creditedCount;
+  }
+
+  private showGameEnd(flashCells: readonly MapPos[], game: number): void {
+    AudioManager.playAuidoByCfgId(Sound.GameEnd);
+    for (const c of flashCells) this.bgItems[c.x]?.[c.y]?.playEndAnimation();
+    this.scheduleReward(game, OVER_REWARD_DELAY);
   }
 
   /** The template is cell (0, 0); clone t is cell (t mod 8, floor(t / 8)), laid out under the board cell of the same place. */

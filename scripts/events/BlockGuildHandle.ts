@@ -40,7 +40,7 @@ export class BlockGuildHandle extends BaseGuideHandle {
       view.node.addChild(node);
       this.fingerNode = node;
       const from = view.blockGroupRoot.worldPosition;
-      const to = view.getWorldPosByMapPos(TARGET_CELL.x, TARGET_CELL.y);
+      const to = view.getWorldPosByMapPos(TARGET_CELL);
       const move = tween(node)
         .call(() => node.setWorldPosition(from.x, from.y))
         .to(FINGER_SECONDS, { worldPosition: { x: to.x, y: to.y } });
