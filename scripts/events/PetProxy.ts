@@ -169,7 +169,7 @@ export class PetProxy extends BaseProxy {
   }
 
   /**
-   * The settlement's step: raises the egg and, when that completes it, draws
+   * A finished game's step: raises the egg and, when that completes it, draws
    * and stores the pet and deletes the egg within the same call, so no write
    * of the save can fall between the two. Answers the new pet, or null.
    */

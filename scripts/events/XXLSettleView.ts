@@ -8,13 +8,17 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { applyEggSkin } from './PetEggSkin';
 import { PetEggStep } from './PetEggStep';
-import { PetProxy } from './PetProxy';
 import { PetUIComponent } from './PetUIComponent';
 import { dealtBlockTypes, type XXLBlockItemType } from './XXLBlockType';
 
+/** What the game credited at its end; the settlement shows it. */
 export interface XXLSettleData {
   removeItemCountMap: Map<XXLBlockItemType, number>;
   petEggModel: PetEggModel | null;
+  /** The egg's step before the game raised it. */
+  fromStep: PetEggStep;
+  /** The pet the last step hatched, or null. */
+  hatchedPet: PetModel | null;
 }
 
 /** Seconds from the opening. */
@@ -30,9 +34,10 @@ const FLY_S = 0.5;
 const FLY_RAISE = 50;
 
 /**
- * The settlement of one game: the four counts pop in and fly into the egg,
- * the egg rises a step and, at the last step, hatches the pet; a tap then
- * goes home once the egg's animation has ended.
+ * The settlement of one game, as a show of what the game's end credited: the
+ * four counts pop in and fly into the egg, the egg rises a step and, at the
+ * last step, hatches the pet; a tap then goes home once the egg's animation
+ * has ended.
  */
 export class XXLSettleView extends BaseView {
   type1CountLable: Label | null = null;
@@ -48,6 +53,8 @@ export class XXLSettleView extends BaseView {
   /** The pet the last step hatched, shown at the egg's event (or at the end of its last animation). */
   hatchedPet: PetModel | null = null;
   petNode: Node | null = null;
+  /** The step the egg wears: the one before the game until the egg rises. */
+  shownStep: PetEggStep = PetEggStep.Normal;
   private isLeaving = false;
 
   override onLoad(): void {
@@ -65,6 +72,10 @@ export class XXLSettleView extends BaseView {
     this.enableClose = false;
     this.isLeaving = false;
     this.hatchedPet = null;
+    const egg = data?.petEggModel;
+    const from = data?.fromStep;
+    this.shownStep = typeof from === 'number' && Number.isInteger(from) && from >= 0 ? from : (egg?.step ?? PetEggStep.Normal);
+    if (egg && this.shownStep !== from) console.error(`${this.name}: no step before the game (${String(from)}), showing step ${this.shownStep}`);
     this.asyncEggSkin();
     if (this.eggSpine) {
       this.eggSpine.node.active = true;
@@ -123,6 +134,7 @@ export class XXLSettleView extends BaseView {
       .start();
   }
 
+  /** The egg rises to the step the game's end gave it; at the last step the hatched pet comes with it. */
   eggUpgrade(): void {
     const egg = this.viewData?.petEggModel;
     if (!egg) {
@@ -130,8 +142,8 @@ export class XXLSettleView extends BaseView {
       this.enableClose = true;
       return;
     }
-    // raises the egg and, at its last step, stores the pet and deletes the egg in one go
-    this.hatchedPet = PetProxy.eggUpgrade(egg);
+    this.shownStep = egg.step;
+    this.hatchedPet = this.viewData?.hatchedPet ?? null;
     this.eggSpine?.setAnimation(0, egg.step >= PetEggStep.Completed ? 'zuizhong' : 'shenji', false);
   }
 
@@ -158,8 +170,7 @@ export class XXLSettleView extends BaseView {
   }
 
   asyncEggSkin(): void {
-    const egg = this.viewData?.petEggModel;
-    if (egg) applyEggSkin(this.eggSpine, egg.step);
+    if (this.viewData?.petEggModel) applyEggSkin(this.eggSpine, this.shownStep);
   }
 
   onSelfClick(): void {

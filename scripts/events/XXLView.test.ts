@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
-import { clock, director, input } from '@engine';
+import { clock, director, input, storage } from '@engine';
+import { DataManager } from '@game/framework/save/DataManager';
+import { GameConfig } from '@game/framework/save/GameConfig';
 import { endPopupTest } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
@@ -105,7 +107,13 @@ describe('the match-three screen', () => {
     expect([manager.isInputLocked(), manager.getTempMapItems(), view.turnCountLabel!.string]).toEqual([false, grid, '15']);
   });
 
-  it('ends after the last turn only once its cascade has settled, crediting every tile', async () => {
+  it('ends after the last turn only once its cascade has settled, crediting every tile and the step', async () => {
+    storage.removeItem(GameConfig.localCacheKey);
+    PetProxy.startUp(scene.data, () => DataManager.save());
+    const stored = () => {
+      const text = storage.getItem(GameConfig.localCacheKey);
+      return text ? (JSON.parse(text) as { petEggModelList: PetEggModel[] }).petEggModelList[0] : undefined;
+    };
     const view = await openGame(1);
     const manager = view.xxlManager!;
     manager.setMapItems(SWAP_MATCH.map((c) => [...c]));
@@ -125,6 +133,10 @@ describe('the match-three screen', () => {
     const counted = [...settle.viewData!.removeItemCountMap.values()].reduce((a, b) => a + b, 0);
     expect([counted, egg.score, removed.length, count.mock.calls.length]).toEqual([removed.length, removed.length, removed.length, removed.length]);
     expect(scene.pet()).toEqual([{ pet_action: 'game_over', progress: 1, score: removed.length }]);
+    // the step is credited at the end and written at once; the settlement shows the old step until the egg rises
+    expect([egg.step, stored()?.step, stored()?.score, settle.shownStep]).toEqual([PetEggStep.Crack, PetEggStep.Crack, removed.length, PetEggStep.Normal]);
+    frames(8);
+    expect([egg.step, egg.score, settle.shownStep, settle.enableClose]).toEqual([PetEggStep.Crack, removed.length, PetEggStep.Crack, true]);
     // the settlement stands: Return does nothing more
     view.onReturnBtnClick();
     expect([scene.transitions.length, scene.pet().length]).toEqual([0, 1]);
@@ -154,9 +166,11 @@ describe('the match-three screen', () => {
 describe('the settlement', () => {
   const counts = new Map([[1, 4], [2, 3], [3, 0], [4, 5]]);
 
+  /** The settlement as a game's end opens it: the egg already raised (and a pet drawn at the last step). */
   async function openSettle(step: PetEggStep): Promise<XXLSettleView> {
     egg.step = step;
-    ViewManager.openView({ viewType: ViewType.XXLSettleView, data: { removeItemCountMap: counts, petEggModel: egg } });
+    const hatchedPet = PetProxy.eggUpgrade(egg);
+    ViewManager.openView({ viewType: ViewType.XXLSettleView, data: { removeItemCountMap: counts, petEggModel: egg, fromStep: step, hatchedPet } });
     const view = await vi.waitFor(() => {
       const v = ViewManager.getView(ViewType.XXLSettleView) as XXLSettleView | null;
       if (!v?.node.active) throw new Error('not open');
@@ -170,7 +184,7 @@ describe('the settlement', () => {
 
   const panels = (view: XXLSettleView) => view.labels.map((l) => (l?.node.parent?.isValid && l.node.parent.active ? 1 : 0));
 
-  it('pops the panels in, flies them to the egg and raises it a step, then closes on a tap', async () => {
+  it('pops the panels in, flies them to the egg and shows it rise the step the game gave it, then closes on a tap', async () => {
     const view = await openSettle(PetEggStep.Normal);
     const timeline: unknown[] = [];
     for (const [at, what] of [
@@ -180,14 +194,14 @@ describe('the settlement', () => {
       [2.9, () => view.labels.map((l) => l!.string)],
       [4.0, () => panels(view)],
       [6.3, () => panels(view)],
-      [6.7, () => egg.step],
-      [6.9, () => [egg.step, view.eggSpine!.getCurrent(0)?.animation.name]],
+      [6.7, () => view.shownStep],
+      [6.9, () => [view.shownStep, egg.step, view.eggSpine!.getCurrent(0)?.animation.name]],
     ] as const) {
       frames(at - (timeline.length ? (timeline[timeline.length - 1] as [number])[0] : 0));
       timeline.push([at, what()]);
     }
     expect(timeline.map((t) => (t as [number, unknown])[1])).toEqual([
-      [0, 0, 0, 0], [1, 0, 0, 0], [1, 1, 1, 1], ['4', '3', '0', '5'], [0, 1, 1, 1], [0, 0, 0, 0], PetEggStep.Normal, [PetEggStep.Crack, 'shenji'],
+      [0, 0, 0, 0], [1, 0, 0, 0], [1, 1, 1, 1], ['4', '3', '0', '5'], [0, 1, 1, 1], [0, 0, 0, 0], PetEggStep.Normal, [PetEggStep.Crack, PetEggStep.Crack, 'shenji'],
     ]);
     view.onSelfClick();
     expect(scene.transitions).toEqual([]);
@@ -197,15 +211,16 @@ describe('the settlement', () => {
     expect(scene.transitions.map((t) => t.targetView)).toEqual([ViewType.MainView]);
   });
 
-  it('hatches at the last step in one go: the pet stored and the egg deleted before the egg reveals it', async () => {
+  it('shows the hatch of the last step: the pet stored at the end of the game comes out of the egg, and none more is drawn', async () => {
     const view = await openSettle(PetEggStep.Breach);
+    const stored = [scene.data.petEggModelList.length, scene.data.petModelList.length, scene.data.curPetId];
     frames(6.85);
-    expect([scene.data.petEggModelList.length, scene.data.petModelList.length, scene.data.curPetId, view.petNode]).toEqual([0, 1, 1, null]);
+    expect([stored, view.petNode]).toEqual([[0, 1, 1], null]);
     expect(view.eggSpine!.getCurrent(0)?.animation.name).toBe('zuizhong');
     frames(1);
-    expect(view.petNode?.active).toBe(true);
+    expect([view.petNode?.active, view.hatchedPet]).toEqual([true, scene.data.petModelList[0]]);
     frames(1);
-    expect([view.eggSpine!.node.active, view.enableClose]).toEqual([false, true]);
+    expect([view.eggSpine!.node.active, view.enableClose, scene.data.petModelList.length]).toEqual([false, true, 1]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Label, Node, ProgressBar, Skeleton, TrackEntry } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { Platform } from '@game/framework/platform/Platform';
+import { DataManager } from '@game/framework/save/DataManager';
 import type { PetEggModel } from '@game/framework/save/models/PetEggModel';
 import { BaseView } from '@game/framework/view/BaseView';
 import { ViewManager } from '@game/framework/view/ViewManager';
@@ -11,6 +12,7 @@ import { PetEventType } from './PetEventType';
 import { PetProxy } from './PetProxy';
 import { dealtBlockTypes, XXLBlockItemType } from './XXLBlockType';
 import type { XXLManager } from './XXLManager';
+import type { XXLSettleData } from './XXLSettleView';
 
 export interface XXLViewData {
   trunCount: number;
@@ -114,6 +116,11 @@ export class XXLView extends BaseView {
     }, ABSORB_DELAY_S);
   }
 
+  /**
+   * The end of the game once its last turn has settled: the tiles and the egg
+   * step are credited now and written at once, so a page closed during the
+   * settlement's show loses nothing; the settlement only shows them.
+   */
   onCheckGameContinue(): void {
     if (this.isGameOver || this.isLeaving || this.remainTurnCount > 0) return;
     this.isGameOver = true;
@@ -121,11 +128,15 @@ export class XXLView extends BaseView {
     const egg = this.petEggModel;
     const counts = new Map(this.xxlManager?.removeItemCountMap ?? []);
     const sum = dealtBlockTypes.reduce((n, t) => n + (counts.get(t) ?? 0), 0);
-    ViewManager.openView({ viewType: ViewType.XXLSettleView, data: { removeItemCountMap: counts, petEggModel: egg } });
-    if (!egg) return;
-    this.gameScore = 0;
-    PetProxy.addPetEggScore(egg, sum);
-    Platform.reportEvent('pet', { pet_action: 'game_over', progress: egg.step + 1, score: sum });
+    const data: XXLSettleData = { removeItemCountMap: counts, petEggModel: egg, fromStep: egg?.step ?? 0, hatchedPet: null };
+    if (egg) {
+      this.gameScore = 0;
+      PetProxy.addPetEggScore(egg, sum);
+      Platform.reportEvent('pet', { pet_action: 'game_over', progress: egg.step + 1, score: sum });
+      data.hatchedPet = PetProxy.eggUpgrade(egg);
+      DataManager.doSave();
+    }
+    ViewManager.openView({ viewType: ViewType.XXLSettleView, data });
   }
 
   onReturnBtnClick(): void {
