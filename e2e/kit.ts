@@ -1,5 +1,6 @@
-// What the browser tests share: one Chromium a file over the built pages, pages with their errors
-// gathered, and the test handle's calls, waits and real pointer taps.
+// What the browser tests share: one Chromium a file over the built pages, pages in contexts of their
+// own with their errors gathered and the page clock installed, and the test handle's calls, waits on
+// the game's state and real pointer taps.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
@@ -80,6 +81,37 @@ export class GamePage {
     await this.page.waitForFunction((p) => !(window as any).__vestora?.find(p)?.activeInHierarchy, path, { timeout });
   }
 
+  /**
+   * Lets `ms` of the page's own time pass on the page clock: its timers, frames and tweens run as
+   * fast as the page can run them, so an animation plays out whatever the machine's load.
+   */
+  async wait(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  /**
+   * Waits until the node's centre has stayed put over `ms` of page time (a view that scaled or slid
+   * in); a button that only pulses in place counts as still.
+   */
+  async still(path: string, ms = 100, timeout = 10_000): Promise<void> {
+    await this.page.waitForFunction(
+      ([p, hold]) => {
+        const h = (window as any).__vestora;
+        const r = h?.find(p)?.activeInHierarchy ? h.rect(p) : null;
+        const seen = ((window as any).__stillSeen ??= {}) as Record<string, { box: string; since: number }>;
+        const box = r ? `${Math.round(r.x + r.width / 2)},${Math.round(r.y + r.height / 2)}` : '';
+        const now = performance.now();
+        if (!r || seen[p]?.box !== box) {
+          seen[p] = { box, since: now };
+          return false;
+        }
+        return now - seen[p].since >= hold;
+      },
+      [path, ms] as const,
+      { timeout, polling: 16 },
+    );
+  }
+
   /** The home view is up with the boot view gone and its reveals flown; `inputFree` also waits out an input block (a tutorial's open). */
   async homeShown(inputFree = false): Promise<void> {
     await this.page.waitForFunction(
@@ -114,8 +146,12 @@ export class GamePage {
     return centre(await this.box(path));
   }
 
-  /** A real pointer tap in the middle of the node. */
-  async tap(path: string): Promise<void> {
+  /**
+   * A real pointer tap in the middle of the node, once it stands still (a view scaling in takes no
+   * taps); `pulsing` taps a node that never stands still where it is now.
+   */
+  async tap(path: string, options: { pulsing?: boolean } = {}): Promise<void> {
+    if (!options.pulsing) await this.still(path, 50);
     await this.tapRect(await this.box(path));
   }
 
@@ -128,19 +164,15 @@ export class GamePage {
   async drag(from: Point, to: Point): Promise<void> {
     await this.page.mouse.move(from.x, from.y);
     await this.page.mouse.down();
-    await this.page.waitForTimeout(50);
+    await this.wait(50);
     await this.page.mouse.move(to.x, to.y, { steps: 12 });
-    await this.page.waitForTimeout(150);
+    await this.wait(150);
     await this.page.mouse.up();
   }
 
-  wait(ms: number): Promise<void> {
-    return this.page.waitForTimeout(ms);
-  }
-
-  /** Waits out an animation, then saves the screenshot `name`.png. */
+  /** Lets an animation play out for `settle` ms of page time, then saves the screenshot `name`.png. */
   async shot(name: string, settle = 500): Promise<void> {
-    await this.page.waitForTimeout(settle);
+    await this.wait(settle);
     await this.page.screenshot({ path: `${SHOTS}/${name}.png` });
   }
 
@@ -175,7 +207,9 @@ export interface OpenOptions {
   context?: BrowserContext;
   /** The window of a page in a context of its own. */
   window?: BrowserContextOptions;
-  /** Runs before the page loads: routes, clocks. */
+  /** Where the page clock starts (it runs on from there); now by default. */
+  clock?: Date | number;
+  /** Runs before the page loads, after the page clock is installed: routes. */
   before?: (page: Page) => Promise<unknown> | unknown;
 }
 
@@ -208,6 +242,7 @@ export function useBrowser(sessionOptions?: SessionOptions): BrowserRun {
     async load(game, path, options = {}) {
       const page = options.context ? await options.context.newPage() : await run.session.browser.newPage(options.window ?? PHONE);
       game.attach(page);
+      await page.clock.install(options.clock === undefined ? {} : { time: options.clock });
       await options.before?.(page);
       await page.goto(`${run.session.baseUrl}/${path}`);
     },

@@ -74,7 +74,7 @@ describe('the Velgo host on its test channel', () => {
     await game.tap(`${HOME}/signBtn`);
     await game.shown(SIGN);
     await game.wait(1300);
-    await game.tap(`${SIGN}/ScrollView/view/content/signItem1/getVideoRewardButton`);
+    await game.tap(`${SIGN}/ScrollView/view/content/signItem1/getVideoRewardButton`, { pulsing: true });
     await game.shown(VIDEO);
     await game.shot('velgo-video', 300);
     expect((await save(game)).loginVideoRward[0]).toBe(0);

@@ -90,7 +90,7 @@ describe('consent, then the test channel’s video', () => {
     await game.gone(GUIDE);
 
     const videosBefore = (await save(game)).videoSignCount ?? 0;
-    await game.tap(DAY1_VIDEO);
+    await game.tap(DAY1_VIDEO, { pulsing: true });
     await expect.poll(() => popups(game), { timeout: 5000 }).toContain('showVideo');
     await game.shot('velgoWX-video-label', 200);
     await game.takeReward('velgoWX-video-reward');
