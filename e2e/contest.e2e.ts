@@ -1,10 +1,7 @@
 // A first contest played on the production build from a fresh start, as a player plays it: real
 // taps where the screens' builders put their buttons (read from the headless twin of the game),
 // the ladder as the after-contest pop-up, and the save read back after a reload.
-import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { director, type Node } from '@engine';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
@@ -17,13 +14,9 @@ import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
 import { ClothesType } from '@game/wardrobe/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { openBrowserSession, type BrowserSession } from '../tools/browser';
-import { bootTwin, type DesignPoint, designSize, openInTwin, stopTwin, twinCentre, twinGuideHole, twinViewCentre } from './layoutTwin';
+import { bootTwin, type DesignPoint, openInTwin, twinCentre, twinGuideHole, twinViewCentre } from './layoutTwin';
+import { TRANSITION_MS, usePlaythrough } from './playKit';
 
-/** The production build's folder; PROD_OUT_DIR lets parallel runs use their own. */
-const PROD_DIR = process.env.PROD_OUT_DIR || 'dist';
-const SAVE_KEY = 'project_dressUp_game_playerData';
-const SHOTS = 'e2e/screenshots';
 const HOME = 'UIRoot/Content/mainView';
 const DRESS_UP = 'UIRoot/Content/dressUpView';
 const REWARD = 'UIRoot/Window/getRewardView';
@@ -32,110 +25,17 @@ const FIRST_GUIDE_STEP = 20001;
 const CHEST_STEP = 2001;
 /** The contest tutorial's one step: the first piece of the dressing list. */
 const CONTEST_STEP = 3001;
-const TRANSITION_MS = 2200;
 /** The first contest is a forced win that pays this much Charm, the first step of the ladder. */
 const FIRST_CHARM = 100;
 
-let session: BrowserSession;
-let page: Page;
-const logs: string[] = [];
-const errors: string[] = [];
-
-beforeAll(async () => {
-  if (!existsSync(join(PROD_DIR, 'index.html'))) throw new Error(`no production build in ${PROD_DIR}/: run npm run build first`);
-  session = await openBrowserSession({ outDir: PROD_DIR, mode: 'production' });
-  page = await session.browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    logs.push(m.text());
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  stopTwin();
-  await session?.close();
-});
-
-const save = (): Promise<Record<string, any>> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVE_KEY);
-const saveRecord = (): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+const play = usePlaythrough('contest');
+const { errors } = play;
 const itemCount = (record: Record<string, any>, id: number): number => record.itemList?.find((i: any) => i.id === id)?.count ?? 0;
 
-async function saved(what: string, test: (record: Record<string, any>) => boolean): Promise<Record<string, any>> {
-  const until = Date.now() + 15_000;
-  for (;;) {
-    const record = await save();
-    if (test(record)) return record;
-    if (Date.now() > until) throw new Error(`the save never showed ${what}: ${JSON.stringify(record).slice(0, 400)}`);
-    await page.waitForTimeout(200);
-  }
-}
-
-/** The local host prints every analytics report; waits for a line matching after the mark and returns it. */
-async function reported(pattern: RegExp, from: number, seconds = 20): Promise<string> {
-  const until = Date.now() + seconds * 1000;
-  for (;;) {
-    const line = logs.slice(from).find((l) => pattern.test(l));
-    if (line) return line;
-    if (Date.now() > until) throw new Error(`no console line like ${pattern} came`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function onPage(p: DesignPoint): Promise<{ x: number; y: number }> {
-  const box = await page.evaluate(() => {
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
-  const design = designSize();
-  return { x: box.left + (p.x * box.width) / design.width, y: box.top + ((design.height - p.y) * box.height) / design.height };
-}
-
-async function tap(p: DesignPoint, settle = 700): Promise<void> {
-  const at = await onPage(p);
-  await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(settle);
-}
-
-/**
- * A screen's opening time on the page varies; taps again until the line that the tap brings comes,
- * a tap that comes early landing on a cover that swallows it.
- */
-async function tapUntil(p: DesignPoint, pattern: RegExp, seconds = 1.5, tries = 4): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    const from = logs.length;
-    await tap(p, 0);
-    try {
-      await reported(pattern, from, seconds);
-      return;
-    } catch {
-      // not up yet
-    }
-  }
-  throw new Error(`no console line like ${pattern} after ${tries} taps`);
-}
-
-async function shot(name: string, settle = 400): Promise<void> {
-  await page.waitForTimeout(settle);
-  await page.screenshot({ path: `${SHOTS}/contest-${name}.png` });
-}
-
-async function atHome(from: number): Promise<void> {
-  await reported(/main_panel.*show/, from);
-  await page.waitForTimeout(TRANSITION_MS);
-}
-
-const tutorialSteps = (from: number): number[] =>
-  logs.slice(from).flatMap((line) => {
-    const step = /^引导数据 \{Id: (\d+)/.exec(line);
-    return step ? [Number(step[1])] : [];
-  });
-
 async function followChestTutorial(from: number, chest: DesignPoint, getButton: DesignPoint): Promise<void> {
-  if (!tutorialSteps(from).includes(CHEST_STEP)) return;
-  await tap(chest, 1400);
-  await tap(getButton, 800);
+  if (!play.tutorialSteps(from).includes(CHEST_STEP)) return;
+  await play.tap(chest, 1400);
+  await play.tap(getButton, 800);
 }
 
 /** Runs the twin's frames for so many seconds. */
@@ -191,33 +91,33 @@ it('plays a first contest from a fresh start to the ladder, and the save keeps i
   const ladderReturn = twinCentre(`${LADDER}/header/returnButton`);
 
   // first start: the home tutorial points at the dress-up button; a player follows it and comes back
-  let mark = logs.length;
-  await page.goto(`${session.baseUrl}/index.html`);
-  await atHome(mark);
-  expect(tutorialSteps(mark)).toEqual([FIRST_GUIDE_STEP]);
-  mark = logs.length;
-  await tap(home.dressUpButton, 0);
-  await reported(/dress_start/, mark);
-  await page.waitForTimeout(TRANSITION_MS);
-  mark = logs.length;
-  await tap(dressUpReturn, 0);
-  await atHome(mark);
+  let mark = play.mark();
+  await play.page.goto(`${play.baseUrl}/index.html`);
+  await play.atHome(mark);
+  expect(play.tutorialSteps(mark)).toEqual([FIRST_GUIDE_STEP]);
+  mark = play.mark();
+  await play.tap(home.dressUpButton, 0);
+  await play.reported(/dress_start/, mark);
+  await play.run(TRANSITION_MS);
+  mark = play.mark();
+  await play.tap(dressUpReturn, 0);
+  await play.atHome(mark);
   await followChestTutorial(mark, home.onlineRewardButton, getButton);
-  const before = await save();
+  const before = await play.save();
 
   // the contest from the home screen: matching, then the theme roulette
-  await bootTwin(await saveRecord());
+  await bootTwin(await play.saveRecord());
   await openInTwin(ViewType.BattleInicioView);
   const start = twinViewCentre(ViewType.BattleInicioView, 'inicioButton');
   // a reveal of a new module may still be flying in over home: a player taps again once it has gone
-  await tapUntil(home.battleBtn, /click_pk/, 2, 6);
-  await saved('the contest seen', (r) => r.PKNewId === 2);
-  await shot('matching', 0);
-  await shot('roulette', 2600);
-  await page.waitForTimeout(6500);
-  mark = logs.length;
-  await tap(start, 0);
-  const sceneId = Number(/pk_action: start, scene: (\d+)/.exec(await reported(/pk_action: start/, mark))![1]);
+  await play.tapUntil(home.battleBtn, /click_pk/, 2, 6);
+  await play.saved('the contest seen', (r) => r.PKNewId === 2);
+  await play.shot('matching', 0);
+  await play.shot('roulette', 2600);
+  await play.run(6500);
+  mark = play.mark();
+  await play.tap(start, 0);
+  const sceneId = Number(/pk_action: start, scene: (\d+)/.exec(await play.reported(/pk_action: start/, mark))![1]);
   const scene = BattleProxy.getSceneCfg(sceneId)!;
   expect(scene).toBeTruthy();
 
@@ -249,64 +149,64 @@ it('plays a first contest from a fresh start to the ladder, and the save keeps i
   // the scene's recommended pieces come first
   const flags = cells.map((c) => c.recommended);
   expect([scene.Id, flags]).toEqual([scene.Id, [...flags].sort((a, b) => Number(b) - Number(a))]);
-  await shot('scene-card', 4500);
-  await tapUntil(cardClose, new RegExp(`^引导数据 \\{Id: ${CONTEST_STEP}`));
-  await shot('tutorial', 800);
+  await play.shot('scene-card', 4500);
+  await play.tapUntil(cardClose, new RegExp(`^引导数据 \\{Id: ${CONTEST_STEP}`));
+  await play.shot('tutorial', 800);
 
   // the tutorial's piece, free for this contest, then an owned piece; the first one drops the gift
-  mark = logs.length;
-  await tap(tutorialHole, 600);
-  await tap(otherTabAt, 800);
-  await tap(second.at, 600);
-  await reported(/select_clothes/, mark, 5);
-  await reported(/surprise_show/, mark, 5);
-  await shot('dressed', 0);
+  mark = play.mark();
+  await play.tap(tutorialHole, 600);
+  await play.tap(otherTabAt, 800);
+  await play.tap(second.at, 600);
+  await play.reported(/select_clothes/, mark, 5);
+  await play.reported(/surprise_show/, mark, 5);
+  await play.shot('dressed', 0);
   // it lands and opens its popup; declined, it still gives its reward
-  await page.waitForTimeout(4000);
-  await tapUntil(giftNo, /surprise_normal/);
-  await page.waitForTimeout(1400);
-  await tap(getButton, 800);
+  await play.run(4000);
+  await play.tapUntil(giftNo, /surprise_normal/);
+  await play.run(1400);
+  await play.tap(getButton, 800);
 
   // the whole doll, Submit, scoring and the result with its multiplier roulette
-  await tapUntil(wholeDoll, /view_role/);
-  await shot('whole-doll', 800);
-  mark = logs.length;
-  await tapUntil(submit, /pk_action: pk,/);
-  await reported(/dress_time/, mark, 5);
-  await shot('scoring', 2500);
-  await reported(/pk_action: (win|fail)/, mark, 40);
-  await shot('result', 2600);
+  await play.tapUntil(wholeDoll, /view_role/);
+  await play.shot('whole-doll', 800);
+  mark = play.mark();
+  await play.tapUntil(submit, /pk_action: pk,/);
+  await play.reported(/dress_time/, mark, 5);
+  await play.shot('scoring', 2500);
+  await play.reported(/pk_action: (win|fail)/, mark, 40);
+  await play.shot('result', 2600);
 
   // the video pays the multiplied reward; home again, the ladder opens as the daily pop-up
   await openInTwin(ViewType.BattleResultView, { clothesModel: ClothsProxy.getCurrentClothesSaveInfo(), isSuccess: true, opponentCfg, score: 57, watchVideoCount: 0, sceneCfgId: sceneId });
   const video = twinViewCentre(ViewType.BattleResultView, 'rewardCard/videoButton');
-  mark = logs.length;
-  await tapUntil(video, /video_reward/);
-  await shot('reward', 1400);
-  await tapUntil(getButton, /main_panel.*show/, 4);
-  await reported(/rank_panel.*show/, mark, 20);
-  await shot('ladder-rising', 1500);
-  await reported(/click_rank_reward.*rank_id: \d+/, mark, 15);
-  await shot('ladder-reveal', 1900);
-  const played = await saved('the trophy claimed', (r) => r.claimedTrophyList?.length === 1 && r.pkCount === 1);
+  mark = play.mark();
+  await play.tapUntil(video, /video_reward/);
+  await play.shot('reward', 1400);
+  await play.tapUntil(getButton, /main_panel.*show/, 4);
+  await play.reported(/rank_panel.*show/, mark, 20);
+  await play.shot('ladder-rising', 1500);
+  await play.reported(/click_rank_reward.*rank_id: \d+/, mark, 15);
+  await play.shot('ladder-reveal', 1900);
+  const played = await play.saved('the trophy claimed', (r) => r.claimedTrophyList?.length === 1 && r.pkCount === 1);
   expect([itemCount(played, ItemId.Charm), played.pkWinCount]).toEqual([FIRST_CHARM, 1]);
   expect(itemCount(played, ItemId.Gold)).toBeGreaterThan(itemCount(before, ItemId.Gold));
   const trophy = CfgManager.getCfg<{ clothesReward: number[] }>(CfgConstant.Trophy, played.claimedTrophyList[0])!;
   expect(played.clothesUnlockList).toEqual(expect.arrayContaining(trophy.clothesReward));
-  await page.waitForTimeout(6000);
-  await shot('ladder-claimed', 0);
-  mark = logs.length;
-  await tapUntil(ladderReturn, /rank_panel.*hide/);
-  await atHome(mark);
-  await shot('home', 0);
+  await play.run(6000);
+  await play.shot('ladder-claimed', 0);
+  mark = play.mark();
+  await play.tapUntil(ladderReturn, /rank_panel.*hide/);
+  await play.atHome(mark);
+  await play.shot('home', 0);
 
   // a reload keeps Charm, the trophy with its pieces, and the gold
-  await page.waitForTimeout(1500);
-  const kept = await save();
-  mark = logs.length;
-  await page.reload();
-  await atHome(mark);
-  const back = await save();
+  await play.run(1500);
+  const kept = await play.save();
+  mark = play.mark();
+  await play.page.reload();
+  await play.atHome(mark);
+  const back = await play.save();
   expect(back.claimedTrophyList).toEqual(played.claimedTrophyList);
   expect([itemCount(back, ItemId.Charm), itemCount(back, ItemId.Gold)]).toEqual([itemCount(kept, ItemId.Charm), itemCount(kept, ItemId.Gold)]);
   expect(back.clothesUnlockList).toEqual(expect.arrayContaining(trophy.clothesReward));

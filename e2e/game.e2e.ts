@@ -10,13 +10,15 @@ beforeAll(async () => {
 });
 
 async function boot(screenshotBoot?: string): Promise<Page> {
+  // The configuration file is held back until the boot view has been seen.
+  let release = () => {};
+  const seen = new Promise<void>((resolve) => (release = resolve));
   const game = await browser.open('index.html', {
     context,
-    // Hold the configuration file back a moment so the boot view can be seen.
     before: (page) =>
       screenshotBoot &&
       page.route('**/configBundle/index.json', async (route) => {
-        await new Promise((r) => setTimeout(r, 800));
+        await seen;
         await route.continue();
       }),
   });
@@ -24,6 +26,7 @@ async function boot(screenshotBoot?: string): Promise<Page> {
   if (screenshotBoot) {
     await game.shown('UIRoot/Loading/LoadView', 30_000);
     await game.shot(screenshotBoot, 300);
+    release();
   }
   await game.homeShown();
   return game.page;

@@ -9,6 +9,8 @@ import { openBrowserSession, type BrowserSession, type SessionOptions } from '..
 export const SHOTS = 'e2e/screenshots';
 export const SAVE_KEY = 'project_dressUp_game_playerData';
 const NEW_MODULE_VIEW = 'UIRoot/Window/newModuleView';
+/** The cover a screen puts up while it holds input back. */
+const INPUT_BLOCK = 'UIRoot/blockInput';
 export const HOME = 'UIRoot/Content/mainView';
 export const REWARD = 'UIRoot/Window/getRewardView';
 
@@ -91,23 +93,25 @@ export class GamePage {
 
   /**
    * Waits until the node's centre has stayed put over `ms` of page time (a view that scaled or slid
-   * in); a button that only pulses in place counts as still.
+   * in; a button that only pulses in place counts as still) and no input block covers the screen;
+   * a negative `ms` only waits for the node and for the input block to go.
    */
   async still(path: string, ms = 100, timeout = 10_000): Promise<void> {
     await this.page.waitForFunction(
-      ([p, hold]) => {
+      ([p, hold, block]) => {
         const h = (window as any).__vestora;
         const r = h?.find(p)?.activeInHierarchy ? h.rect(p) : null;
-        const seen = ((window as any).__stillSeen ??= {}) as Record<string, { box: string; since: number }>;
-        const box = r ? `${Math.round(r.x + r.width / 2)},${Math.round(r.y + r.height / 2)}` : '';
+        const seen = ((window as any).__stillSeen ??= {}) as Record<string, { at: string; since: number }>;
+        const at = r ? `${Math.round(r.x + r.width / 2)},${Math.round(r.y + r.height / 2)}` : '';
         const now = performance.now();
-        if (!r || seen[p]?.box !== box) {
-          seen[p] = { box, since: now };
+        if (r && hold < 0) return !h.find(block)?.activeInHierarchy;
+        if (!r || seen[p]?.at !== at) {
+          seen[p] = { at, since: now };
           return false;
         }
-        return now - seen[p].since >= hold;
+        return now - seen[p].since >= hold && !h.find(block)?.activeInHierarchy;
       },
-      [path, ms] as const,
+      [path, ms, INPUT_BLOCK] as const,
       { timeout, polling: 16 },
     );
   }
@@ -115,11 +119,11 @@ export class GamePage {
   /** The home view is up with the boot view gone and its reveals flown; `inputFree` also waits out an input block (a tutorial's open). */
   async homeShown(inputFree = false): Promise<void> {
     await this.page.waitForFunction(
-      ([home, free]) => {
+      ([home, free, block]) => {
         const h = (window as any).__vestora;
-        return h?.find(home)?.activeInHierarchy && h.find('UIRoot/Loading/LoadView') === null && !(free && h.find('UIRoot/blockInput')?.activeInHierarchy);
+        return h?.find(home)?.activeInHierarchy && h.find('UIRoot/Loading/LoadView') === null && !(free && h.find(block)?.activeInHierarchy);
       },
-      [HOME, inputFree] as const,
+      [HOME, inputFree, INPUT_BLOCK] as const,
       { timeout: 20_000 },
     );
     await this.revealsDone();
@@ -151,7 +155,7 @@ export class GamePage {
    * taps); `pulsing` taps a node that never stands still where it is now.
    */
   async tap(path: string, options: { pulsing?: boolean } = {}): Promise<void> {
-    if (!options.pulsing) await this.still(path, 50);
+    await this.still(path, options.pulsing ? -1 : 50);
     await this.tapRect(await this.box(path));
   }
 

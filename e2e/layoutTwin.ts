@@ -38,7 +38,8 @@ async function runUntil(what: string, done: () => boolean, seconds = 10): Promis
   while (!done()) {
     if (performance.now() > until) throw new Error(`layout twin: ${what} did not come`);
     director.tick(1 / 30);
-    await new Promise<void>((r) => setTimeout(r, 1));
+    // lets the file reads and promises the frame started come in
+    await new Promise<void>((r) => setImmediate(r));
   }
 }
 

@@ -82,8 +82,6 @@ it('reveals the egg button on the first start and opens its step popup', async (
 });
 
 it('plays fifteen real swipes to the settlement, which cracks the egg', async () => {
-  // the popup scales in: a tap lands once it stands still
-  await game.wait(800);
   await game.tap(`${POPUP}/panel/okButton`);
   await game.shown(GAME, 15_000);
   await game.gone(POPUP, 20_000);
@@ -132,8 +130,6 @@ it('hatches a pet from a save whose egg is at Breach, keeps it beside the doll a
   expect(await game.call('windows')).toEqual([]);
   await game.tap(EGG);
   await game.shown(POPUP);
-  // the popup scales in: a tap lands once it stands still
-  await game.wait(800);
   await game.tap(`${POPUP}/panel/okButton`);
   await playToSettlement(15);
   await game.until('pets', 's.settlePet', 15_000);

@@ -28,8 +28,8 @@ it('leaves the save to the tab opened last: the older tab stops writing and says
   await first.page.screenshot({ path: 'e2e/screenshots/save-open-elsewhere.png' });
   expect(first.errors.some((e) => e.includes('another tab'))).toBe(true);
 
-  // Both tabs keep running; only the newer one writes.
-  await first.page.waitForTimeout(3000);
+  // Both tabs keep running (the clock is the context's, so three save ticks pass in each); only the newer one writes.
+  await first.wait(3000);
   const saved = await second.storedSave();
   expect(saved).toMatchObject({ saveRevision: firstRevision + 1, startAppCount: 2 });
   expect(second.errors.filter((e) => e.includes('another tab'))).toEqual([]);

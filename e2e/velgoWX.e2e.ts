@@ -24,8 +24,8 @@ async function firstStart(context: BrowserContext): Promise<GamePage> {
   const game = await browser.open(PAGE, { context });
   await game.homeShown();
   await game.shown(`${PANEL}/agree`, 15_000);
-  // the panel scales in with the game's own pop-ups; taps wait it out
-  await game.wait(800);
+  // the panel scales in with the game's own pop-ups
+  await game.still(`${PANEL}/agree`);
   return game;
 }
 
