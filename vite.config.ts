@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { startupPreload } from './content/startupPreload.ts';
 import { aliases } from './tools/aliases.ts';
 
@@ -29,13 +29,19 @@ function pages(test: boolean, root: string): Record<string, string> {
   return input;
 }
 
+/** The PF members a build can be made for. */
+const HOSTS = ['Local', 'ZEDER', 'Velgo', 'VelgoWX', 'TT', 'OPPO', 'VIVO', 'WX', 'FaceBook', 'QQ'];
+
 export default defineConfig(({ mode }) => {
   const test = mode === 'test';
   const root = import.meta.dirname;
+  // a build carries only the host it names, so a misspelt one would ship a game without its host
+  const host = loadEnv(mode, root, 'VITE_').VITE_PLATFORM;
+  if (host && !HOSTS.includes(host)) throw new Error(`VITE_PLATFORM "${host}" is not a host: one of ${HOSTS.join(', ')}`);
   return {
     publicDir: '.generated/raster',
     resolve: { alias: aliases },
-    plugins: [startupPreload(resolve(root, 'index.html'))],
+    plugins: [startupPreload(resolve(root, 'index.html'), test)],
     build: {
       // TEST_OUT_DIR lets two test builds of one checkout run side by side.
       outDir: test ? process.env.TEST_OUT_DIR || 'dist-test' : 'dist',

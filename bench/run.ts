@@ -5,6 +5,7 @@ import { benchConfig } from './config';
 import { benchDoll } from './doll';
 import { benchFrameBrowser, benchFrameNode } from './frame';
 import { benchGridSearch } from './gridSearch';
+import { benchProductionScripts } from './productionScripts';
 import { benchSave } from './save';
 import { benchStartup } from './startup';
 import { benchXXLBoard } from './xxlBoard';
@@ -15,6 +16,7 @@ await session.close();
 
 await benchFrameBrowser();
 await benchStartup();
+await benchProductionScripts();
 benchFrameNode();
 benchSave();
 benchConfig();

@@ -11,6 +11,8 @@ import type { GuideCfg } from '@game/progression/GuideCfg';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { LocalSDK } from '@game/platform/LocalSDK';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
 import type { ClothesType } from '@game/wardrobe/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
@@ -63,6 +65,7 @@ export function bootTwin(saveRecord: string | null, now = Date.now()): Promise<v
     director.end();
     const { storage } = startHeadless({ startTime: now });
     if (saveRecord !== null) storage.setItem(SAVE_KEY, saveRecord);
+    Platform.registerAdapter(PF.Local, LocalSDK);
     director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: false }));
     await runUntil('the home screen', () => ViewManager.getView(ViewType.MainView)?.node.activeInHierarchy === true, 20);
     settle();

@@ -4,6 +4,8 @@ import { director, type Node, screen } from '@engine';
 import { startBrowser } from '@engine/backends/browser';
 import { installTestHandle } from '@engine/testing';
 import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { LocalSDK } from '@game/platform/LocalSDK';
 import type { GuideGroupType } from '@game/progression/GuideGroupType';
 import { createLaunchScene } from '../scenes/LaunchScene';
 import { setTutorialAside } from './tutorialAside';
@@ -16,7 +18,10 @@ export function startPage(): HTMLCanvasElement {
 }
 
 /** The launch scene of a test build on the local host. */
-export const testLaunchScene = (): Node => createLaunchScene({ platformId: PF.Local, isTest: true });
+export function testLaunchScene(): Node {
+  Platform.registerAdapter(PF.Local, LocalSDK);
+  return createLaunchScene({ platformId: PF.Local, isTest: true });
+}
 
 export interface BootOptions {
   /** Every tutorial group counts as done, so screens are tapped as a player who finished it finds them. */

@@ -12,7 +12,13 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { BattleProxy } from '@game/contest/BattleProxy';
 import { createLaunchScene, type LaunchSettings } from './LaunchScene';
+import { LocalSDK } from '@game/platform/LocalSDK';
+import { WXSDK } from '@game/platform/WXSDK';
 import { CONFIG_LOAD_TIMEOUT_MS, HOME_VIEW_TIMEOUT_MS, LOAD_FAILED_TEXT, PLATFORM_START_TIMEOUT_MS, START_FAILED_TEXT } from './Main';
+
+// the page registers its host's adapter before the launch scene starts
+Platform.registerAdapter(PF.Local, LocalSDK);
+Platform.registerAdapter(PF.WX, WXSDK);
 
 const START_EVENTS = new Set(['FirstFrame', 'network', 'Load', 'startAPP_loading']);
 const defaultCfgLoader = CfgManager.loader;

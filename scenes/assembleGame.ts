@@ -1,18 +1,9 @@
-// The game's composition root: the proxies and their start order, and the host adapters.
-// The framework below knows none of them by name; it takes them from here at start-up.
-import { PF } from '@game/framework/platform/PF';
+// The game's composition root: the proxies, their start order and hooks. The framework below knows
+// none of them by name; it takes them from here at start-up. The page registers the host's adapter
+// (hostAdapters.ts), since a build carries its own host only.
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
-import { LocalSDK } from '@game/platform/LocalSDK';
-import { VelgoSDK } from '@game/platform/VelgoSDK';
-import { ZEDER } from '@game/platform/ZEDER';
-import { TTSDK } from '@game/platform/TTSDK';
-import { OPPOSDK } from '@game/platform/OPPOSDK';
-import { VIVOSDK2 } from '@game/platform/VIVOSDK2';
-import { WXSDK } from '@game/platform/WXSDK';
-import { FacebookSDK } from '@game/platform/FacebookSDK';
-import { VelgoWXSDK } from '@game/platform/VelgoWXSDK';
 import { GuideGroupType } from '@game/progression/GuideGroupType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { QuestType } from '@game/progression/QuestType';
@@ -60,18 +51,9 @@ const proxyStartOrder: readonly string[] = [
   'TrophyProxy',
 ];
 
-/** Hands the framework the game's proxies and host adapters; safe to call more than once. */
+/** Hands the framework the game's proxies and hooks; safe to call more than once. */
 export function assembleGame(): void {
   DataManager.proxyStartOrder = proxyStartOrder;
-  Platform.registerAdapter(PF.Local, LocalSDK);
-  Platform.registerAdapter(PF.TT, TTSDK);
-  Platform.registerAdapter(PF.OPPO, OPPOSDK);
-  Platform.registerAdapter(PF.VIVO, VIVOSDK2);
-  Platform.registerAdapter(PF.WX, WXSDK);
-  Platform.registerAdapter(PF.FaceBook, FacebookSDK);
-  Platform.registerAdapter(PF.VelgoWX, VelgoWXSDK);
-  Platform.registerAdapter(PF.ZEDER, ZEDER);
-  Platform.registerAdapter(PF.Velgo, VelgoSDK);
   ClothsProxy.beforeInit = () => ClothesHelper.init();
   ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);
   // the tutorial reads the quests and the profile, so they reach it through these

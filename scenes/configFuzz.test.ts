@@ -9,6 +9,12 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { createLaunchScene } from './LaunchScene';
+import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { LocalSDK } from '@game/platform/LocalSDK';
+
+// the page registers its host's adapter before the launch scene starts
+Platform.registerAdapter(PF.Local, LocalSDK);
 import { CONFIG_LOAD_TIMEOUT_MS, HOME_VIEW_TIMEOUT_MS, PLATFORM_START_TIMEOUT_MS } from './Main';
 
 const FILES = 300;

@@ -14,6 +14,12 @@ import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { UserProxy } from '@game/progression/UserProxy';
 import { createLaunchScene } from './LaunchScene';
+import { PF } from '@game/framework/platform/PF';
+import { Platform } from '@game/framework/platform/Platform';
+import { LocalSDK } from '@game/platform/LocalSDK';
+
+// the page registers its host's adapter before the launch scene starts
+Platform.registerAdapter(PF.Local, LocalSDK);
 
 const KEY = GameConfig.localCacheKey;
 const config = GameConfig as { testServerHost: string };

@@ -8,6 +8,7 @@ import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
+import { LocalSDK } from '@game/platform/LocalSDK';
 import { ScreenAdaptationUtils } from '@game/framework/view/ScreenAdaptationUtils';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
@@ -39,6 +40,7 @@ void (async () => {
   ViewManager.init();
   await step((done) => ResManager.init([BundleName.ClothesBundle], done));
   await step((done) => CfgManager.initCfg(done));
+  Platform.registerAdapter(PF.Local, LocalSDK);
   await step((done) => Platform.initialze(PF.Local, true, done));
   await step((done) => AudioManager.init(scene, done));
   const prefab = await ResManager.asyncLoadAsset<Prefab>(BundleName.CommonBundle, 'main/prefabs/dressUpEditor');

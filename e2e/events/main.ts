@@ -6,15 +6,14 @@ import { startBrowser } from '@engine/backends/browser';
 import { installTestHandle } from '@engine/testing';
 import type { BlockBlastView } from '@game/events/BlockBlastView';
 import { ChristmasProxy } from '@game/events/ChristmasProxy';
-import { PF } from '@game/framework/platform/PF';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { QuestProxy } from '@game/progression/QuestProxy';
-import { createLaunchScene } from '../../scenes/LaunchScene';
 import { PetHome } from '@game/events/PetHome';
+import { testLaunchScene } from '../pageKit';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, import.meta.env.BASE_URL);
@@ -67,4 +66,4 @@ installTestHandle(canvas, {
     return toPage(target.x - dx, target.y - dy - LIFT);
   },
 });
-director.runScene(() => createLaunchScene({ platformId: PF.Local, isTest: true }));
+director.runScene(testLaunchScene);

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { clock, MemoryStorage, setStorageBackend } from '@engine';
 import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
+import { LocalSDK } from '@game/platform/LocalSDK';
 import { DataManager } from '@game/framework/save/DataManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { UserProxy } from '@game/progression/UserProxy';
@@ -21,6 +22,7 @@ export function startGame(now: number): void {
   assembleGame();
   DataManager.secondUpdateTimer = 0;
   DataManager.secondUpdate10Timer = 0;
+  Platform.registerAdapter(PF.Local, LocalSDK);
   Platform.initialze(PF.Local, false, () => {});
 }
 

@@ -4,7 +4,7 @@ import type { ActivityType } from './ActivityType';
 import { CommonSDK, type SdkCallback, type VideoCallback } from './CommonSDK';
 import { PF } from './PF';
 
-type AdapterClass = { createInstance(): CommonSDK };
+export type AdapterClass = { createInstance(): CommonSDK };
 
 /** Adapter of each host, registered at start-up; a host without one runs on the local adapter. */
 const adapterClasses: { [id in PF]?: AdapterClass } = {};
