@@ -6,6 +6,7 @@ import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { CfgManager } from '@game/framework/config/CfgManager';
+import { ActivityType } from '@game/framework/platform/ActivityType';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { GameConfig } from '@game/framework/save/GameConfig';
@@ -22,6 +23,7 @@ import { GuideProxy } from '@game/progression/GuideProxy';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { ActivityButton } from './ActivityButton';
 import { BlockColorType } from './BlockColorType';
 import type { BlockGroup } from './BlockGroup';
 import { BlockGuildHandle } from './BlockGuildHandle';
@@ -372,6 +374,17 @@ describe('BlockBlastView', () => {
     handle.start();
     view.onReturnButtonClick();
     expect([GuideProxy.isCompleted(group), view.gameState, view.board.getCells().length, view.board.tray[1]?.shape.Id, ItemProxy.getItemCount(ticket)]).toEqual([true, GameState.Pause, 14, 2, 2]);
+  });
+});
+
+describe('the puzzle screens', () => {
+  it.each([
+    { type: ViewType.BlockBlastView, event: ActivityType.Christmas },
+    { type: ViewType.SpringFestivalBlockBlastView, event: ActivityType.SpringFestival },
+  ])('$type carries the countdown of its event', async ({ type, event }) => {
+    const view = await openScreen(type);
+    const widgets = view.node.getComponentsInChildren(ActivityButton);
+    expect(widgets.map((w) => [w.activityType, !!w.remainTimeLabel])).toEqual([[event, true]]);
   });
 });
 

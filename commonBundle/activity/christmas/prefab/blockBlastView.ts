@@ -1,6 +1,7 @@
 import { Button, Label, Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { ActivityType } from '@game/framework/platform/ActivityType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BlockBlastEffectCtrl } from '@game/events/BlockBlastEffectCtrl';
@@ -12,6 +13,7 @@ import { BlockGroup } from '@game/events/BlockGroup';
 import { BlockItem } from '@game/events/BlockItem';
 import { MapBgItem } from '@game/events/MapBgItem';
 import { type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../common/prefab/popupParts';
+import { countdown } from './eventParts';
 
 const ART = 'activity/christmas/texture/';
 const EFFECT = 'activity/christmas/spine/blockBlastEffect';
@@ -25,11 +27,16 @@ const COST_TEXT_ID = 7100013;
 const BOARD = 640;
 /** The board's lower-left corner; the board spans 640 × 640 up and right of it. */
 const BOARD_X = -BOARD / 2;
-const BOARD_Y = -250;
-const TRAY_Y = -420;
-const TOP_Y = 480;
-const COMMON_Y = 454;
-const BUTTON_Y = -390;
+const BOARD_Y = -288;
+const TRAY_Y = -458;
+const TOP_Y = 500;
+const COMMON_Y = 480;
+const COMMON_H = 100;
+const BUTTON_Y = -428;
+/** Clear of the tab bar's tabs, which reach up to 159 px above the screen's bottom. */
+const BUTTON_H = 106;
+/** The event's countdown sits between the top plates and the board. */
+const COUNTDOWN_TOP = 212;
 const COLOURS = BlockBlastHelper.colorList.map((c) => BlockBlastHelper.getEffectAnimation(c));
 const BLOCK_IMAGES = BlockBlastHelper.colorList.map((c) => BlockBlastHelper.getImagePath(c));
 /** Cells, pieces and effects are copied from templates during play, so their images come in first. */
@@ -44,6 +51,7 @@ export interface BlockBlastLook {
   ticketIcon: string;
   currencyIcon: string;
   tree: boolean;
+  activityType: ActivityType;
 }
 
 interface Shared {
@@ -110,10 +118,10 @@ function bgCell(parent: Node, frames: Frames): Node {
 function buildTop(root: Node, view: BlockBlastView, look: BlockBlastLook, shared: Shared): void {
   // outside a game: how to play and what a game pays
   // below the tab bar's counters and left of the developer build's GM button
-  const common = PrefabHelper.child(root, 'commonUINode', 540, 124, -40, COMMON_Y);
+  const common = PrefabHelper.child(root, 'commonUINode', 540, COMMON_H, -40, COMMON_Y);
   view.commonUINOde = common;
-  sliced(common, 'plate', `${ART}plate`, 540, 124);
-  languageLabel(common, 'hintLabel', HINT_TEXT_ID, 390, 96, -60, 0, 28);
+  sliced(common, 'plate', `${ART}plate`, 540, COMMON_H);
+  languageLabel(common, 'hintLabel', HINT_TEXT_ID, 390, COMMON_H - 16, -60, 0, 28);
   view.icon1002Sprite = icon(common, 'icon1002', look.currencyIcon, 48, 200, 18);
   PrefabHelper.label(PrefabHelper.child(common, 'rewardLabel', 110, 40, 200, -26), '×200', { fontSize: 30, bold: true, color: '#c2588f' });
   const tree = PrefabHelper.child(common, 'treeSpineNode', 80, 112, -300, 40);
@@ -183,8 +191,8 @@ function buildTray(root: Node, view: BlockBlastView, look: BlockBlastLook, share
   view.icon1001Sprite = icon(ticket, 'icon1001', look.ticketIcon, 50, 100, 0);
   view.snowballLabel = PrefabHelper.label(PrefabHelper.child(ticket, 'snowballLabel', 90, 44, 162, 0), '0/1', { fontSize: 32, bold: true, outline: '#5a3d6e' });
 
-  view.startGameBttonNode = textButton(root, { name: 'startBtn', y: BUTTON_Y, width: 320, height: 124, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onStartButtonClick() });
-  view.continueButtonNode = textButton(root, { name: 'continuBtn', y: BUTTON_Y, width: 320, height: 124, tone: 'pink', text: CONTINUE_TEXT_ID, fontSize: 46, handler: () => view.onContinueButton() });
+  view.startGameBttonNode = textButton(root, { name: 'startBtn', y: BUTTON_Y, width: 320, height: BUTTON_H, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onStartButtonClick() });
+  view.continueButtonNode = textButton(root, { name: 'continuBtn', y: BUTTON_Y, width: 320, height: BUTTON_H, tone: 'pink', text: CONTINUE_TEXT_ID, fontSize: 46, handler: () => view.onContinueButton() });
 }
 
 function build(look: BlockBlastLook, shared: Shared): Node {
@@ -195,6 +203,7 @@ function build(look: BlockBlastLook, shared: Shared): Node {
   buildTop(node, view, look, shared);
   buildBoard(node, view, shared);
   buildTray(node, view, look, shared);
+  countdown(node, look.activityType, 0, COUNTDOWN_TOP);
   return node;
 }
 
@@ -212,5 +221,6 @@ export default function loadBlockBlastView(): Promise<{ default: PrefabBuilder }
     ticketIcon: 'icon/item/icon_item_1001',
     currencyIcon: 'icon/item/icon_item_1002',
     tree: true,
+    activityType: ActivityType.Christmas,
   });
 }

@@ -98,10 +98,10 @@ export function contentView<T extends EventQuestView | EventShopView>(node: Node
   return view;
 }
 
-/** The event's countdown: a pill under the bar's counters that hides itself unless the event is open. */
-export function countdown(parent: Node, activityType: ActivityType, x: number): Node {
+/** The event's countdown: a pill under the bar's counters (top is its distance from the screen's top) that hides itself unless the event is open. */
+export function countdown(parent: Node, activityType: ActivityType, x: number, top = 150): Node {
   const node = PrefabHelper.child(parent, 'activityButton', 380, 56, x, 0);
-  pin(node, { top: 150 });
+  pin(node, { top });
   PrefabHelper.sprite(node, BUNDLE, `${COMMON_ART}timer_pill`, true);
   iconSprite(node, 'clock', 40, -160, 0, `${COMMON_ART}icon_clock`);
   const caption = text(node, 'caption', 160, 40, -56, 0, TEXT.endsIn, 22);

@@ -1,4 +1,5 @@
 import type { PrefabBuilder } from '@engine';
+import { ActivityType } from '@game/framework/platform/ActivityType';
 import { SpringFestivalBlockBlastView } from '@game/events/SpringFestivalBlockBlastView';
 // the tutorial's last step on this screen registers itself as the module loads
 import '@game/events/SpringBlockGuildHandle';
@@ -13,5 +14,6 @@ export default function loadSpringFestivalBlockBlastView(): Promise<{ default: P
     ticketIcon: 'icon/item/icon_item_1003',
     currencyIcon: 'icon/item/icon_item_1002',
     tree: false,
+    activityType: ActivityType.SpringFestival,
   });
 }
