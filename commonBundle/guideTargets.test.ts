@@ -3,10 +3,13 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import '.';
 import { instantiatePrefab, type Node, Prefab, ScrollView } from '@engine';
 import { ResManager } from '@game/framework/assets/ResManager';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
 import { BaseView } from '@game/framework/view/BaseView';
 import { ListView } from '@game/framework/view/ListView';
 import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewType } from '@game/framework/view/ViewType';
+import type { GuideCfg } from '@game/progression/GuideCfg';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { type GuideTarget, guideTargets } from '../content/tables/Guide';
@@ -68,4 +71,33 @@ describe('the tutorial finds its targets in the views', () => {
       expect(targets.map((t) => missing(root, t)).filter(Boolean)).toEqual([]);
     });
   }
+});
+
+/** The box of a node in the space of an ancestor, scales left out (the rows have none). */
+function boxIn(ancestor: Node, node: Node): { x: number; y: number; w: number; h: number } {
+  let x = 0;
+  let y = 0;
+  for (let n: Node | null = node; n && n !== ancestor; n = n.parent) {
+    x += n.x;
+    y += n.y;
+  }
+  return { x: x - node.width * node.anchorX, y: y - node.height * node.anchorY, w: node.width, h: node.height };
+}
+
+describe('the holes of the list steps take in the control the step means', () => {
+  // the hole is a square of the row's smaller side around the row's centre moved by the step's offset
+  it.each([
+    [1002, ViewType.QuestView, 'claimableBg/getTag'],
+    [7002, ViewType.ChristmasQuestView, 'buttons/claimableButtonNode'],
+    [17002, ViewType.SpringFestivalQuestView, 'buttons/claimableButtonNode'],
+  ])('step %i on %s: "%s" lies inside its hole', (stepId, type, controlPath) => {
+    const step = CfgManager.getCfg<GuideCfg>(CfgConstant.Guide, stepId)!;
+    const root = builtView(type);
+    expect(root, `${type} is built`).not.toBeNull();
+    const row = root!.getChildByPath(step.nodePath)!.getComponent(ListView)!.tmpNode!;
+    const side = Math.min(row.width, row.height);
+    const hole = { left: step.offsetX - side / 2, right: step.offsetX + side / 2, bottom: step.offsetY - side / 2, top: step.offsetY + side / 2 };
+    const control = boxIn(row, row.getChildByPath(controlPath)!);
+    expect([control.x >= hole.left, control.x + control.w <= hole.right, control.y >= hole.bottom, control.y + control.h <= hole.top]).toEqual([true, true, true, true]);
+  });
 });

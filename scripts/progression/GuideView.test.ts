@@ -3,6 +3,7 @@ import '../../commonBundle';
 import { Button, input, Node, ScrollView } from '@engine';
 import type { PlayerData } from '@game/framework/save/PlayerData';
 import { ListView } from '@game/framework/view/ListView';
+import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
@@ -174,6 +175,21 @@ describe('GuideView touches', () => {
 });
 
 describe('GuideView retries and scripted steps', () => {
+  it('measures the hole once the target’s view has scaled in, not mid-animation', async () => {
+    const main = standInView(ViewType.MainView);
+    const content = new Node('content');
+    content.setContentSize(600, 800);
+    main.node.addChild(content);
+    const target = button(content, 'dressUpButton', 100, 100, 0, -300).node;
+    main.animationType = ViewAnimationType.Scale;
+    main.animationScaleTarget = content;
+    main.playOpenAnimation();
+    run(150);
+    await openStep({ ...guideRow(20001), nodePath: 'content/dressUpButton' }, ViewType.MainView, false);
+    run(700);
+    expect([content.scaleX, holeAt(), holeSize()]).toEqual([1, [target.worldPosition.x, target.worldPosition.y], [100, 100]]);
+  });
+
   it('finds a target drawn late by a later retry within 1.5 s', async () => {
     const main = standInView(ViewType.MainView);
     await openStep(guideRow(20001), ViewType.MainView, false);

@@ -23,6 +23,9 @@ const FINGER_OFFSET = 80;
 const HOLE_RIM = 14;
 /** Look-ups after the first that fails; the n-th comes 100 × (n - 1) ms after the one before. */
 const MAX_RETRIES = 5;
+/** A view still opening is looked at again this often, for at most SETTLE_LIMIT_MS: its nodes are not in place yet. */
+const SETTLE_POLL_MS = 50;
+const SETTLE_LIMIT_MS = 2000;
 
 const isTips = (data: GuideViewData | null): data is GuideTipsData => !!data && (data as GuideTipsData).onlyTips === true;
 
@@ -51,6 +54,8 @@ export default class GuideView extends BaseView {
   /** The step on show, which a pending retry belongs to. */
   private shownCfg: GuideCfg | null = null;
   private retryTimer: TimerId = -1;
+  /** Milliseconds waited for the current step's view to finish opening. */
+  private settleWaited = 0;
   private blockingInput = false;
   private readonly point = new Vec2();
 
@@ -74,10 +79,12 @@ export default class GuideView extends BaseView {
 
   override onEnable(): void {
     this.errorTime = 0;
+    this.settleWaited = 0;
   }
 
   override onDisable(): void {
     this.errorTime = 0;
+    this.settleWaited = 0;
     this.stopRunning();
   }
 
@@ -90,6 +97,7 @@ export default class GuideView extends BaseView {
       this.doOnlyTips(this.viewData.tipsNode);
     } else if (this.viewData?.guideCfg) {
       this.errorTime = 0;
+      this.settleWaited = 0;
       this.doGuide(this.viewData.guideCfg, this.viewData.viewType);
     } else {
       console.error(`${this.name}: opened without a step or a hint`, data);
@@ -119,6 +127,7 @@ export default class GuideView extends BaseView {
       this.retry(cfg, viewType);
       return;
     }
+    if (this.waitsForOpening(cfg, viewType)) return;
     const hole = this.touchMask;
     if (!hole) return;
     hole.setWorldPosition(target.worldPosition.x + (Number(cfg.offsetX) || 0), target.worldPosition.y + (Number(cfg.offsetY) || 0));
@@ -203,15 +212,32 @@ export default class GuideView extends BaseView {
     this.guildHandle.start();
   }
 
+  /** While the step's view still scales in, the target stands off its place: the hole is measured once it has settled. */
+  private waitsForOpening(cfg: GuideCfg, viewType: string): boolean {
+    if (!ViewManager.getView(viewType as ViewType)?.isOpening) return false;
+    if (this.settleWaited >= SETTLE_LIMIT_MS) {
+      console.warn(`${this.name}: ${viewType} is still opening; pointing at where its target stands now`);
+      return false;
+    }
+    this.settleWaited += SETTLE_POLL_MS;
+    this.showAgain(cfg, viewType, SETTLE_POLL_MS);
+    return true;
+  }
+
+  /** Shows the step again after wait ms, unless the overlay has moved on meanwhile. */
+  private showAgain(cfg: GuideCfg, viewType: string, wait: number): void {
+    this.retryTimer = clock.setTimeout(() => {
+      this.retryTimer = -1;
+      if (this.node.activeInHierarchy && this.shownCfg === cfg) this.doGuide(cfg, viewType);
+    }, wait);
+  }
+
   private retry(cfg: GuideCfg, viewType: string): void {
     if (this.errorTime <= MAX_RETRIES) {
       console.warn('无法找到目标节点,进行重试', cfg);
       const wait = 100 * this.errorTime;
       this.errorTime++;
-      this.retryTimer = clock.setTimeout(() => {
-        this.retryTimer = -1;
-        if (this.node.activeInHierarchy && this.shownCfg === cfg) this.doGuide(cfg, viewType);
-      }, wait);
+      this.showAgain(cfg, viewType, wait);
       return;
     }
     console.error('无法找到目标节点:', cfg);

@@ -15,6 +15,9 @@ const TITLE_TEXT_ID = 40001;
 const GET_TEXT_ID = 10001;
 const ROW_W = 600;
 const ROW_H = 132;
+/** The tutorial's hole over the first row is the row's height square at this offset (its Guide row's): the tag stands inside it. */
+const TAG_X = 197.772;
+const TAG = { w: 116, h: 64 };
 const LIST_W = 620;
 const LIST_H = 712;
 /** The rows are copies of the template, so every image of the template comes in first. */
@@ -57,7 +60,7 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
   item.rewarddNumLabel = PrefabHelper.label(count, '', { fontSize: 26, bold: true, outline: '#7B89C8' });
 
   const textX = -ROW_W / 2 + 150;
-  const desc = PrefabHelper.child(node, 'questDescLabel', 300, 44, textX, 24);
+  const desc = PrefabHelper.child(node, 'questDescLabel', 284, 44, textX, 24);
   desc.setAnchor(0, 0.5);
   const text = PrefabHelper.label(desc, '', { fontSize: 32, bold: true, color: '#727272' });
   text.horizontalAlign = HorizontalTextAlignment.LEFT;
@@ -68,15 +71,15 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
   item.progressLabel = PrefabHelper.label(progress, '', { fontSize: 22, bold: true, outline: '#5a3d6e' });
 
   // the claim tag and its glow show with the claimable look
-  const tagX = ROW_W / 2 - 92;
+  const tagX = TAG_X;
   // behind the tag, so the glow frames it instead of veiling it
   item.claimableSpine = skeleton(item.claimableBg, 'claimableSpine', 170, glow);
   item.claimableSpine.node.setPosition(tagX, 0);
   item.claimableSpine.defaultAnimation = 'animation';
   item.claimableSpine.node.active = false;
-  const tag = PrefabHelper.child(item.claimableBg, 'getTag', 150, 70, tagX, 0);
+  const tag = PrefabHelper.child(item.claimableBg, 'getTag', TAG.w, TAG.h, tagX, 0);
   preloadedSprite(tag, `${ART}get_tag`, frames);
-  const caption = PrefabHelper.child(tag, 'label', 120, 44, 0, 3);
+  const caption = PrefabHelper.child(tag, 'label', TAG.w - 24, 40, 0, 3);
   PrefabHelper.label(caption, '', { fontSize: 30, bold: true, outline: '#2f7a4a' }).overflow = Label.Overflow.SHRINK;
   caption.addComponent(LanguageLabel).languageId = GET_TEXT_ID;
 

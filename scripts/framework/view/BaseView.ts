@@ -80,17 +80,28 @@ export class BaseView extends Component {
         const target = this.animationScaleTarget;
         if (!target) return this.warnNoTarget('animationScaleTarget');
         target.setScale(0.2);
-        this.animation = tween(target).to(0.2, { scale: 1.2 }).to(0.1, { scale: 1 }).start();
+        const animation = tween(target).to(0.2, { scale: 1.2 }).to(0.1, { scale: 1 }).call(() => this.endOpenAnimation(animation));
+        this.animation = animation.start();
         return;
       }
       case ViewAnimationType.Opacity: {
         const target = this.opacityComp;
         if (!target) return this.warnNoTarget('opacityComp');
         target.opacity = 153;
-        this.animation = tween(target).to(0.3, { opacity: 255 }).start();
+        const animation = tween(target).to(0.3, { opacity: 255 }).call(() => this.endOpenAnimation(animation));
+        this.animation = animation.start();
         return;
       }
     }
+  }
+
+  /** The open animation runs: what lies on the view is not in its place yet. */
+  get isOpening(): boolean {
+    return !!this.animation && !this.isClosingView;
+  }
+
+  private endOpenAnimation(animation: Tween): void {
+    if (this.animation === animation) this.animation = null;
   }
 
   /** A second call while a close runs is ignored, callback included: the running close finishes the first. */

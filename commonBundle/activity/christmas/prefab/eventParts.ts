@@ -26,6 +26,11 @@ const TEXT = { quests: 7100001, game: 7100002, shop: 7100003, endsIn: 7100004, c
 /** The bar's plate height; the tab screens keep their content above it. */
 const BAR_H = 170;
 const QUEST_ROW = { w: 600, h: 132 };
+/**
+ * The tutorial's hole over the first quest row is the row's height square, 250 left of its centre
+ * (its Guide row's offset): the button stands inside it, the reward moves to the right end.
+ */
+const QUEST_BUTTON = { x: -245, w: 108, h: 64 };
 const SHOP_ROW = { w: 620, h: 150 };
 
 /** The images the list templates are copied with, loaded before the first build. */
@@ -202,10 +207,10 @@ function bar(parent: Node, name: string, width: number, height: number, x: numbe
 }
 
 function smallButton(parent: Node, name: string, tone: 'green' | 'blue', caption: number, x: number, frames: Frames, handler: () => void): Node {
-  const node = PrefabHelper.child(parent, name, 150, 70, x, 0);
+  const node = PrefabHelper.child(parent, name, QUEST_BUTTON.w, QUEST_BUTTON.h, x, 0);
   const face = preloadedSprite(node, `ui/btn_${tone}`, frames);
   face.sizeMode = SpriteSizeMode.CUSTOM;
-  text(node, 'label', 120, 44, 0, 3, caption, 30, tone === 'green' ? '#2f7a4a' : '#3a5f9c');
+  text(node, 'label', QUEST_BUTTON.w - 16, 40, 0, 3, caption, 28, tone === 'green' ? '#2f7a4a' : '#3a5f9c');
   clickable(node, handler);
   return node;
 }
@@ -218,7 +223,7 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
   const item = node.addComponent(cls);
   item.claimableBg = sliced(node, 'claimableBg', `${QUEST_ART}row_claimable`, w, h, frames);
   item.unClaimableBg = sliced(node, 'unClaimableBg', `${QUEST_ART}row_unclaimable`, w, h, frames);
-  const iconX = -w / 2 + 78;
+  const iconX = w / 2 - 78;
   item.claimableItemBg = PrefabHelper.child(node, 'claimableItemBg', 104, 104, iconX, 2);
   preloadedSprite(item.claimableItemBg, `${QUEST_ART}item_bg_claimable`, frames);
   item.unClaimableItemBg = PrefabHelper.child(node, 'unClaimableItemBg', 104, 104, iconX, 2);
@@ -226,7 +231,7 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
   item.iconSprite = iconSprite(node, 'iconSprite', 64, iconX, 10);
   item.rewarddNumLabel = text(node, 'rewarddNumLabel', 100, 34, iconX, -32, '', 26, '#7B89C8');
 
-  const textX = -w / 2 + 150;
+  const textX = QUEST_BUTTON.x + QUEST_BUTTON.w / 2 + 20;
   const desc = PrefabHelper.child(node, 'questDescLabel', 270, 44, textX, 24);
   desc.setAnchor(0, 0.5);
   const descLabel = PrefabHelper.label(desc, '', { fontSize: 30, bold: true, color: '#727272' });
@@ -236,19 +241,19 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
   item.progressBar = bar(node, 'progressBar', 250, 34, textX + 125, -26, frames);
   item.progressLabel = text(item.progressBar.node, 'progressLabel', 230, 30, 0, 1, '', 22);
 
-  const buttonX = w / 2 - 92;
-  item.claimableSpine = skeleton(node, 'claimableSpine', 170, glow);
+  const buttonX = QUEST_BUTTON.x;
+  item.claimableSpine = skeleton(node, 'claimableSpine', 150, glow);
   item.claimableSpine.node.setPosition(buttonX, 0);
   item.claimableSpine.defaultAnimation = 'animation';
   item.claimableSpine.node.active = false;
-  const buttons = PrefabHelper.child(node, 'buttons', 160, 80, buttonX, 0);
+  const buttons = PrefabHelper.child(node, 'buttons', QUEST_BUTTON.w + 10, 80, buttonX, 0);
   const handler = (method: 'onClick' | 'onGainButtonClick') => ({ target: node, component: cls.name, handler: method });
   item.claimableButtonNode = smallButton(buttons, 'claimableButtonNode', 'green', TEXT.claim, 0, frames, () => {});
   item.claimableButtonNode.getComponent(Button)!.clickEvents = [handler('onClick')];
   item.unClaimableButtonNode = smallButton(buttons, 'unClaimableButtonNode', 'blue', TEXT.go, 0, frames, () => {});
   item.unClaimableButtonNode.getComponent(Button)!.clickEvents = [handler('onGainButtonClick')];
 
-  // the whole row claims too: the tutorial's hole lies over its reward, left of the button
+  // the whole row claims too, as the home quests' rows do
   node.addComponent(Button).clickEvents.push(handler('onClick'));
   item.claimedNode = sliced(node, 'claimedNode', `${QUEST_ART}claimed_mask`, w, h, frames);
   preloadedSprite(PrefabHelper.child(item.claimedNode, 'stamp', 96, 96, buttonX, 0), `${QUEST_ART}claimed_stamp`, frames);
