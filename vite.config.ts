@@ -24,6 +24,7 @@ function pages(test: boolean, root: string): Record<string, string> {
     input.blockBlast = resolve(root, 'e2e/blockBlast/index.html');
     input.pets = resolve(root, 'e2e/pets/index.html');
     input.events = resolve(root, 'e2e/events/index.html');
+    input.screens = resolve(root, 'e2e/screens/index.html');
     input.dolls = resolve(root, 'bench/dolls/index.html');
   }
   return input;
