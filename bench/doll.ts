@@ -12,7 +12,7 @@ import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothesType } from '@game/wardrobe/ClothesType';
-import buildBodyPrefab from '../commonBundle/main/prefabs/bodyPrefab';
+import { buildBodyPrefab } from '../commonBundle/main/prefabs/bodyPrefab';
 import { openBrowserSession } from '../tools/browser';
 import { percentile } from './frameScene';
 

@@ -1,4 +1,4 @@
-import { Button, Label, type Node, ProgressBar } from '@engine';
+import { Button, Label, type Node, type PrefabBuilder, ProgressBar } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { HotUpdateView } from '@game/framework/view/HotUpdateView';
@@ -17,7 +17,7 @@ function textButton(parent: Node, name: string, x: number, image: string, captio
 }
 
 /** The developer's update screen; a native build sets its manifest. */
-export default function buildHotUpdateView(): Node {
+export function buildHotUpdateView(): Node {
   const node = PrefabHelper.fullScreen('hotUpdateView');
   const view = node.addComponent(HotUpdateView);
   view.layer = ViewLayer.Window;
@@ -52,4 +52,8 @@ export default function buildHotUpdateView(): Node {
   close.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
   close.addComponent(ButtonAudio);
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildHotUpdateView;
 }

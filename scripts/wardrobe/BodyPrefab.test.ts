@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResolutionPolicy, screen, type Sprite } from '@engine';
 import { freshScene } from '@engine/testing';
 import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
-import buildBodyPrefab from '../../commonBundle/main/prefabs/bodyPrefab';
+import { buildBodyPrefab } from '../../commonBundle/main/prefabs/bodyPrefab';
 import { BodyPrefab, type Outfit } from './BodyPrefab';
 import { BodyPrefabSceneAdapter } from './BodyPrefabSceneAdapter';
 import { ClothesHelper } from './ClothesHelper';

@@ -7,7 +7,7 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
-import buildClothesListViewItem from '../../commonBundle/main/prefabs/clothesListViewItem';
+import { buildClothesListViewItem } from '../../commonBundle/main/prefabs/clothesListViewItem';
 import type { ClothesCfg } from './ClothesCfg';
 import { ClothesListViewItem } from './ClothesListViewItem';
 import { ClothsProxy } from './ClothsProxy';

@@ -57,7 +57,7 @@ function build(frames: Frames, open: SkeletonData | null, glow: SkeletonData | n
 }
 
 /** The reward cell is copied when the popup opens, so its images and the effects come in first. */
-export default async function load(): Promise<{ default: PrefabBuilder }> {
+export default async function load(): Promise<PrefabBuilder> {
   const [open, glow] = await Promise.all([loadAsset(OPEN_EFFECT, SkeletonData), loadGlow()]);
   return withImages(CELL_IMAGES, (frames) => build(frames, open, glow));
 }

@@ -63,6 +63,6 @@ export function buildBattleInicioView(): Node {
   return root;
 }
 
-export default function load(): Promise<{ default: PrefabBuilder }> {
-  return Promise.resolve({ default: buildBattleInicioView });
+export default function load(): Promise<PrefabBuilder> {
+  return Promise.resolve(buildBattleInicioView);
 }

@@ -54,6 +54,6 @@ export function buildBattleMapDetailsView(frames: Frames = new Map()): Node {
 }
 
 /** The icon cells are copied when the card opens, so their frame comes in first. */
-export default function load(): Promise<{ default: PrefabBuilder }> {
+export default function load(): Promise<PrefabBuilder> {
   return withImages([CELL_BG], buildBattleMapDetailsView);
 }

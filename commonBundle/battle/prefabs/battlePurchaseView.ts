@@ -49,6 +49,6 @@ export function buildBattlePurchaseView(): Node {
   return root;
 }
 
-export default function load(): Promise<{ default: PrefabBuilder }> {
-  return Promise.resolve({ default: buildBattlePurchaseView });
+export default function load(): Promise<PrefabBuilder> {
+  return Promise.resolve(buildBattlePurchaseView);
 }

@@ -9,7 +9,7 @@ import { BattleResultView } from '@game/contest/BattleResultView';
 import { CHARM_ICON_PATH } from '@game/contest/battleRules';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { loadAsset, textButton } from '../../common/prefab/popupParts';
-import buildBodyPrefab from '../../main/prefabs/bodyPrefab';
+import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'battle/textures/unpack/result/';
@@ -127,7 +127,7 @@ function build(boxData: SkeletonData | null): Node {
 }
 
 /** The box animation's data comes in before the first build; without it the box shows still. */
-export default async function loadBattleResultView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadBattleResultView(): Promise<PrefabBuilder> {
   const box = await loadBox();
-  return { default: () => build(box) };
+  return () => build(box);
 }

@@ -9,7 +9,7 @@ import { BattleScoreView } from '@game/contest/BattleScoreView';
 import { BoobleListViewItem } from '@game/contest/BoobleListViewItem';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { loadAsset } from '../../common/prefab/popupParts';
-import buildBodyPrefab from '../../main/prefabs/bodyPrefab';
+import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'battle/textures/unpack/score/';
@@ -165,7 +165,7 @@ function build(spines: Spines): Node {
 }
 
 /** The four animations' data come in before the first build; without one the screen goes on without it. */
-export default async function loadBattleScoreView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadBattleScoreView(): Promise<PrefabBuilder> {
   const [start, like, win, star] = await Promise.all(['score_start', 'score_like', 'score_win', 'score_star'].map((n) => load(`${SPINE}${n}`)));
-  return { default: () => build({ start, like, win, star }) };
+  return () => build({ start, like, win, star });
 }

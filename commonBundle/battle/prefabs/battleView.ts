@@ -60,7 +60,7 @@ function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): No
 }
 
 /** The editor's cells are copied from templates, so its images come in first; the curtain's data too. */
-export default async function loadBattleView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadBattleView(): Promise<PrefabBuilder> {
   const [editor, curtain] = await Promise.all([loadDressUpEditor(), loadAsset(CURTAIN, SkeletonData)]);
-  return { default: () => build(editor.default, curtain) };
+  return () => build(editor, curtain);
 }

@@ -31,7 +31,7 @@ function build(glow: SkeletonData | null, frames: Frames): Node {
   return node;
 }
 
-export default async function loadAddGoldView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadAddGoldView(): Promise<PrefabBuilder> {
   const glow = await loadGlow();
   return withImages(CELL_IMAGES, (frames) => build(glow, frames));
 }

@@ -1,4 +1,4 @@
-import { Button, Label, Node } from '@engine';
+import { Button, Label, Node, type PrefabBuilder } from '@engine';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
@@ -10,7 +10,7 @@ const STAR_SIZE = 92;
 const STAR_GAP = 98;
 
 /** The rating popup: the question, five star buttons, OK and "next time". Its texts are fixed in English. */
-export default function buildAppScoreView(): Node {
+export function buildAppScoreView(): Node {
   const node = PrefabHelper.fullScreen('appScoreView');
   const view = node.addComponent(AppScoreView);
   view.layer = ViewLayer.Window;
@@ -40,4 +40,8 @@ export default function buildAppScoreView(): Node {
   textButton(content, { name: 'confirmButton', x: 140, y: -190, width: 240, height: 94, tone: 'green', text: 'OK', handler: () => view.onConfirmButtonClick() });
   closeButton(content, 280, 270, () => view.onCloseBtnClick());
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildAppScoreView;
 }

@@ -1,4 +1,4 @@
-import { Button, Node } from '@engine';
+import { Button, Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
@@ -21,7 +21,7 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
 }
 
 /** The yes/no dialog: a card with the question above the confirm and cancel buttons. */
-export default function buildConfirmView(): Node {
+export function buildConfirmView(): Node {
   const node = PrefabHelper.fullScreen('confirmView');
   const view = node.addComponent(ConfirmView);
   const { content, label } = questionCard(node, view, 'contentLabel');
@@ -30,4 +30,8 @@ export default function buildConfirmView(): Node {
   view.confirmButtonNode = answerButton(content, 'confirmButton', 140, 'ui/btn_green', YES_TEXT_ID, () => view.onConfirmBtnClick());
   view.cancelButtonNode = answerButton(content, 'cancelButton', -140, 'ui/btn_pink', NO_TEXT_ID, () => view.onCancelBtnClick());
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildConfirmView;
 }

@@ -97,9 +97,9 @@ function build(effects: Effects): Node {
 }
 
 /** The two effects' data and the cell's images come in before the first build; without the effects the popup shows its rewards at once. */
-export default async function loadGetRewardView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadGetRewardView(): Promise<PrefabBuilder> {
   const effects = Promise.all([load(OPEN_EFFECT, SkeletonData), load(GLOW, SkeletonData)]);
   await Promise.all(CELL_IMAGES.map((path) => load(`${path}/spriteFrame`, SpriteFrame)));
   const [open, glow] = await effects;
-  return { default: () => build({ open, glow }) };
+  return () => build({ open, glow });
 }

@@ -1,9 +1,9 @@
-import { BlockInputEvents, type Node, ProgressBar } from '@engine';
+import { BlockInputEvents, type Node, type PrefabBuilder, ProgressBar } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { LoadView1 } from '@game/wardrobe/LoadView1';
-import buildBodyPrefab from '../../main/prefabs/bodyPrefab';
+import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'common/texture/loadView1/';
@@ -13,7 +13,7 @@ const BG_HEIGHT = 1600;
 const DOLL_SCALE = 2.3;
 
 /** The transition view: a cover that swallows touches until it leaves, its two backgrounds, the doll on its stage and the bar on the background it leaves with. */
-export default function buildLoadView1(): Node {
+export function buildLoadView1(): Node {
   const node = PrefabHelper.fullScreen('loadView1');
   const view = node.addComponent(LoadView1);
   view.touchBlocker = node.addComponent(BlockInputEvents);
@@ -47,4 +47,8 @@ export default function buildLoadView1(): Node {
   bar.barSprite = PrefabHelper.sprite(fill, BUNDLE, 'ui/progress_fill', true);
   view.progressBar = bar;
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildLoadView1;
 }

@@ -37,6 +37,6 @@ function build(frames: Frames): Node {
 }
 
 /** The holders are copies of the template, so its halo must be in first. */
-export default function loadNewModuleView(): Promise<{ default: PrefabBuilder }> {
+export default function loadNewModuleView(): Promise<PrefabBuilder> {
   return withImages([HALO], build);
 }

@@ -38,7 +38,7 @@ export type Frames = ReadonlyMap<string, SpriteFrame>;
  * are loaded first and handed to the build, since a sprite's own load always
  * answers a frame later and a copy made before that shows nothing.
  */
-export async function withImages(paths: readonly string[], build: (frames: Frames) => Node): Promise<{ default: PrefabBuilder }> {
+export async function withImages(paths: readonly string[], build: (frames: Frames) => Node): Promise<PrefabBuilder> {
   const frames = new Map<string, SpriteFrame>();
   await Promise.all(
     paths.map(async (path) => {
@@ -46,7 +46,7 @@ export async function withImages(paths: readonly string[], build: (frames: Frame
       if (frame) frames.set(path, frame);
     }),
   );
-  return { default: () => build(frames) };
+  return () => build(frames);
 }
 
 /** A sprite that shows its preloaded image at once. */

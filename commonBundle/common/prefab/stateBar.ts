@@ -1,10 +1,10 @@
-import type { Node } from '@engine';
+import type { Node, PrefabBuilder } from '@engine';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { StateBar } from '@game/progression/LoginShells';
 
 /** Stamina, gold, diamonds and level along the top; no view type opens it. */
-export default function buildStateBar(): Node {
+export function buildStateBar(): Node {
   const node = PrefabHelper.fullScreen('stateBar');
   node.addComponent(StateBar).layer = ViewLayer.NavigationBarLayer;
   const bar = PrefabHelper.child(node, 'bar', 700, 80, 0, 580);
@@ -12,4 +12,8 @@ export default function buildStateBar(): Node {
     PrefabHelper.label(PrefabHelper.child(bar, name, 160, 60, -255 + i * 170, 0), '0', { fontSize: 30, bold: true, outline: '#5a3d6e' });
   });
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildStateBar;
 }

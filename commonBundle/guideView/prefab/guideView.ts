@@ -45,7 +45,7 @@ function build(fingerData: SkeletonData | null, fingerPicture: SpriteFrame | nul
 }
 
 /** The finger's animation and picture come in before the first build. */
-export default async function loadGuideView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadGuideView(): Promise<PrefabBuilder> {
   const [fingerData, fingerPicture] = await Promise.all([load(FINGER_EFFECT, SkeletonData), load(`${ART}finger/spriteFrame`, SpriteFrame)]);
-  return { default: () => build(fingerData, fingerPicture) };
+  return () => build(fingerData, fingerPicture);
 }

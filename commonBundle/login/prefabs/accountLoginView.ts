@@ -1,4 +1,4 @@
-import { Button, EditBox, type Node } from '@engine';
+import { Button, EditBox, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
@@ -26,7 +26,7 @@ function button(parent: Node, name: string, x: number, y: number, image: string,
   node.addComponent(ButtonAudio);
 }
 
-export default function buildAccountLoginView(): Node {
+export function buildAccountLoginView(): Node {
   const node = PrefabHelper.fullScreen('accountLoginView');
   const view = node.addComponent(AccountLoginView);
   view.layer = ViewLayer.Window;
@@ -43,4 +43,8 @@ export default function buildAccountLoginView(): Node {
   close.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
   close.addComponent(ButtonAudio);
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildAccountLoginView;
 }

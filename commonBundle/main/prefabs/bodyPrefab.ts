@@ -1,4 +1,4 @@
-import { Button, ButtonTransition, Node, Sprite } from '@engine';
+import { Button, ButtonTransition, Node, type PrefabBuilder, Sprite } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
@@ -14,7 +14,7 @@ const undrawnBelow: Record<string, string[]> = {
 const withSubSprite = new Set(['HairBehind', 'Coat', 'Dress', 'HairFront']);
 
 /** The layered doll: its origin at chest height, its box the art's canvas. */
-export default function buildBodyPrefab(): Node {
+export function buildBodyPrefab(): Node {
   const root = new Node('bodyPrefab');
   root.setContentSize(CANVAS_WIDTH * ART_SCALE, CANVAS_HEIGHT * ART_SCALE);
   root.setAnchor(0.5, 1 - ORIGIN_Y / CANVAS_HEIGHT);
@@ -63,4 +63,8 @@ export default function buildBodyPrefab(): Node {
   button.transition = ButtonTransition.NONE;
   button.clickEvents.push({ target: root, component: BodyPrefab.name, handler: 'onBodyClick' });
   return root;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildBodyPrefab;
 }

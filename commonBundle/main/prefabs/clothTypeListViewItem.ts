@@ -1,4 +1,4 @@
-import { Button, Node, Sprite, SpriteSizeMode } from '@engine';
+import { Button, Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
 import { ItemSelectedMode } from '@game/framework/view/ItemSelectedMode';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ClothTypeListViewItem } from '@game/wardrobe/ClothTypeListViewItem';
@@ -10,7 +10,7 @@ export const TAB_HEIGHT = 104;
 export const TAB_IMAGES = [`${ART}tab_on`, `${ART}tab_off`];
 
 /** One folder tab of the type menu: raised and cream while selected, lilac and lower otherwise. */
-export default function buildClothTypeListViewItem(): Node {
+export function buildClothTypeListViewItem(): Node {
   const root = new Node('clothTypeListViewItem');
   root.setContentSize(TAB_WIDTH, TAB_HEIGHT);
   const item = root.addComponent(ClothTypeListViewItem);
@@ -26,4 +26,8 @@ export default function buildClothTypeListViewItem(): Node {
   icon.sizeMode = SpriteSizeMode.CUSTOM;
   item.typeIcon = icon;
   return root;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildClothTypeListViewItem;
 }

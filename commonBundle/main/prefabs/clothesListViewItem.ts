@@ -1,4 +1,4 @@
-import { Button, ButtonTransition, Node, Sprite, SpriteSizeMode } from '@engine';
+import { Button, ButtonTransition, Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
@@ -25,7 +25,7 @@ function emptySprite(parent: Node, name: string, size: number): Sprite {
 }
 
 /** One cell of the clothes list: the piece on a card, its marks around it. */
-export default function buildClothesListViewItem(): Node {
+export function buildClothesListViewItem(): Node {
   const root = new Node('clothesListViewItem');
   root.setContentSize(CELL_SIZE, CELL_SIZE);
   artSprite(root, `${ART}cell_bg`);
@@ -68,4 +68,8 @@ export default function buildClothesListViewItem(): Node {
     cell[name] = PrefabHelper.label(node, '', { fontSize: 20, color: '#5a3d6e' });
   }
   return root;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildClothesListViewItem;
 }

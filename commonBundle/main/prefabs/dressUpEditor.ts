@@ -6,10 +6,10 @@ import { ListView } from '@game/framework/view/ListView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
-import buildBodyPrefab from './bodyPrefab';
-import buildClothesListViewItem, { CELL_IMAGES, CELL_SIZE } from './clothesListViewItem';
+import { buildBodyPrefab } from './bodyPrefab';
+import { buildClothesListViewItem, CELL_IMAGES, CELL_SIZE } from './clothesListViewItem';
 import { artSprite, DRESS_UP_ART, preloadArt } from './dressUpArt';
-import buildClothTypeListViewItem, { TAB_HEIGHT, TAB_IMAGES, TAB_WIDTH } from './clothTypeListViewItem';
+import { buildClothTypeListViewItem, TAB_HEIGHT, TAB_IMAGES, TAB_WIDTH } from './clothTypeListViewItem';
 
 const ART = DRESS_UP_ART;
 const WIDTH = 720;
@@ -140,7 +140,7 @@ export function buildDressUpEditor(): Node {
 }
 
 /** The cells and tabs are copied from their templates, so the editor's images come in first. */
-export default async function loadDressUpEditor(): Promise<{ default: PrefabBuilder }> {
+export default async function loadDressUpEditor(): Promise<PrefabBuilder> {
   await preloadArt([...CELL_IMAGES, ...TAB_IMAGES, ...['panel_bg', 'sub_bg', 'btn_far', 'btn_near', 'btn_color'].map((n) => ART + n)]);
-  return { default: buildDressUpEditor };
+  return buildDressUpEditor;
 }

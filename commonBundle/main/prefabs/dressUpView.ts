@@ -112,7 +112,7 @@ function build(buildEditor: PrefabBuilder): Node {
 }
 
 /** The editor's cells and tabs are copied from templates, so its images come in first. */
-export default async function loadDressUpView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadDressUpView(): Promise<PrefabBuilder> {
   const editor = await loadDressUpEditor();
-  return { default: () => build(editor.default) };
+  return () => build(editor);
 }

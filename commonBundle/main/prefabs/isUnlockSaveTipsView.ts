@@ -1,4 +1,4 @@
-import { Button, Label, Node } from '@engine';
+import { Button, Label, Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
@@ -23,7 +23,7 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
 }
 
 /** The locked-outfit question: the message above a video "SAVE" and a "NO". */
-export default function buildIsUnlockSaveTipsView(): Node {
+export function buildIsUnlockSaveTipsView(): Node {
   const node = PrefabHelper.fullScreen('isUnlockSaveTipsView');
   const view = node.addComponent(IsUnlockSaveTipsView);
   const { content, label } = questionCard(node, view, 'descLabel');
@@ -32,4 +32,8 @@ export default function buildIsUnlockSaveTipsView(): Node {
   answerButton(content, 'confirmButton', 140, 'ui/btn_green', SAVE_TEXT_ID, true, () => view.onConfirmBtnClick());
   answerButton(content, 'cancelButton', -140, 'ui/btn_pink', NO_TEXT_ID, false, () => view.onCancelBtnClick());
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return buildIsUnlockSaveTipsView;
 }

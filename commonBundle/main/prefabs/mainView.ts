@@ -14,7 +14,7 @@ import { MainView } from '@game/wardrobe/MainView';
 import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEntry';
 import { dressPetEgg, petPrefab } from '../../pet/prefab/petParts';
 import { PetEggUIPosComp } from '@game/events/PetEggUIPosComp';
-import buildBodyPrefab from './bodyPrefab';
+import { buildBodyPrefab } from './bodyPrefab';
 import buildOnlineRewardButton, { CHEST_EFFECT, CHEST_PICTURE } from './onlineRewardButton';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -192,12 +192,12 @@ function build(effects: Effects): Node {
 }
 
 /** The chest's and the stars' animations and pictures come in before the first build. */
-export default async function loadMainView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadMainView(): Promise<PrefabBuilder> {
   const [chest, chestPicture, star, starPicture] = await Promise.all([
     load(CHEST_EFFECT, SkeletonData),
     load(CHEST_PICTURE, SpriteFrame),
     load(STAR_EFFECT, SkeletonData),
     load(`${ART}star/spriteFrame`, SpriteFrame),
   ]);
-  return { default: () => build({ chest, chestPicture, star, starPicture }) };
+  return () => build({ chest, chestPicture, star, starPicture });
 }

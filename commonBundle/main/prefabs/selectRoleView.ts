@@ -8,7 +8,7 @@ import { SelectRoleListViewItem } from '@game/wardrobe/SelectRoleListViewItem';
 import { SelectRoleView } from '@game/wardrobe/SelectRoleView';
 import { dollParts } from '../../../content/art/wardrobe/dollLayout';
 import { BUNDLE, closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../common/prefab/popupParts';
-import buildBodyPrefab from './bodyPrefab';
+import { buildBodyPrefab } from './bodyPrefab';
 
 const ART = 'main/textures/selectRole/';
 // no Language row carries these captions, so they stand in the prefab as they are
@@ -109,6 +109,6 @@ function build(frames: Frames): Node {
 }
 
 /** The cells are copies of the template: its card, bin and the doll's fixed parts must be in first. */
-export default function loadSelectRoleView(): Promise<{ default: PrefabBuilder }> {
+export default function loadSelectRoleView(): Promise<PrefabBuilder> {
   return withImages([`${ART}cell_bg`, `${ART}btn_delete`, ...dollParts.map((p) => p.image)], build);
 }

@@ -1,4 +1,4 @@
-import type { Node } from '@engine';
+import type { Node, PrefabBuilder } from '@engine';
 import { applyEggSkin } from '@game/events/PetEggSkin';
 import { PetEggStepTipsView } from '@game/events/PetEggStepTipsView';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
@@ -11,7 +11,7 @@ const STEPS = 3;
 const STEP_GAP = 150;
 
 /** The step popup: the egg, a track of three steps with their check marks and the marker, Play and Later. */
-export default function build(): Node {
+function build(): Node {
   const node = PrefabHelper.fullScreen('petEggStepTipsView');
   const view = node.addComponent(PetEggStepTipsView);
   view.layer = ViewLayer.Window;
@@ -47,4 +47,8 @@ export default function build(): Node {
   PrefabHelper.sprite(close, BUNDLE, 'ui/btn_close');
   clickable(close, () => view.close());
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return build;
 }

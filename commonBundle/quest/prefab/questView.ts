@@ -158,7 +158,7 @@ function build(frames: Frames, box: SkeletonData | null, glow: SkeletonData | nu
 }
 
 /** The chest's and the rows' effects and the template's images come in before the first build. */
-export default async function loadQuestView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadQuestView(): Promise<PrefabBuilder> {
   const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadAsset('spine/reward_glow', SkeletonData)]);
   return withImages(IMAGES, (frames) => build(frames, box, glow));
 }

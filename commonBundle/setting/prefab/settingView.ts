@@ -144,7 +144,7 @@ function buildSettingView(images: CellImages): Node {
 
 const loadFrame = (path: string): Promise<SpriteFrame | null> => loadAsset(`${path}/spriteFrame`, SpriteFrame, 'settingView');
 
-export default async function loadSettingView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadSettingView(): Promise<PrefabBuilder> {
   const [cell, selected] = await Promise.all([loadFrame(`${ART}avatar_cell`), loadFrame(`${ART}avatar_selected`)]);
-  return { default: () => buildSettingView({ cell, selected }) };
+  return () => buildSettingView({ cell, selected });
 }

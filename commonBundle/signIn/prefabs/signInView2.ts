@@ -150,7 +150,7 @@ function build(data: SkeletonData | null): Node {
 }
 
 /** The rows' effects come in before the first build. */
-export default async function loadSignInView2(): Promise<{ default: PrefabBuilder }> {
+export default async function loadSignInView2(): Promise<PrefabBuilder> {
   const data = await loadAsset('signIn/spine/sign_glow', SkeletonData);
-  return { default: () => build(data) };
+  return () => build(data);
 }

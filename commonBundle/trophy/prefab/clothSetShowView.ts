@@ -29,7 +29,7 @@ function build(reveal: SkeletonData | null): Node {
 }
 
 /** Without its skeleton the reveal still opens and closes at once, with the reason on the console. */
-export default async function loadClothSetShowView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadClothSetShowView(): Promise<PrefabBuilder> {
   const reveal = await loadAsset(REVEAL, SkeletonData);
-  return { default: () => build(reveal) };
+  return () => build(reveal);
 }

@@ -215,6 +215,6 @@ function build(frames: Frames): Node {
   return node;
 }
 
-export default function loadTrophyView(): Promise<{ default: PrefabBuilder }> {
+export default function loadTrophyView(): Promise<PrefabBuilder> {
   return withImages(IMAGES, build);
 }

@@ -1,4 +1,4 @@
-import { Button, EditBox, HorizontalTextAlignment, Label, type Node } from '@engine';
+import { Button, EditBox, HorizontalTextAlignment, Label, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
@@ -152,4 +152,6 @@ export function buildGMView(): Node {
   return node;
 }
 
-export default buildGMView;
+export default async function load(): Promise<PrefabBuilder> {
+  return buildGMView;
+}

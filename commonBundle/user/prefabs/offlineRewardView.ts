@@ -32,7 +32,7 @@ function build(glow: SkeletonData | null, frames: Frames): Node {
   return node;
 }
 
-export default async function loadOfflineRewardView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadOfflineRewardView(): Promise<PrefabBuilder> {
   const glow = await loadGlow();
   return withImages(CELL_IMAGES, (frames) => build(glow, frames));
 }

@@ -208,12 +208,12 @@ function build(look: BlockBlastLook, shared: Shared): Node {
 }
 
 /** The effect, the chest and the copied templates' images come in before the first build. */
-export async function loadBlockBlastScreen(look: BlockBlastLook): Promise<{ default: PrefabBuilder }> {
+export async function loadBlockBlastScreen(look: BlockBlastLook): Promise<PrefabBuilder> {
   const [effect, chest] = await Promise.all([loadAsset(EFFECT, SkeletonData), loadAsset(CHEST, SkeletonData)]);
   return withImages(IMAGES, (frames) => build(look, { frames, effect, chest }));
 }
 
-export default function loadBlockBlastView(): Promise<{ default: PrefabBuilder }> {
+export default function loadBlockBlastView(): Promise<PrefabBuilder> {
   return loadBlockBlastScreen({
     name: 'blockBlastView',
     view: BlockBlastView,

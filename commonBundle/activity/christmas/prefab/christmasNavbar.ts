@@ -8,7 +8,7 @@ import { buildNavbar, eventImages } from './eventParts';
 const DIR = 'activity/christmas/tabs/';
 
 /** The counters' icons come from the event's skin when the bar starts. */
-export default function loadChristmasNavbar(): Promise<{ default: PrefabBuilder }> {
+export default function loadChristmasNavbar(): Promise<PrefabBuilder> {
   return withImages(eventImages(DIR), (frames) =>
     buildNavbar('christmasNavbar', ChristmasNavbar, {
       dir: DIR,

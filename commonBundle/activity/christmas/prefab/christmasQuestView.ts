@@ -8,7 +8,7 @@ import { buildQuestView, eventImages, questRowImages } from './eventParts';
 
 const DIR = 'activity/christmas/tabs/';
 
-export default async function loadChristmasQuestView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadChristmasQuestView(): Promise<PrefabBuilder> {
   const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadGlow()]);
   return withImages([...eventImages(DIR), `${DIR}plate`, ...questRowImages], (frames) =>
     buildQuestView('christmasQuestView', ChristmasQuestView, ChristmasQuestListViewItem, {

@@ -8,7 +8,7 @@ import { buildShopView, shopRowImages } from './eventParts';
 
 const DIR = 'activity/christmas/tabs/';
 
-export default function loadChristmasShopView(): Promise<{ default: PrefabBuilder }> {
+export default function loadChristmasShopView(): Promise<PrefabBuilder> {
   return withImages([`${DIR}plate`, ...shopRowImages], (frames) =>
     buildShopView('christmasShopView', ChristmasShopView, ChristmasShopListViewItem, {
       dir: DIR, activityType: ActivityType.Christmas, currencyId: ItemId.Snowflake, currencyIcon: null,

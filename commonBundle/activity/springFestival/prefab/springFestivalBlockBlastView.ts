@@ -6,7 +6,7 @@ import '@game/events/SpringBlockGuildHandle';
 import { loadBlockBlastScreen } from '../../christmas/prefab/blockBlastView';
 
 /** The Christmas puzzle's layout in Spring Festival colours, with its ticket and no tree. */
-export default function loadSpringFestivalBlockBlastView(): Promise<{ default: PrefabBuilder }> {
+export default function loadSpringFestivalBlockBlastView(): Promise<PrefabBuilder> {
   return loadBlockBlastScreen({
     name: 'springFestivalBlockBlastView',
     view: SpringFestivalBlockBlastView,

@@ -7,7 +7,7 @@ import { buildNavbar, eventImages } from '../../christmas/prefab/eventParts';
 
 const DIR = 'activity/springFestival/tabs/';
 
-export default function loadSpringFestivalNavbar(): Promise<{ default: PrefabBuilder }> {
+export default function loadSpringFestivalNavbar(): Promise<PrefabBuilder> {
   return withImages(eventImages(DIR), (frames) =>
     buildNavbar('springFestivalNavbar', SpringFestivalNavbar, {
       dir: DIR,

@@ -8,7 +8,7 @@ import { buildQuestView, eventImages, questRowImages } from '../../christmas/pre
 
 const DIR = 'activity/springFestival/tabs/';
 
-export default async function loadSpringFestivalQuestView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadSpringFestivalQuestView(): Promise<PrefabBuilder> {
   const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadGlow()]);
   return withImages([...eventImages(DIR), `${DIR}plate`, ...questRowImages], (frames) =>
     buildQuestView('springFestivalQuestView', SpringFestivalQuestView, SpringFestivalQuestListViewItem, {

@@ -8,7 +8,7 @@ import { buildShopView, shopRowImages } from '../../christmas/prefab/eventParts'
 
 const DIR = 'activity/springFestival/tabs/';
 
-export default function loadSpringFestivalShopView(): Promise<{ default: PrefabBuilder }> {
+export default function loadSpringFestivalShopView(): Promise<PrefabBuilder> {
   return withImages([`${DIR}plate`, ...shopRowImages], (frames) =>
     buildShopView('springFestivalShopView', SpringFestivalShopView, SpringFestivalShopListViewItem, {
       dir: DIR, activityType: ActivityType.SpringFestival, currencyId: ItemId.Snowflake, currencyIcon: 'icon/item/icon_item_1002',

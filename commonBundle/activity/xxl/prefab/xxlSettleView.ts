@@ -1,4 +1,4 @@
-import type { Node } from '@engine';
+import type { Node, PrefabBuilder } from '@engine';
 import { XXLSettleView } from '@game/events/XXLSettleView';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
@@ -8,7 +8,7 @@ import { TILE_ICON, XXL_ART } from './xxlParts';
 const TEXT = { tap: 7200005 };
 
 /** The settlement: the egg on its glow, the pet's place, the four count panels, "tap to continue". */
-export default function build(): Node {
+function build(): Node {
   const node = PrefabHelper.fullScreen('xxlSettleView');
   const view = node.addComponent(XXLSettleView);
   view.layer = ViewLayer.Window;
@@ -30,4 +30,8 @@ export default function build(): Node {
   textLabel(node, 'tapHint', TEXT.tap, 600, 60, 0, -480, { fontSize: 34, bold: true, color: '#ffffff', outline: '#5a3d6e' });
   clickable(node, () => view.onSelfClick());
   return node;
+}
+
+export default async function load(): Promise<PrefabBuilder> {
+  return build;
 }

@@ -62,7 +62,7 @@ function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
   return node;
 }
 
-export default async function loadXXLView(): Promise<{ default: PrefabBuilder }> {
+export default async function loadXXLView(): Promise<PrefabBuilder> {
   const tileData = await loadTileData();
-  return { default: () => build(tileData) };
+  return () => build(tileData);
 }

@@ -1,8 +1,8 @@
 import { Node, type PrefabBuilder, SkeletonData } from '@engine';
 import { GiftNode } from '@game/contest/GiftNode';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { loadAsset, skeleton } from '../../common/prefab/popupParts';
-import { BUNDLE, GIFT_ART, onClick } from './battleParts';
+import { BUNDLE, GIFT_ART, onClick } from '../../battle/prefabs/battleParts';
+import { loadAsset, skeleton } from './popupParts';
 
 const GIFT_SKELETON = 'battle/spine/gift';
 const SIZE = 150;
@@ -20,7 +20,7 @@ function build(data: SkeletonData | null): Node {
   return root;
 }
 
-export default async function load(): Promise<{ default: PrefabBuilder }> {
+export default async function load(): Promise<PrefabBuilder> {
   const data = await loadAsset(GIFT_SKELETON, SkeletonData);
-  return { default: () => build(data) };
+  return () => build(data);
 }
