@@ -45,7 +45,7 @@ beforeEach(() => {
   const open = ViewManager.openView.bind(ViewManager);
   vi.spyOn(ViewManager, 'openView').mockImplementation((request) => {
     // Three seconds pass while the home view loads.
-    if (typeof request !== 'string' && request.viewType === ViewType.MainView) clock.setTime(clock.now() + 3000);
+    if (typeof request !== 'string' && request.viewType === ViewType.MainView) clock.advance(3000);
     open(request);
   });
 });

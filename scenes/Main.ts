@@ -45,7 +45,7 @@ export class Main extends Component {
     ListenerManager.init();
     ScreenAdaptationUtils.init(this.uiRoot);
     const queue = new AsyncQueue();
-    const startTime = clock.now();
+    const startTime = clock.monotonic();
     const engineTime = director.getTotalTime() * 1000;
     ViewManager.init();
     queue.push((next) => ResManager.init([BundleName.ClothesBundle], () => next()));
@@ -145,7 +145,7 @@ export class Main extends Component {
     ViewManager.openView({
       viewType: ViewType.MainView,
       onLoadComplete: () => {
-        const seconds = (clock.now() - startTime) / 1000;
+        const seconds = (clock.monotonic() - startTime) / 1000;
         if (!wechat) Platform.reportEvent('Load', { load_end: 1, load_time: seconds.toFixed(1) });
         else Platform.reportEvent('startAPP_loading', { loading_time: Number(seconds.toFixed(1)), first_time: engineTime / 1000 });
       },

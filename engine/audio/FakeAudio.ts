@@ -20,7 +20,7 @@ class FakeVoice implements AudioVoice {
   /** Follows the clock while playing; a clip without a known duration never wraps. */
   get position(): number {
     if (!this.clip) return this.offset;
-    const t = this.offset + (clock.now() - this.startedAt) / 1000;
+    const t = this.offset + (clock.monotonic() - this.startedAt) / 1000;
     const d = this.clip.duration;
     if (d <= 0) return t;
     return this.loop ? t % d : Math.min(t, d);
@@ -29,7 +29,7 @@ class FakeVoice implements AudioVoice {
   start(clip: AudioClip, offset: number, loop: boolean, volume: number): void {
     this.clip = clip;
     this.offset = offset;
-    this.startedAt = clock.now();
+    this.startedAt = clock.monotonic();
     this.loop = loop;
     this.volume = volume;
   }
@@ -45,7 +45,7 @@ class FakeVoice implements AudioVoice {
 
   setLoop(loop: boolean): void {
     this.offset = this.position;
-    this.startedAt = clock.now();
+    this.startedAt = clock.monotonic();
     this.loop = loop;
   }
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Clock } from './Clock';
+
+const DAY_MS = 86_400_000;
 
 describe('Clock', () => {
   it('fires timers at their own due times, in due order, while advancing', () => {
@@ -55,4 +57,81 @@ describe('Clock', () => {
     c.advance(86_400_000);
     expect(ticks).toBe(86_400);
   });
+
+  it('keeps the timers on the game\'s own time when the date is set a day ahead and back', () => {
+    const c = new Clock();
+    c.useManual(1_000_000);
+    let ticks = 0;
+    c.setInterval(() => ticks++, 1000);
+    c.setTime(1_000_000 + DAY_MS);
+    c.advance(1000);
+    expect([ticks, c.now()]).toEqual([1, 1_001_000 + DAY_MS]);
+    c.setTime(1_001_000);
+    c.advance(1000);
+    expect([ticks, c.now()]).toEqual([2, 1_002_000]);
+  });
 });
+
+describe('Clock on the real clock', () => {
+  let perf = 0;
+  let date = 0;
+  const real = () => {
+    perf = 5_000;
+    date = 1_700_000_000_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => perf);
+    vi.spyOn(Date, 'now').mockImplementation(() => date);
+    const c = new Clock();
+    c.useReal();
+    return c;
+  };
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('neither runs a day of ticks nor stops them when Date.now moves a day ahead and back', () => {
+    const c = real();
+    let ticks = 0;
+    c.setInterval(() => ticks++, 1000);
+    date += DAY_MS;
+    perf += 1000;
+    c.runDue();
+    expect(ticks).toBe(1);
+    expect(c.now()).toBe(date);
+    date -= DAY_MS;
+    perf += 1000;
+    c.runDue();
+    expect(ticks).toBe(2);
+  });
+
+  it('runs an interval that fell behind once and keeps its beat', () => {
+    const c = real();
+    const seen: number[] = [];
+    c.setInterval(() => seen.push(perf), 1000);
+    perf += 10_500; // a page that was in the background
+    c.runDue();
+    c.runDue();
+    expect(seen).toEqual([15_500]);
+    perf = 15_999;
+    c.runDue();
+    perf = 16_000;
+    c.runDue();
+    expect(seen).toEqual([15_500, 16_000]);
+  });
+
+  it('keeps the time a timer still has to wait across a switch to manual and back', () => {
+    const c = real();
+    let fired = 0;
+    c.setTimeout(() => fired++, 1000);
+    perf += 400;
+    c.useManual(0);
+    c.advance(500);
+    c.useReal();
+    perf += 99;
+    c.runDue();
+    expect(fired).toBe(0);
+    perf += 1;
+    c.runDue();
+    expect(fired).toBe(1);
+  });
+});
+

@@ -1,8 +1,13 @@
 /**
  * One clock and one timer queue for everything the game does with time.
- * In the browser the clock follows Date.now(); tests switch it to manual and
- * drive it with advance(), which fires every timer that falls due on the way,
- * each at its own due time, in due order.
+ * `now()` is the local date and time (Date.now() in the browser), which the
+ * player may move; calendar rules read it. Timers run on `monotonic()`, the
+ * game's own time (performance.now() from the page's start), so a moved device clock
+ * neither fires a day of ticks at once nor stops them. An interval that fell
+ * behind (a page in the background) runs once and keeps its beat.
+ * Tests switch the clock to manual: advance() moves both times and fires every
+ * timer that falls due on the way, each at its own due time, in due order;
+ * setTime() moves the date and time alone.
  */
 export type TimerId = number;
 
@@ -14,9 +19,15 @@ interface Timer {
   seq: number;
 }
 
+// Counted from the date and time the page (or process) started, so a stamp of 0 still reads as long ago.
+const realMonotonic = (): number => performance.timeOrigin + performance.now();
+
 export class Clock {
   private manual = false;
   private manualNow = 0;
+  private manualMonotonic = 0;
+  /** Added to the real reading so the game's own time runs on unbroken across switches of mode. */
+  private realOffset = 0;
   private timers = new Map<TimerId, Timer>();
   private nextId = 1;
   private seq = 0;
@@ -27,22 +38,30 @@ export class Clock {
     return this.manual ? this.manualNow : Date.now();
   }
 
+  /** The game's own time in milliseconds: only ever goes forward, whatever the device clock does. */
+  monotonic(): number {
+    return this.manual ? this.manualMonotonic : realMonotonic() + this.realOffset;
+  }
+
   get isManual(): boolean {
     return this.manual;
   }
 
-  /** Switches to a hand-driven clock starting at the given time (ms since the epoch). */
+  /** Switches to a hand-driven clock whose date and time start at startMs (ms since the epoch). */
   useManual(startMs: number): void {
+    // Whole milliseconds, so the tests' sums of steps stay exact.
+    if (!this.manual) this.manualMonotonic = Math.ceil(this.monotonic());
     this.manual = true;
     this.manualNow = startMs;
   }
 
-  /** Back to the real clock; pending timers keep their due times. */
+  /** Back to the real clock; pending timers keep the time they still have to wait. */
   useReal(): void {
+    if (this.manual) this.realOffset = this.manualMonotonic - realMonotonic();
     this.manual = false;
   }
 
-  /** Sets a manual clock to a time without firing timers (a jump, like the player changing the device clock). */
+  /** Sets a manual clock's date and time without moving the game's own time (the player changing the device clock). */
   setTime(ms: number): void {
     if (!this.manual) throw new Error('Clock.setTime needs a manual clock');
     this.manualNow = ms;
@@ -52,14 +71,19 @@ export class Clock {
   advance(ms: number): void {
     if (!this.manual) throw new Error('Clock.advance needs a manual clock');
     if (!(ms >= 0)) throw new Error(`Clock.advance takes a non-negative time, got ${ms}`);
-    const end = this.manualNow + ms;
+    const end = this.manualMonotonic + ms;
+    const endNow = this.manualNow + ms;
     for (;;) {
       const t = this.earliest();
       if (!t || t.due > end) break;
-      if (t.due > this.manualNow) this.manualNow = t.due;
-      this.fire(t);
+      if (t.due > this.manualMonotonic) {
+        this.manualNow += t.due - this.manualMonotonic;
+        this.manualMonotonic = t.due;
+      }
+      this.fire(t, this.manualMonotonic);
     }
-    this.manualNow = end;
+    this.manualMonotonic = end;
+    this.manualNow = endNow;
   }
 
   setTimeout(cb: () => void, ms: number): TimerId {
@@ -83,16 +107,16 @@ export class Clock {
     return this.timers.size;
   }
 
-  /** Fires every timer due by now(); the browser backend calls this from its pump. */
+  /** Fires every timer due by the game's own time, each once; the browser backend calls this from its pump. */
   runDue(): void {
     if (this.running) return;
     this.running = true;
     try {
-      const now = this.now();
+      const now = this.monotonic();
       for (;;) {
         const t = this.earliest();
         if (!t || t.due > now) break;
-        this.fire(t);
+        this.fire(t, now);
       }
     } finally {
       this.running = false;
@@ -102,7 +126,7 @@ export class Clock {
   private add(cb: () => void, ms: number, interval: number): TimerId {
     const delay = Number.isFinite(ms) && ms > 0 ? ms : 0;
     const id = this.nextId++;
-    this.timers.set(id, { id, due: this.now() + delay, interval, cb, seq: this.seq++ });
+    this.timers.set(id, { id, due: this.monotonic() + delay, interval, cb, seq: this.seq++ });
     return id;
   }
 
@@ -114,9 +138,10 @@ export class Clock {
     return best;
   }
 
-  private fire(t: Timer): void {
+  private fire(t: Timer, now: number): void {
     if (t.interval > 0) {
-      t.due += t.interval;
+      // The missed beats are skipped, not made up.
+      t.due += t.interval * (Math.floor((now - t.due) / t.interval) + 1);
       t.seq = this.seq++;
     } else {
       this.timers.delete(t.id);

@@ -106,6 +106,18 @@ describe('TTSDK rewarded video', () => {
     expect(tt.video.calls).toEqual(['show', 'show']);
   });
 
+  it('counts the 5 s on the game\'s own time: a device clock set back an hour refuses nothing after them', () => {
+    const a = vi.fn();
+    sdk.createRewardedVideoAd(a, 'p');
+    tt.video.fire('close', { isEnded: true });
+    clock.setTime(clock.now() - 3_600_000);
+    clock.advance(5001);
+    const b = vi.fn();
+    sdk.createRewardedVideoAd(b, 'p');
+    tt.video.fire('close', { isEnded: true });
+    expect([a.mock.calls, b.mock.calls]).toEqual([[[true]], [[true]]]);
+  });
+
   it('answers false once when the show itself is refused', async () => {
     tt.video.showOutcome = { errCode: 1000 };
     const a = vi.fn();

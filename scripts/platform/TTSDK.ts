@@ -209,7 +209,7 @@ export class TTSDK extends CommonSDK {
       answerNoVideo(callback);
       return;
     }
-    const now = clock.now();
+    const now = clock.monotonic();
     if (this.lastCreateVideoTime !== 0 && now - this.lastCreateVideoTime <= TT_VIDEO_GAP_MS) {
       console.warn(`${TAG}: a video asked ${now - this.lastCreateVideoTime} ms after the last one is refused`);
       callback(false);

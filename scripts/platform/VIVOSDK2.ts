@@ -131,7 +131,7 @@ export class VIVOSDK2 extends QuickGameSDK {
   override createBannerAd(): void {
     const qg = this.qg;
     if (!qg || this.bShowingBannerAd) return;
-    const now = clock.now();
+    const now = clock.monotonic();
     // A request refused here leaves the flag clear, so the next one may show.
     if (this.lastShowBannerAdTime !== 0 && now - this.lastShowBannerAdTime <= VIVO_BANNER_GAP_MS) return;
     this.bShowingBannerAd = true;

@@ -81,7 +81,7 @@ export class WXSDK extends CommonSDK {
     const callback = this.shareCallBack;
     if (!callback) return;
     this.shareCallBack = null;
-    const done = clock.now() - this.shareStartTime > WX_SHARE_DONE_MS;
+    const done = clock.monotonic() - this.shareStartTime > WX_SHARE_DONE_MS;
     toast(done ? '分享成功' : '分享失败');
     callback(done);
   }
@@ -185,7 +185,7 @@ export class WXSDK extends CommonSDK {
     this.shareCallBack = null;
     waiting?.(false);
     this.shareCallBack = callback ?? null;
-    this.shareStartTime = clock.now();
+    this.shareStartTime = clock.monotonic();
     try {
       wx.shareAppMessage({ title: shareTitle(), imageUrl: wxSettings.shareImageUrl });
     } catch (e) {

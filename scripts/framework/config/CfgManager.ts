@@ -129,7 +129,7 @@ export class CfgManager {
    */
   static initCfg(done: () => void, fail?: (reason: string) => void): void {
     this.initComplete = done;
-    this.startTime = clock.now();
+    this.startTime = clock.monotonic();
     if (!this.loader) {
       console.error('配置包未加载: configBundle');
       fail?.('the configuration bundle is not loaded');
@@ -150,7 +150,7 @@ export class CfgManager {
         return;
       }
       this.loadFromJson(json);
-      console.log('加载配置文件耗时-' + (clock.now() - this.startTime) / 1000, this.cfgObject, this.cfgKeysObject);
+      console.log('加载配置文件耗时-' + (clock.monotonic() - this.startTime) / 1000, this.cfgObject, this.cfgKeysObject);
       done();
     });
   }

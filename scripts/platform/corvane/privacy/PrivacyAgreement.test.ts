@@ -68,6 +68,8 @@ describe('PrivacyAgreement loading', () => {
     const giveUp = vi.fn();
     pop.show(cb, giveUp);
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(TAG, expect.stringContaining('资源加载错误')));
+    // the wait is on the game's own time: a device clock set back does not stretch it
+    clock.setTime(clock.now() - 3_600_000);
     clock.advance(privacySettings.waitLimitMs - 100);
     expect(cb).not.toHaveBeenCalled();
     clock.advance(100);

@@ -152,10 +152,10 @@ export abstract class PrivacyPopupBase {
    * is under way; after waitLimitMs it writes a console error and runs giveUp instead.
    */
   protected whenLoaded(what: string, ready: () => void, giveUp: () => void = () => {}): void {
-    const deadline = clock.now() + privacySettings.waitLimitMs;
+    const deadline = clock.monotonic() + privacySettings.waitLimitMs;
     const look = () => {
       if (this.isLoad) return ready();
-      if (clock.now() >= deadline) {
+      if (clock.monotonic() >= deadline) {
         console.error(TAG, `${this.popupName} ${what}: the images did not load within ${privacySettings.waitLimitMs} ms; giving up`);
         return giveUp();
       }

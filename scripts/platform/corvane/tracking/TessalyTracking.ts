@@ -94,7 +94,7 @@ export class TessalyTracking {
   }
 
   static recordStartTime(): void {
-    TessalyTracking.startTimestamp = clock.now();
+    TessalyTracking.startTimestamp = clock.monotonic();
   }
 
   static active(): void {
@@ -135,7 +135,7 @@ export class TessalyTracking {
 
   static reportOnlineTime(): void {
     if (TessalyTracking.startTimestamp === 0) return;
-    const now = clock.now();
+    const now = clock.monotonic();
     const elapsed = now - TessalyTracking.startTimestamp;
     if (elapsed < 100) return;
     TessalyTracking.onlineTimeAdded += elapsed;

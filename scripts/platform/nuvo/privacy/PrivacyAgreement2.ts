@@ -204,7 +204,7 @@ export class PrivacyAgreement2 {
   /** Runs then once both loads have succeeded, checking every 100 ms; gives up after the setting's bound. */
   private whenLoaded(what: string, then: () => void): void {
     if (this.loaded) return then();
-    const started = clock.now();
+    const started = clock.monotonic();
     const waiter: Waiter = {
       what,
       then,
@@ -212,7 +212,7 @@ export class PrivacyAgreement2 {
         if (this.loaded) {
           this.dropWaiter(waiter);
           then();
-        } else if (clock.now() - started >= nuvoSettings.consentGiveUpMs) {
+        } else if (clock.monotonic() - started >= nuvoSettings.consentGiveUpMs) {
           this.dropWaiter(waiter);
           console.error(TAG, `privacy texts did not load within ${nuvoSettings.consentGiveUpMs} ms: ${what} is not shown`);
         }

@@ -359,7 +359,7 @@ export abstract class WeixinAdBase implements AdSettings {
       quietly('matrix grid onClose', () =>
         ad.onClose!(() => {
           if (this.nativeMatrixGridAd !== ad) return;
-          if (this.nativeMatrixShownAsInters) this.timestamp_last_hide_inters = clock.now();
+          if (this.nativeMatrixShownAsInters) this.timestamp_last_hide_inters = clock.monotonic();
           this.hideNativeMatrixGrid();
           this.endMatrixAsInters('intersClose');
         }),

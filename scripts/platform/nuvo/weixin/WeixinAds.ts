@@ -137,7 +137,7 @@ export abstract class WeixinAds extends WeixinAdBase {
       return;
     }
     if (this.timestamp_last_hide_banner > 0) {
-      const wait = this.time_close_show_interval * 1000 - (clock.now() - this.timestamp_last_hide_banner);
+      const wait = this.time_close_show_interval * 1000 - (clock.monotonic() - this.timestamp_last_hide_banner);
       if (wait > 0) {
         if (this.timeout_check_banner_load === null) {
           this.timeout_check_banner_load = clock.setTimeout(() => {
@@ -170,7 +170,7 @@ export abstract class WeixinAds extends WeixinAdBase {
 
   private onBannerClosedByPlayer(): void {
     this.num_banner_be_close += 1;
-    this.timestamp_last_hide_banner = clock.now();
+    this.timestamp_last_hide_banner = clock.monotonic();
     console.log(WX_TAG, 'banner closed by the player:', this.num_banner_be_close);
     clock.clear(this.timeout_refresh_banner);
     this.timeout_refresh_banner = null;
@@ -201,7 +201,7 @@ export abstract class WeixinAds extends WeixinAdBase {
     );
     quietly('interstitial onClose', () =>
       ad.onClose(() => {
-        this.timestamp_last_hide_inters = clock.now();
+        this.timestamp_last_hide_inters = clock.monotonic();
         console.log(WX_TAG, '插屏广告关闭');
         this.intersPhasesCallback('intersClose');
         this.loadSystemInters();
@@ -265,7 +265,7 @@ export abstract class WeixinAds extends WeixinAdBase {
       console.log(WX_TAG, '插屏间隔次数未达到,当前次数:' + this.num_inters_now_interval + ',插屏间隔次数:' + interval);
       return this.intersPhasesCallback('intersShowFail');
     }
-    const passed = clock.now() - this.timestamp_last_hide_inters;
+    const passed = clock.monotonic() - this.timestamp_last_hide_inters;
     if (passed < this.time_inters_interval * 1000) {
       console.log(WX_TAG, '插屏间隔时间未达到,当前时间:' + passed / 1000 + ',插屏间隔时间:' + this.time_inters_interval);
       return this.intersPhasesCallback('intersShowFail');
@@ -416,7 +416,7 @@ export abstract class WeixinAds extends WeixinAdBase {
     this.videoShowKind = null;
     clock.setTimeout(() => {
       if (shownAs === 'inters') {
-        this.timestamp_last_hide_inters = clock.now();
+        this.timestamp_last_hide_inters = clock.monotonic();
         console.log(WX_TAG, '视频广告作为插屏关闭');
         this.intersPhasesCallback('intersClose');
       } else if (this.showVideoPhasesCallback) {
