@@ -110,6 +110,28 @@ describe('DataManager start-up', () => {
     expect(calls('onDayUpdate')).toEqual(START_ORDER);
   });
 
+  it('counts no new day at a start on an earlier calendar day: D, D+1, D again opens no sign-in day and pays no login quest twice', () => {
+    start();
+    clock.advance(1000);
+    clock.setTime(DAY_100_NOON + DAY_MS);
+    start();
+    expect(QuestProxy.cliamRewardById(1)).toEqual([{ id: 1, count: 50 }]);
+    clock.advance(1000);
+
+    log = [];
+    clock.setTime(DAY_100_NOON);
+    start();
+    expect(calls('onDayUpdate')).toEqual([]);
+    expect(DataManager.playerData).toMatchObject({ startAppCount: 3, lastLoginDay: 101, loginCountToday: 2, loginCount: 2 });
+    expect([QuestProxy.isClaimedById(1), QuestProxy.cliamRewardById(1)]).toEqual([true, []]);
+    clock.advance(1000);
+
+    clock.setTime(DAY_100_NOON + 2 * DAY_MS);
+    start();
+    expect(calls('onDayUpdate')).toEqual(START_ORDER);
+    expect(DataManager.playerData).toMatchObject({ lastLoginDay: 102, loginCountToday: 1, loginCount: 3 });
+  });
+
   it('keeps the old day in a game left running across midnight', () => {
     clock.setTime(DAY_100_NOON + DAY_MS / 2 - 1500);
     start();

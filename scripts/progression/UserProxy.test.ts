@@ -108,6 +108,22 @@ describe('offline reward', () => {
     start();
     expect(data.offLineMinCount).toBe(0);
   });
+  const YEAR_MIN = 365 * 24 * 60;
+  it.each([
+    ['started only', () => {}, YEAR_MIN + 10],
+    ['ran and took the reward', () => (UserProxy.secondUpdate10(), UserProxy.cleanOfflineTime()), 10],
+  ])('counts a year away once: a year ahead, then back where the game %s, then a year ahead again', (_name, whileBack, minutes) => {
+    start();
+    clock.setTime(NOON + YEAR_MIN * MINUTE);
+    start();
+    expect(data.offLineMinCount).toBe(YEAR_MIN);
+    clock.setTime(NOON);
+    start();
+    whileBack();
+    clock.setTime(NOON + (YEAR_MIN + 10) * MINUTE);
+    start();
+    expect(data.offLineMinCount).toBe(minutes);
+  });
 });
 
 describe('online reward', () => {

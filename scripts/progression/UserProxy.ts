@@ -112,7 +112,7 @@ export class UserProxy extends BaseProxy {
 
   /** Stamps the last minute the game was seen running. */
   static override secondUpdate10(): void {
-    this.playerData.offLineMin = TimeHelper.getCurrentMinutes();
+    this.stampOffline();
   }
 
   static override onDayUpdate(): void {
@@ -215,7 +215,7 @@ export class UserProxy extends BaseProxy {
       return;
     }
     data.offLineMinCount += Math.max(0, now - data.offLineMin);
-    data.offLineMin = now;
+    this.stampOffline(now);
     Platform.reportEvent('game_time', { offtime: data.offLineMinCount, loginday: data.loginCount });
     console.log('累计离线' + data.offLineMinCount + '分钟');
   }
@@ -240,7 +240,7 @@ export class UserProxy extends BaseProxy {
   static cleanOfflineTime(): boolean {
     const data = this.playerData;
     const wasDue = data.offLineMinCount > OFFLINE_MIN_MINUTES;
-    data.offLineMin = TimeHelper.getCurrentMinutes();
+    this.stampOffline();
     data.offLineMinCount = 0;
     this.save();
     return wasDue;
@@ -279,6 +279,12 @@ export class UserProxy extends BaseProxy {
   static markScoreAppShown(): void {
     this.playerData.showScroeAppDay = TimeHelper.getCurrentDay();
     this.save();
+  }
+
+  /** The stamp never moves back, so minutes already counted are not counted again after the clock was set back. */
+  private static stampOffline(now = TimeHelper.getCurrentMinutes()): void {
+    const data = this.playerData;
+    data.offLineMin = Math.max(data.offLineMin, now);
   }
 
   private static processPhysical(): void {

@@ -301,7 +301,8 @@ export class DataManager {
       if (!this.runStartHook(run, proxy, 'init', fail, () => proxy.init())) return;
     }
     if (record.firstLoginDay <= 0) record.firstLoginDay = today;
-    if (record.lastLoginDay !== today) {
+    // A start on an earlier day (the device clock set back) counts as one more start of the last day counted.
+    if (today > record.lastLoginDay) {
       record.lastLoginDay = today;
       record.loginCountToday = 1;
       for (const proxy of this.proxyList) {
