@@ -106,6 +106,9 @@ describe('SettingView', () => {
 
   it('cleans free text the same way wherever it is set', () => {
     expect([cleanNickName('😀'.repeat(20)), cleanNickName('\u0007Zoe\u2028'), cleanNickName(null)]).toEqual(['😀'.repeat(NICK_NAME_MAX_LENGTH), 'Zoe', '']);
+    // direction marks and overrides would turn the name, and the text beside it, around
+    const marks = '\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069\u200e\u200f';
+    expect([cleanNickName('\u202eevil\u202c'), cleanNickName(`${marks}Zo${marks}e`), cleanNickName(marks)]).toEqual(['evil', 'Zoe', '']);
   });
 
   it.each([
