@@ -39,10 +39,11 @@ export default defineConfig(({ mode }) => {
   // a build carries only the host it names, so a misspelt one would ship a game without its host
   const host = loadEnv(mode, root, 'VITE_').VITE_PLATFORM;
   if (host && !HOSTS.includes(host)) throw new Error(`VITE_PLATFORM "${host}" is not a host: one of ${HOSTS.join(', ')}`);
+  const preload = startupPreload(resolve(root, 'index.html'), resolve(root, 'main.ts'), test);
   return {
     publicDir: '.generated/raster',
     resolve: { alias: aliases },
-    plugins: [startupPreload(resolve(root, 'index.html'), test)],
+    plugins: [preload.plugin],
     build: {
       // TEST_OUT_DIR lets two test builds of one checkout run side by side.
       outDir: test ? process.env.TEST_OUT_DIR || 'dist-test' : 'dist',
@@ -51,7 +52,10 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: pages(test, root),
         // Handler records and messages name components by class name.
-        output: { keepNames: true },
+        output: { keepNames: true, codeSplitting: { groups: [{ name: 'startup', test: preload.isStartup }] } },
+        // The engine's modules do nothing when imported but register what their own exports need, so
+        // a page carries only the parts of the engine it uses, not all that its index names.
+        treeshake: { moduleSideEffects: (id: string) => !id.replaceAll('\\', '/').startsWith(`${root.replaceAll('\\', '/')}/engine/`) },
       },
     },
     server: { host: '127.0.0.1' },

@@ -1,7 +1,9 @@
-// Configuration load: building the table index from the parsed file, against bare JSON.parse of its text.
+// Configuration load: taking the tables from the parsed file, against bare JSON.parse of its text; and a
+// table's first read, which builds its rows and indexes.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 
 const generated = join(import.meta.dirname, '..', '.generated', 'public', 'configBundle', 'index.json');
@@ -33,6 +35,8 @@ function median(samples: number[]): number {
 function measure(label: string, text: string, rounds: number): void {
   const parseTimes: number[] = [];
   const indexTimes: number[] = [];
+  /** Per round, each table's first read. */
+  const firstReads: Map<string, number>[] = [];
   for (let i = 0; i < rounds + 5; i++) {
     let t = performance.now();
     const json = JSON.parse(text);
@@ -40,17 +44,30 @@ function measure(label: string, text: string, rounds: number): void {
     t = performance.now();
     CfgManager.loadFromJson(json);
     const indexed = performance.now() - t;
+    const reads = new Map<string, number>();
+    let rows = 0;
+    for (const table of Object.values(CfgConstant)) {
+      t = performance.now();
+      rows += CfgManager.getCfgList(table).length;
+      reads.set(table, performance.now() - t);
+    }
+    const expected = Object.values(json as Record<string, unknown[]>).reduce((n, v) => n + Math.floor((v[1] as unknown[]).length / (v[0] as unknown[]).length), 0);
+    if (rows !== expected) throw new Error(`the first reads gave ${rows} rows, the file holds ${expected}`);
     if (i >= 5) {
       parseTimes.push(parsed);
       indexTimes.push(indexed);
+      firstReads.push(reads);
     }
   }
   const parse = median(parseTimes);
   const index = median(indexTimes);
   console.log(`config: ${label}, ${(text.length / 1024).toFixed(0)} KiB`);
   console.log(`  JSON.parse         ${parse.toFixed(2)} ms`);
-  console.log(`  index build        ${index.toFixed(2)} ms  (${(index / parse).toFixed(2)}× parse)`);
+  console.log(`  tables taken       ${index.toFixed(2)} ms  (${(index / parse).toFixed(2)}× parse)`);
   console.log(`  parse + index      ${(parse + index).toFixed(2)} ms  (${((parse + index) / parse).toFixed(2)}× parse; goal within 2×)`);
+  const tables = [...firstReads[0].keys()].map((table) => ({ table, ms: median(firstReads.map((r) => r.get(table)!)) })).sort((a, b) => b.ms - a.ms);
+  const all = median(firstReads.map((r) => [...r.values()].reduce((a, b) => a + b, 0)));
+  console.log(`  first read         slowest table ${tables[0].table} ${tables[0].ms.toFixed(2)} ms (goal 1 ms or less); next ${tables[1].table} ${tables[1].ms.toFixed(2)} ms; every table ${all.toFixed(2)} ms`);
 }
 
 export function benchConfig(rounds = 30): void {

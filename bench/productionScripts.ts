@@ -29,8 +29,8 @@ export interface ProductionScripts {
   host: string;
   files: number;
   gzip: number;
-  /** The page entry alone, minified and gzipped. */
-  entry: { bytes: number; gzip: number };
+  /** The largest of those files, minified and gzipped. */
+  largest: { file: string; bytes: number; gzip: number };
 }
 
 function buildFor(host: string, outDir: string): void {
@@ -60,11 +60,8 @@ async function scriptsBeforeHome(host: string, outDir: string): Promise<Producti
     const sizes = loads.map((files) => files.reduce((sum, f) => sum + gzipOf(f), 0));
     const median = percentile(sizes, 0.5);
     const files = loads[sizes.indexOf(median)];
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(html)?.[1];
-    if (!entry) throw new Error(`${outDir}/index.html names no page entry`);
-    const entryBytes = readFileSync(join(outDir, entry));
-    return { host, files: files.length, gzip: median, entry: { bytes: entryBytes.length, gzip: gzipSync(entryBytes).length } };
+    const largest = files.map((f) => ({ file: f.slice(f.lastIndexOf('/') + 1), bytes: readFileSync(join(outDir, f)).length, gzip: gzipOf(f) })).sort((a, b) => b.bytes - a.bytes)[0];
+    return { host, files: files.length, gzip: median, largest };
   } finally {
     await session.close();
   }
@@ -82,7 +79,7 @@ export async function benchProductionScripts(): Promise<ProductionScripts[]> {
       const r = await scriptsBeforeHome(host, outDir);
       out.push(r);
       const goal = host === 'Local' ? `; goal ${GOAL_KIB} KiB or less${r.gzip > GOAL_KIB * 1024 ? `: ${kib(r.gzip - GOAL_KIB * 1024)} over` : ''}` : '';
-      console.log(`  ${host.padEnd(6)} ${kib(r.gzip).padStart(10)} gzipped in ${r.files} files${goal}  (page entry ${(r.entry.bytes / 1000).toFixed(1)} KB, ${(r.entry.gzip / 1000).toFixed(1)} KB gzipped)`);
+      console.log(`  ${host.padEnd(6)} ${kib(r.gzip).padStart(10)} gzipped in ${r.files} files${goal}  (the largest, ${r.largest.file}: ${(r.largest.bytes / 1000).toFixed(1)} KB, ${(r.largest.gzip / 1000).toFixed(1)} KB gzipped)`);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

@@ -188,7 +188,9 @@ const faults: [string, () => () => void, number, string, RegExp][] = [
     return () => vi.mocked(ResManager.loadAsset).mockRestore();
   }, 0, LOAD_FAILED_TEXT, /the home view: the prefab main\/prefabs\/mainView of MainView did not load: 404 Not Found/],
   ['the home view prefab never answers', () => {
-    reached = homePrefab('never');
+    homePrefab('never');
+    // the prefab is first asked for while the configuration loads; the wait starts when the view is opened
+    reached = () => openedTypes().includes(ViewType.MainView);
     return () => vi.mocked(ResManager.loadAsset).mockRestore();
     // three of the seconds pass as the home view is asked for (beforeEach)
   }, HOME_VIEW_TIMEOUT_MS - 3000, LOAD_FAILED_TEXT, /the home view: no answer within 20 s/],
@@ -205,7 +207,20 @@ const faults: [string, () => () => void, number, string, RegExp][] = [
   }, PLATFORM_START_TIMEOUT_MS, START_FAILED_TEXT, /the host adapter and game systems: no answer within 20 s/],
 ];
 
+describe('start-up ahead of its steps', () => {
+  it('asks for the home view prefab while the configuration file loads', async () => {
+    let asked = false;
+    CfgManager.loader = () => void (asked = true);
+    const load = vi.spyOn(ResManager, 'loadAsset');
+    launch();
+    await runUntil(() => asked);
+    expect(load.mock.calls.filter(([, path]) => path === HOME_PREFAB)).toHaveLength(1);
+    expect(openedTypes()).toEqual([ViewType.LoadView]);
+  });
+});
+
 describe('start-up that cannot go on', () => {
+
   it.each(faults)('when %s: the boot view says so with a retry button, and the retry reaches the home view', async (_name, arrange, wait, text, reason) => {
     const undo = arrange();
     const scene = launch();

@@ -145,6 +145,35 @@ describe('CfgManager', () => {
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Quest'));
   });
 
+  it.each<[string, () => unknown]>([
+    ['getCfg', () => CfgManager.getCfg(CfgConstant.PetPartLink, 2)],
+    ['isExistCfg', () => CfgManager.isExistCfg(CfgConstant.PetPartLink, 2)],
+    ['getCfgList', () => CfgManager.getCfgList(CfgConstant.PetPartLink)],
+    ['getTempCfgList', () => CfgManager.getTempCfgList(CfgConstant.PetPartLink)],
+    ['getCfgByKeys', () => CfgManager.getCfgByKeys(CfgConstant.PetPartLink, [8])],
+    ['getMaxId', () => CfgManager.getMaxId(CfgConstant.PetPartLink)],
+    ['getIdIndex', () => CfgManager.getIdIndex(CfgConstant.PetPartLink, 2)],
+  ])('builds a table on its first read, through %s, to the same answers', (_name, firstRead) => {
+    const answers = () => [
+      CfgManager.getCfg(CfgConstant.PetPartLink, 2),
+      CfgManager.getCfgByKeys(CfgConstant.PetPartLink, [7])?.Id,
+      CfgManager.getMaxId(CfgConstant.PetPartLink),
+      CfgManager.getIdIndex(CfgConstant.PetPartLink, 2),
+      CfgManager.getCfgList(CfgConstant.PetPartLink).length,
+    ];
+    firstRead();
+    expect(answers()).toEqual([{ Id: 2, partId: 8, setId: 100 }, 1, 2, 1, 2]);
+    // the shared maps a reader walks hold every table, read or not
+    CfgManager.loadFromJson(file);
+    expect([...CfgManager.cfgListMap].filter(([, rows]) => rows.length).map(([name, rows]) => [name, rows.length])).toEqual([
+      ['Disorderly', 3],
+      ['Audio', 3],
+      ['PetPartLink', 2],
+    ]);
+    expect(CfgManager.cfgObject.get(CfgConstant.PetPartLink)?.get('1')).toEqual({ Id: 1, partId: 7, setId: 100 });
+    expect(CfgManager.cfgKeysObject.get(CfgConstant.PetPartLink)?.get('8_')?.Id).toBe(2);
+  });
+
   it('starts every table afresh on the next load, and reports a file that is not an object', () => {
     CfgManager.loadFromJson({ Quest: [['Id'], [5], []] });
     expect(CfgManager.getCfgList(CfgConstant.Disorderly)).toEqual([]);

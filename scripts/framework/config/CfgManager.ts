@@ -93,6 +93,13 @@ const loadFromConfigBundle: CfgLoader = (done) => {
   bundle.load('index', JsonAsset, (err, asset) => done(err, asset?.json));
 };
 
+/** A table of the file as it came, its shape checked, indexed when first read. */
+interface RawTable {
+  columns: string[];
+  values: unknown[];
+  keys: string[];
+}
+
 function keyText(values: readonly unknown[]): string {
   let text = '';
   for (const v of values) text += String(v) + '_';
@@ -108,14 +115,16 @@ function indexText(write: () => string): string | null {
   }
 }
 
-/** The configuration tables: loaded once at start-up, then shared read-only. */
+/**
+ * The configuration tables: loaded once at start-up, then shared read-only. A table's rows and
+ * indexes are built when it is first read, so start-up pays only for the tables it reads.
+ */
 export class CfgManager {
-  /** Per table: row Id → row (the last row with that Id). */
-  static cfgObject = new Map<string, RowIndex>();
-  /** Per table: the rows in file order. */
-  static cfgListMap = new Map<string, CfgRow[]>();
-  /** Per table: key text → row. */
-  static cfgKeysObject = new Map<string, RowIndex>();
+  private static byId = new Map<string, RowIndex>();
+  private static lists = new Map<string, CfgRow[]>();
+  private static byKeys = new Map<string, RowIndex>();
+  /** Tables of the file not read yet. */
+  private static unread = new Map<string, RawTable>();
   static initComplete: (() => void) | null = null;
   static startTime = 0;
   /** Where the file comes from; tests put their own here. */
@@ -150,7 +159,8 @@ export class CfgManager {
         return;
       }
       this.loadFromJson(json);
-      console.log('加载配置文件耗时-' + (clock.monotonic() - this.startTime) / 1000, this.cfgObject, this.cfgKeysObject);
+      // the indexes as they stand: each table's fills when it is first read
+      console.log('加载配置文件耗时-' + (clock.monotonic() - this.startTime) / 1000, this.byId, this.byKeys);
       done();
     });
   }
@@ -165,15 +175,37 @@ export class CfgManager {
     return null;
   }
 
-  /** Builds every table afresh from the parsed file: { table: [columns, row-major values, key columns] }. */
+  /** Per table: row Id → row (the last row with that Id). */
+  static get cfgObject(): Map<string, RowIndex> {
+    this.readAll();
+    return this.byId;
+  }
+
+  /** Per table: the rows in file order. */
+  static get cfgListMap(): Map<string, CfgRow[]> {
+    this.readAll();
+    return this.lists;
+  }
+
+  /** Per table: key text → row. */
+  static get cfgKeysObject(): Map<string, RowIndex> {
+    this.readAll();
+    return this.byKeys;
+  }
+
+  /**
+   * Takes every table afresh from the parsed file: { table: [columns, row-major values, key columns] }.
+   * Each table's shape is checked here; its rows are built when the table is first read.
+   */
   static loadFromJson(json: unknown): void {
-    this.cfgObject = new Map();
-    this.cfgListMap = new Map();
-    this.cfgKeysObject = new Map();
+    this.byId = new Map();
+    this.lists = new Map();
+    this.byKeys = new Map();
+    this.unread = new Map();
     for (const name of tableNames) {
-      this.cfgObject.set(name, new Map());
-      this.cfgListMap.set(name, []);
-      this.cfgKeysObject.set(name, new Map());
+      this.byId.set(name, new Map());
+      this.lists.set(name, []);
+      this.byKeys.set(name, new Map());
     }
     if (!isObject(json)) {
       console.error('配置文件格式错误', json);
@@ -181,26 +213,38 @@ export class CfgManager {
     }
     for (const [name, value] of Object.entries(json)) {
       if (!Array.isArray(value) || value.length < 3 || !tableNames.has(name)) continue;
-      this.buildTable(name, value[0], value[1], value[2]);
+      const [columns, values, keys] = value as unknown[];
+      if (!Array.isArray(columns) || columns.length === 0 || !Array.isArray(values)) {
+        console.error('配置表格式错误', name);
+        continue;
+      }
+      const names = (list: unknown[]) => list.every((c): c is string => typeof c === 'string');
+      if (!names(columns) || (Array.isArray(keys) && !names(keys))) {
+        console.error(`配置表格式错误: ${name} 的列名或键列不是文字, 此表为空`);
+        continue;
+      }
+      for (const col of columns) if (unsafeColumns.has(col)) console.error(`配置表格式错误: ${name} 的列名 "${col}" 不可用, 已忽略`);
+      this.unread.set(name, { columns, values, keys: Array.isArray(keys) ? keys : [] });
     }
   }
 
-  private static buildTable(name: string, columns: unknown, values: unknown, keys: unknown): void {
-    if (!Array.isArray(columns) || columns.length === 0 || !Array.isArray(values)) {
-      console.error('配置表格式错误', name);
-      return;
-    }
-    const names = (list: unknown[]) => list.every((c): c is string => typeof c === 'string');
-    if (!names(columns) || (Array.isArray(keys) && !names(keys))) {
-      console.error(`配置表格式错误: ${name} 的列名或键列不是文字, 此表为空`);
-      return;
-    }
+  /** Builds the table's rows and indexes on its first read. */
+  private static read(name: string): void {
+    const raw = this.unread.get(name);
+    if (!raw) return;
+    this.unread.delete(name);
+    this.buildTable(name, raw);
+  }
+
+  private static readAll(): void {
+    for (const name of [...this.unread.keys()]) this.read(name);
+  }
+
+  private static buildTable(name: string, { columns, values, keys: keyCols }: RawTable): void {
     const n = columns.length;
-    for (const col of columns) if (unsafeColumns.has(col)) console.error(`配置表格式错误: ${name} 的列名 "${col}" 不可用, 已忽略`);
-    const keyCols: string[] = Array.isArray(keys) ? keys : [];
-    const byId = this.cfgObject.get(name)!;
-    const list = this.cfgListMap.get(name)!;
-    const byKeys = this.cfgKeysObject.get(name)!;
+    const byId = this.byId.get(name)!;
+    const list = this.lists.get(name)!;
+    const byKeys = this.byKeys.get(name)!;
     // Rows copied from one template share one shape, which keeps building them cheap.
     const template: Record<string, unknown> = {};
     for (const col of columns) if (!unsafeColumns.has(col)) template[col] = undefined;
@@ -222,19 +266,22 @@ export class CfgManager {
   }
 
   static getCfg<T = CfgRow>(table: CfgConstant, id: number | string, reportMissing = true): T | null {
-    const row = this.cfgObject.get(table)?.get(String(id));
+    this.read(table);
+    const row = this.byId.get(table)?.get(String(id));
     if (row) return row as T;
     if (reportMissing) console.error(table + ' can not find by id : ' + id);
     return null;
   }
 
   static isExistCfg(table: CfgConstant, id: number | string): boolean {
-    return !!this.cfgObject.get(table)?.has(String(id));
+    this.read(table);
+    return !!this.byId.get(table)?.has(String(id));
   }
 
   /** The shared rows in file order: read them, never change or reorder the list. */
   static getCfgList<T = CfgRow>(table: CfgConstant): readonly T[] {
-    return (this.cfgListMap.get(table) ?? emptyList) as readonly T[];
+    this.read(table);
+    return (this.lists.get(table) ?? emptyList) as readonly T[];
   }
 
   /** A new list of the same rows, for callers that sort, shuffle or remove. */
@@ -245,14 +292,16 @@ export class CfgManager {
   /** The row whose key columns hold these values, in the key columns' order. */
   static getCfgByKeys<T = CfgRow>(table: CfgConstant, values: readonly unknown[], reportMissing = true): T | null {
     const key = keyText(values);
-    const row = this.cfgKeysObject.get(table)?.get(key);
+    this.read(table);
+    const row = this.byKeys.get(table)?.get(key);
     if (row) return row as T;
     if (reportMissing) console.error(table + ' can not find by keys : ' + key);
     return null;
   }
 
   static getMaxId(table: CfgConstant): number {
-    const list = this.cfgListMap.get(table);
+    this.read(table);
+    const list = this.lists.get(table);
     if (!list) {
       console.error('表不存在', table);
       return 0;
@@ -263,7 +312,8 @@ export class CfgManager {
   }
 
   static getIdIndex(table: CfgConstant, id: number | string): number {
-    const list = this.cfgListMap.get(table);
+    this.read(table);
+    const list = this.lists.get(table);
     if (!list) return -1;
     const text = String(id);
     return list.findIndex((row) => String(row.Id) === text);

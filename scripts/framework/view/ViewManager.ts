@@ -267,6 +267,15 @@ export class ViewManager extends Component {
     this.live()?.loadView(viewType, callback, onFail);
   }
 
+  /**
+   * Starts loading a view's prefab ahead of its first open, so that the open finds it at hand or
+   * under way; nothing is instantiated, and a failure is left to the open to report.
+   */
+  static preloadView(viewType: ViewType): void {
+    const cfg = ViewConfig[viewType];
+    if (cfg) ResManager.loadAsset(cfg.bundle, cfg.prefab, () => {});
+  }
+
   private static live(): ViewManager | null {
     if (!this.instance) console.error('ViewManager: no view manager in the scene');
     return this.instance;

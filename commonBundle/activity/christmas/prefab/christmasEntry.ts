@@ -4,8 +4,10 @@ import { ActivityType } from '@game/framework/platform/ActivityType';
 import { ActivityButton } from '@game/events/ActivityButton';
 import { ChristamsBtn } from '@game/events/ChristamsBtn';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE } from '../../../common/prefab/popupParts';
-import { COMMON_ART } from './eventParts';
+import { BundleName } from '@game/framework/assets/BundleName';
+import { COMMON_ART } from './eventArt';
+
+const BUNDLE = BundleName.CommonBundle;
 
 const ART = 'activity/christmas/tabs/';
 

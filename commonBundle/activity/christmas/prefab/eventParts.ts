@@ -18,8 +18,10 @@ import { ItemLabel } from '@game/progression/ItemLabel';
 import { RedPointComponent } from '@game/progression/RedPointComponent';
 import type { RedPointType } from '@game/progression/RedPointType';
 import { BUNDLE, type Frames, preloadedSprite, skeleton } from '../../../common/prefab/popupParts';
+import { COMMON_ART } from './eventArt';
 
-export const COMMON_ART = 'activity/common/texture/';
+export { COMMON_ART };
+
 const QUEST_ART = 'quest/texture/';
 const HOME_ART = 'main/textures/home/';
 const TEXT = { quests: 7100001, game: 7100002, shop: 7100003, endsIn: 7100004, chest: 7100005, claim: 7100006, go: 7100007, soldOut: 2000004 };
