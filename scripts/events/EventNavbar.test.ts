@@ -28,11 +28,12 @@ afterEach(() => {
 });
 
 const tab = (bar: EventNavbar, name: string): Node => bar.node.getChildByPath(`bottom/${name}`)!;
-/** Each tab's raised place, then whether the counters show. */
-const looks = (bar: EventNavbar) => [
-  ...['questButton', 'gameButton', 'shopButton'].map((name) => tab(bar, name).y),
-  bar.snowBallNode!.active && bar.snowFlakeNode!.active,
-];
+/** Each tab's raised place, then whether the counters show; a raised tab alone shows its mark. */
+const looks = (bar: EventNavbar) => {
+  const tabs = ['questButton', 'gameButton', 'shopButton'].map((name) => tab(bar, name));
+  expect(tabs.map((t) => t.getChildByName('selecteFlag')!.active)).toEqual(tabs.map((t) => t.y > 8.6));
+  return [...tabs.map((t) => t.y), bar.snowBallNode!.active && bar.snowFlakeNode!.active];
+};
 
 describe('event tab bar', () => {
   it.each([

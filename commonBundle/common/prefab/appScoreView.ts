@@ -3,6 +3,7 @@ import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AppScoreView } from '@game/progression/AppScoreView';
+import { FloatTween } from '@game/progression/FloatTween';
 import { BUNDLE, closeButton, popupSheet, textButton } from './popupParts';
 
 const STAR_ART = 'common/texture/popups/';
@@ -37,7 +38,7 @@ export function buildAppScoreView(): Node {
   }
 
   textButton(content, { name: 'nextTimeButton', x: -140, y: -190, width: 240, height: 94, tone: 'pink', text: 'next time', fontSize: 34, handler: () => view.onNextTimeClick() });
-  textButton(content, { name: 'confirmButton', x: 140, y: -190, width: 240, height: 94, tone: 'green', text: 'OK', handler: () => view.onConfirmButtonClick() });
+  textButton(content, { name: 'confirmButton', x: 140, y: -190, width: 240, height: 94, tone: 'green', text: 'OK', handler: () => view.onConfirmButtonClick() }).addComponent(FloatTween);
   closeButton(content, 280, 270, () => view.onCloseBtnClick());
   return node;
 }

@@ -3,6 +3,7 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { FloatTween } from '@game/progression/FloatTween';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemLabel } from '@game/progression/ItemLabel';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
@@ -81,6 +82,7 @@ function build(buildEditor: PrefabBuilder): Node {
   view.loadButtonNode = load;
   const star = PrefabHelper.child(load, 'star', 40, 40, 40, 40);
   PrefabHelper.sprite(star, BUNDLE, `${ART}star`);
+  star.addComponent(FloatTween);
   view.starNode = star;
   view.loadLabel = caption(load, TEXT.isNew, 56, 22);
   view.loadLabel.name = 'loadLabel';

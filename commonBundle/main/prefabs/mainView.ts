@@ -4,6 +4,7 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { FloatTween } from '@game/progression/FloatTween';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemLabel } from '@game/progression/ItemLabel';
 import { RedPointComponent } from '@game/progression/RedPointComponent';
@@ -72,6 +73,7 @@ function caption(parent: Node, textId: number, y: number, fontSize = 28, outline
 function redDot(parent: Node, x: number, y: number): Node {
   const dot = PrefabHelper.child(parent, 'redPoint', 36, 36, x, y);
   PrefabHelper.sprite(dot, BUNDLE, `${ART}red_dot`);
+  dot.addComponent(FloatTween);
   dot.active = false;
   return dot;
 }
@@ -162,12 +164,14 @@ function build(effects: Effects): Node {
   const christmas = PrefabHelper.child(node, 'christmasNode', MENU_SIZE, MENU_SIZE);
   pin(christmas, { top: 580, right: 30 });
   christmas.active = false;
-  dressChristmasEntry(menuButton(christmas, 'activityBtn', 'btn_event', TEXT.event, () => view.onActivityClick(), RedPointType.Christmas), MENU_SIZE);
+  const christmasEntry = menuButton(christmas, 'activityBtn', 'btn_event', TEXT.event, () => view.onActivityClick(), RedPointType.Christmas);
+  dressChristmasEntry(christmasEntry, MENU_SIZE);
+  christmasEntry.addComponent(FloatTween);
   view.christmasNode = christmas;
   const spring = PrefabHelper.child(node, 'springFestivalNode', MENU_SIZE, MENU_SIZE);
   pin(spring, { top: 750, right: 30 });
   spring.active = false;
-  menuButton(spring, 'sfActivityBtn', 'btn_event', TEXT.event, () => view.onSfActivityBtnClick(), RedPointType.SpringFestval);
+  menuButton(spring, 'sfActivityBtn', 'btn_event', TEXT.event, () => view.onSfActivityBtnClick(), RedPointType.SpringFestval).addComponent(FloatTween);
   view.springFestivalNode = spring;
 
   // the pet egg's place, and its second place beside the doll (used when the remote layout asks)
