@@ -1,6 +1,7 @@
 import { Label, LabelOutline, LabelShadow, type Node, type PrefabBuilder, Sprite, SpriteSizeMode, Vec2 } from '@engine';
 import { BattleInicioView } from '@game/contest/BattleInicioView';
 import { BattleThemeItem } from '@game/contest/BattleThemeItem';
+import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { textButton } from '../../common/prefab/popupParts';
 import { BUNDLE, caption, INTRO_ART, onClick, portraitPair } from './battleParts';
@@ -10,6 +11,7 @@ const COLUMN = 224;
 const ROW = 262;
 const START_TEXT_ID = 10004;
 const PICK_TEXT_ID = 2006006;
+const RAYS = 'battle/textures/unpack/result/rays';
 
 /** One roulette slot: its picture, the light over it, the video mark and the theme's name. */
 function buildSlot(parent: Node, index: number): BattleThemeItem {
@@ -55,7 +57,11 @@ export function buildBattleInicioView(): Node {
   const pair = PrefabHelper.child(root, 'avatarRootNode', 720, 260);
   Object.assign(view, portraitPair(pair, 170, 180));
   view.pkFlagNode = PrefabHelper.child(pair, 'pkFlag', 170, 150);
-  PrefabHelper.sprite(view.pkFlagNode, BUNDLE, `${INTRO_ART}vs`);
+  // the versus mark over a slowly turning glow
+  const glow = PrefabHelper.child(view.pkFlagNode, 'rotateLight', 300, 300);
+  PrefabHelper.sprite(glow, BUNDLE, RAYS);
+  glow.addComponent(RotateComponent).speed = 0.5;
+  PrefabHelper.sprite(PrefabHelper.child(view.pkFlagNode, 'vs', 170, 150), BUNDLE, `${INTRO_ART}vs`);
   pair.active = false;
 
   view.inicioButton = textButton(root, { name: 'inicioButton', y: -520, width: 320, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onInicioButtonClick() });

@@ -1,10 +1,11 @@
-// The screens' bobbing buttons and badges, and the alignment widgets that would fight their tweens.
+// The screens' moving decorations: bobbing buttons and badges (which no alignment widget may fight) and the contest intro's turning glow.
 import { afterAll, describe, expect, it } from 'vitest';
 import '.';
-import { instantiatePrefab, type Node, Prefab, Widget } from '@engine';
+import { director, instantiatePrefab, type Node, Prefab, Widget } from '@engine';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { ViewConfig } from '@game/framework/view/ViewConfig';
+import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { ViewType } from '@game/framework/view/ViewType';
 import { FloatTween } from '@game/progression/FloatTween';
 import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
@@ -52,5 +53,20 @@ describe('bobbing buttons and badges', () => {
     const nodes = bobbing(root);
     expect(nodes.map((n) => pathOf(n, root)).sort()).toEqual([...paths].sort());
     expect(nodes.filter((n) => n.getComponent(Widget)).map((n) => pathOf(n, root))).toEqual([]);
+  });
+});
+
+describe('the contest intro', () => {
+  it('turns the glow behind the versus mark clockwise while the mark shows', async () => {
+    const root = await build(ViewType.BattleInicioView);
+    director.getScene()!.addChild(root);
+    const flag = root.getChildByPath('avatarRootNode/pkFlag')!;
+    const glow = flag.getChildByName('rotateLight')!;
+    expect([glow.getComponent(RotateComponent)?.speed, flag.children.map((n) => n.name)]).toEqual([0.5, ['rotateLight', 'vs']]);
+    flag.parent!.active = true;
+    flag.active = true;
+    director.step(60, 1 / 60);
+    expect(glow.angle).toBeCloseTo(-30);
+    root.destroy();
   });
 });
