@@ -43,6 +43,7 @@ const prefabs: Record<string, () => Promise<BuilderModule>> = {
   'user/prefabs/gmView': () => import('./user/prefabs/gmView'),
   'main/prefabs/selectRoleView': () => import('./main/prefabs/selectRoleView'),
   'quest/prefab/questView': () => import('./quest/prefab/questView'),
+  'signIn/prefabs/signInView': () => import('./signIn/prefabs/signInView'),
   'signIn/prefabs/signInView2': () => import('./signIn/prefabs/signInView2'),
   'trophy/prefab/trophyView': () => import('./trophy/prefab/trophyView'),
   'trophy/prefab/clothSetShowView': () => import('./trophy/prefab/clothSetShowView'),

@@ -3,18 +3,13 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
-import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { Platform } from '@game/framework/platform/Platform';
-import { TipsManager } from '@game/framework/view/TipsManager';
-import { ViewManager } from '@game/framework/view/ViewManager';
-import { ViewType } from '@game/framework/view/ViewType';
 import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import type { ScaleNode } from './ScaleNode';
 import SignInProxy, { type SignRewardCfg } from './SignInProxy';
-import type { RewardEntry } from './UserProxy';
+import { isSignDayOpen, showSignRewards } from './signInRewards';
 
-const NOT_OPEN_TEXT_ID = 20010;
 const VIDEO_PLACEMENT = 'sign_reward';
 const ICON_SCALE = 1.4;
 const DRAWN_ICON_SIZE = { width: 90, height: 90 };
@@ -111,14 +106,11 @@ export class SignInScrollViewItem extends Component {
   }
 
   private isOpen(): boolean {
-    if (SignInProxy.isEnoughSignDay(this.index)) return true;
-    TipsManager.showToast({ text: LanguageManager.getLanguageText(NOT_OPEN_TEXT_ID) });
-    return false;
+    return isSignDayOpen(this.index);
   }
 
   private grant(isVideo: boolean): void {
-    const itemIds: RewardEntry[] = SignInProxy.signIn(this.index, isVideo).map((id) => ({ id, count: 1, isCloth: true }));
-    if (itemIds.length) ViewManager.openView({ viewType: ViewType.GetRewardView, data: { itemIds } });
+    showSignRewards(SignInProxy.signIn(this.index, isVideo));
     if (this.isValid) this.refreshState();
   }
 

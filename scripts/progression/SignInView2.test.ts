@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../commonBundle';
-import { director } from '@engine';
+import { director, instantiatePrefab, Prefab } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import type { VideoCallback } from '@game/framework/platform/CommonSDK';
 import { Platform } from '@game/framework/platform/Platform';
@@ -12,12 +13,16 @@ import { TipsManager } from '@game/framework/view/TipsManager';
 import { endPopupTest, popupTestScene, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
+import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
+import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import type { GetRewardView } from './GetRewardView';
 import { GuideGroupType } from './GuideGroupType';
 import { GuideProxy } from './GuideProxy';
-import SignInProxy from './SignInProxy';
+import { SignInMessage } from './SignInMessage';
+import SignInProxy, { SignRewardType } from './SignInProxy';
+import { SignInView } from './SignInView';
 import type { SignInScrollViewItem } from './SignInScrollViewItem';
 import { signBarHeight, signScrollY, type SignInView2 } from './SignInView2';
 
@@ -179,5 +184,54 @@ describe('SignInView2', () => {
     ViewManager.closeView(ViewType.SignInView);
     director.step(90, FRAME);
     expect([view.node.active, blocked()]).toEqual([false, false]);
+  });
+});
+
+describe('the older SignInView, which no view type opens', () => {
+  async function openOld(loginCount: number): Promise<SignInView> {
+    data.loginCount = loginCount;
+    const prefab = await new Promise<Prefab>((resolve, reject) =>
+      ResManager.loadAsset<Prefab>(BundleName.CommonBundle, 'signIn/prefabs/signInView', (err, asset) => (asset ? resolve(asset) : reject(err)), Prefab));
+    const node = instantiatePrefab(prefab);
+    ViewManager.instance!.node.addChild(node);
+    const view = node.getComponent(SignInView)!;
+    view.onOpen();
+    return view;
+  }
+  /** Each cell: taken mark, lock mark. */
+  const marks = (view: SignInView) => view.signItemList.map((cell) => [cell!.gotFlagNode!.active, cell!.lockNode!.active]);
+  const opened = () => (rewardPopup()?.node.active ? rewardPopup()!.viewData!.itemIds : null);
+
+  it('takes every open normal reward at once into one popup, marks them taken, then says none is open, and all taken at the end; its cells follow the count while it lives', async () => {
+    const view = await openOld(2);
+    expect(marks(view)).toEqual([[false, false], [false, false], ...Array(5).fill([false, true])]);
+    view.onGetButtonClick();
+    const rows = CfgManager.getCfgList<{ rewardId: number }>(CfgConstant.SignReward);
+    await vi.waitFor(() => expect(opened()).toEqual([0, 1].map((i) => ({ id: rows[i].rewardId, count: 1, isCloth: true }))));
+    expect([data.loginReward.slice(0, 3), data.loginVideoRward[0], marks(view).slice(0, 3)]).toEqual([[1, 1, 0], 0, [[true, false], [true, false], [false, true]]]);
+    view.onGetButtonClick();
+    data.loginReward = [1, 1, 1, 1, 1, 1, 1];
+    view.onGetButtonClick();
+    expect(toasts).toEqual(['need to meet the login days', 'you got all rewards']);
+    // its cells follow the sign-in count only while it exists
+    view.node.destroy();
+    expect(ListenerManager.trigger(SignInMessage.SignInCountChange)).toBe(0);
+  });
+
+  it('a cell takes its own day\'s normal reward, and a day not open says so', async () => {
+    const view = await openOld(1);
+    view.signItemList[1]!.getReward();
+    view.signItemList[0]!.getReward();
+    view.signItemList[0]!.getReward();
+    expect([toasts, data.loginReward.slice(0, 2), data.signCount]).toEqual([['need to meet the login days'], [1, 0], 1]);
+  });
+
+  it('shows a piece\'s icon at 1.25, or a doll wearing a set', async () => {
+    const view = await openOld(1);
+    const cell = view.signItemList[0]!;
+    await vi.waitFor(() => expect(cell.clothSprite!.spriteFrame).not.toBeNull());
+    expect([cell.clothSprite!.node.active, cell.clothSprite!.node.scaleX, cell.bodyPrefab!.node.active]).toEqual([true, 1.25, false]);
+    cell.setData(0, { Id: 1, type: SignRewardType.Set, rewardId: 6011, videoType: SignRewardType.ClothItem, videoRewardId: 0 });
+    expect([cell.clothSprite!.node.active, cell.bodyPrefab!.node.active, cell.bodyPrefab!.clothesSaveInfo?.Dress]).toEqual([false, true, ClothesHelper.createSaveInfoBySetCfgId(6011).Dress]);
   });
 });

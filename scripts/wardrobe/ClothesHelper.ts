@@ -70,6 +70,10 @@ export interface ClothImageRequest {
   onComplete?: () => void;
 }
 
+const CELL_ICON_SIZE = 64;
+const CELL_ICON_SCALE = 1.25;
+const CELL_FIT = { width: 80, height: 80 };
+
 /** Stateless wardrobe rules: folders, default pieces, unlock tests over outfits and contest points. */
 export class ClothesHelper {
   /** Loaded clothing images by path in the clothes bundle, kept for the run. */
@@ -116,6 +120,18 @@ export class ClothesHelper {
       }
       onComplete?.();
     });
+  }
+
+  /** A piece in a small reward cell: its list icon at 64 px scaled 1.25 when it has one, else the piece fitted into 80 × 80. */
+  static showInCell(clothId: number, sprite: Sprite): void {
+    const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, clothId, false);
+    if (row?.icon) {
+      sprite.node.setContentSize(CELL_ICON_SIZE, CELL_ICON_SIZE);
+      sprite.node.setScale(CELL_ICON_SCALE, CELL_ICON_SCALE);
+      this.setImg2Sprite({ clothId, sprite, isShowIcon: true });
+    } else {
+      this.setImg2Sprite({ clothId, sprite, adaptiveSpSize: CELL_FIT });
+    }
   }
 
   /** A fresh frame of the image into the sprite, fitted into the box when one is given. */
