@@ -11,7 +11,7 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { endPopupTest, popupTestScene, press, registerView, settle } from '@game/framework/testing/viewTestScene';
+import { endPopupTest, popupTestScene, press, registerView, settle, viewNode } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
@@ -219,7 +219,30 @@ describe('GMView', () => {
     expect(logs).toHaveBeenCalledWith('当前PK胜利次数:', 3);
   });
 
-  it('logs the random outfit test, draws a pet, and says why the puzzle button does nothing yet', async () => {
+  it('opens the block puzzle and closes', async () => {
+    let shown = 0;
+    registerView(ViewType.BlockBlastView, () => viewNode(ViewType.BlockBlastView, class extends BaseView {
+      override onOpen() {
+        shown++;
+      }
+    }));
+    tap(await open(), 'xxlButton');
+    await vi.waitFor(() => expect(shown).toBe(1));
+    director.step(30, 1 / 60);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('logs a puzzle that cannot open and stays', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerView(ViewType.BlockBlastView, () => {
+      throw new Error('no puzzle');
+    });
+    tap(await open(), 'xxlButton');
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith(expect.stringContaining('the puzzle cannot open')));
+    expect(isOpen()).toBe(true);
+  });
+
+  it('logs the random outfit test and draws a pet', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const draws = vi.spyOn(ClothesHelper, 'getRandomClothesSaveInfo');
     const view = await open();
@@ -228,7 +251,5 @@ describe('GMView', () => {
     const pets = vi.spyOn(PetProxy, 'getRandomPet').mockImplementation(() => ({}) as never);
     tap(view, 'randomPetButton');
     expect(pets).toHaveBeenCalledTimes(1);
-    tap(view, 'xxlButton');
-    expect(logs).toHaveBeenLastCalledWith(expect.stringContaining('the puzzle button does nothing yet'));
   });
 });

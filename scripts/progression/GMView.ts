@@ -36,7 +36,7 @@ export class GMView extends BaseView {
   saveNameEditBix: EditBox | null = null;
   clothesSetEditBox: EditBox | null = null;
   pkSceneIdEditorBox: EditBox | null = null;
-  /** Nothing reads it yet: the puzzle comes with the events. */
+  /** Nothing reads it. */
   xxlTrunCountEditBox: EditBox | null = null;
   readonly saveNameKey = 'saveNameKey';
 
@@ -122,8 +122,13 @@ export class GMView extends BaseView {
     ItemProxy.getItem(ItemId.Snowflake, 100);
   }
 
+  /** Opens the Christmas block puzzle, closing the panel so it shows. */
   onXXLBtnClick(): void {
-    console.log(`${this.name}: the puzzle button does nothing yet, the puzzle comes with the events`);
+    ViewManager.openView({
+      viewType: ViewType.BlockBlastView,
+      onComplete: () => this.close(),
+      onError: (reason) => console.error(`${this.name}: the puzzle cannot open: ${reason}`),
+    });
   }
 
   onRandomPetBtnClick(): void {
