@@ -180,6 +180,16 @@ describe('TTSDK banner, interstitial, share and events', () => {
     expect(tt.banners[0].calls).toEqual(['show', 'hide', 'show']);
   });
 
+  it('refuses a banner while the window size is unknown, leaving the flag clear, and shows one once it is known', () => {
+    tt.systemInfo = { platform: 'android' };
+    sdk.createBannerAd();
+    expect([tt.banners.length, sdk.bShowingBannerAd]).toEqual([0, false]);
+    expect(kit.errors).toHaveBeenCalledWith(expect.stringContaining('banner refused'));
+    tt.systemInfo = { windowWidth: 400, windowHeight: 800 };
+    sdk.createBannerAd();
+    expect([tt.banners.length, tt.banners[0]?.calls, sdk.bShowingBannerAd]).toEqual([1, ['show'], true]);
+  });
+
   it('the banner preload swaps the banner for one of its own id and centres it on every resize', () => {
     sdk.createBannerAd();
     sdk.hideBannerAd();

@@ -252,18 +252,22 @@ export class TTSDK extends CommonSDK {
     return { left: (size.width * 3) / 8, top: size.height - 120, width: BANNER_WIDTH, height: BANNER_HEIGHT };
   }
 
+  /** A banner that cannot be made is refused with the flag left clear, so a later request tries again. */
   override createBannerAd(): void {
     const tt = this.tt;
     if (!tt || this.bShowingBannerAd) return;
-    this.bShowingBannerAd = true;
     if (!this.bannerAd) {
       const size = this.windowSize();
-      if (!size) return;
+      if (!size) {
+        console.error(`${TAG}: banner refused, the window size is unknown`);
+        return;
+      }
       const ad = makeAd<TTAd>(TAG, 'createBannerAd', () => tt.createBannerAd({ adUnitId: ttSettings.bannerAdId, style: this.bannerStyle(size) }));
       if (!ad) return;
       ad.onError((err) => console.error(`${TAG}: banner error`, err));
       this.bannerAd = ad;
     }
+    this.bShowingBannerAd = true;
     const ad = this.bannerAd;
     onRejected(tryCall(TAG, 'banner show', () => ad.show()), (err) => console.error(`${TAG}: banner show failed`, err));
   }
