@@ -18,8 +18,10 @@ it('opens the settings screen and takes a new nick name typed into its edit box,
 
   await game.tap(`${SETTING}/content/nickNameEditbox`);
   await game.page.waitForSelector('input');
-  await game.page.keyboard.press('ControlOrMeta+A');
-  await game.page.keyboard.press('Backspace');
+  // the old name comes up selected, so typing replaces it
+  const name = await game.page.inputValue('input');
+  expect(name.length).toBeGreaterThan(0);
+  expect(await game.page.$eval('input', (el) => [(el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd])).toEqual([0, name.length]);
   await game.page.keyboard.type('Rosalind <b>Star</b>');
   expect(await game.page.inputValue('input')).toBe('Rosalind <b>');
   await game.page.screenshot({ path: 'e2e/screenshots/settings-editing.png' });

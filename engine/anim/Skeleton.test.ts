@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../core/Director';
 import { instantiate } from '../core/instantiate';
+import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import { freshScene } from '../testing/testScene';
 import { SkeletonData } from '../assets/SkeletonData';
@@ -167,6 +168,7 @@ describe('Skeleton', () => {
     ['a one-shot animation has ended', (sk) => sk.setAnimation(0, 'idle', false), () => {}, 0],
     ['the skin changes while idle', () => {}, (sk) => sk.setSkin('2'), 1],
     ['a slot picture changes while idle', () => {}, (sk) => sk.setSlotTexture('1202', new Texture2D(null, 4, 4)), 1],
+    ['the glow colour changes while idle', () => {}, (sk) => (sk.glowColor = Color.fromHex('#5fd39c')), 1],
   ])('with unchanged frames skipped, when %s: of the next 3 frames %s are drawn', (_, setup, change, drawn) => {
     const renderer = installHeadlessRenderer();
     renderer.skipUnchangedFrames = true;

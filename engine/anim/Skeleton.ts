@@ -1,11 +1,12 @@
 import type { Component } from '../core/Component';
+import { Color } from '../core/math';
 import { RenderComponent } from '../render/RenderComponent';
 import type { RenderContext } from '../render/RenderContext';
 import type { SkeletonData } from '../assets/SkeletonData';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Texture2D } from '../assets/Texture2D';
 import { TrackEntry, type SkeletonAnimationInfo, type SkeletonEvent } from './TrackEntry';
-import { drawFigure, figureBounds, pictureSource } from './drawFigure';
+import { DEFAULT_PULSE_DEPTH, drawFigure, figureBounds, pictureSource } from './drawFigure';
 
 export type TrackListener = (entry: TrackEntry) => void;
 export type TrackEventListener = (entry: TrackEntry, event: SkeletonEvent) => void;
@@ -40,10 +41,13 @@ export class Skeleton extends RenderComponent {
   loop = true;
   timeScale = 1;
   paused = false;
+  /** How far the figure swells and shrinks with its animation, as a share of its size. */
+  pulseDepth = DEFAULT_PULSE_DEPTH;
 
   private _data: SkeletonData | null = null;
   private tracks: (TrackEntry | null)[] = [];
   private _skin = '';
+  private _glowColor: Color | null = null;
   private slotTextures = new Map<string, Texture2D | SpriteFrame>();
   // The same pictures in an array, walked every frame without an iterator.
   private slotPictures: (Texture2D | SpriteFrame)[] = [];
@@ -72,6 +76,15 @@ export class Skeleton extends RenderComponent {
   /** The skin shown, '' for none. */
   get skin(): string {
     return this._skin;
+  }
+
+  /** The colour of the figure's light; null lights it in the skin's own tint. */
+  get glowColor(): Readonly<Color> | null {
+    return this._glowColor;
+  }
+  set glowColor(c: Readonly<Color> | null) {
+    this._glowColor = c ? new Color(c.r, c.g, c.b, c.a) : null;
+    this.look++;
   }
 
   get slotTextureMap(): ReadonlyMap<string, Texture2D | SpriteFrame> {
@@ -208,7 +221,7 @@ export class Skeleton extends RenderComponent {
 
   draw(rc: RenderContext): void {
     if (!this._data) return;
-    drawFigure(rc, this.node, this.phase(), this._skin, this.slotPictures);
+    drawFigure(rc, this.node, this.phase(), this._skin, this.slotPictures, this._glowColor, this.pulseDepth);
   }
 
   /** Where track 0 is in its pass, 0..1. */

@@ -1,10 +1,13 @@
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { Texture2D } from '../assets/Texture2D';
+import type { Color } from '../core/math';
 import type { Node } from '../core/Node';
 import type { RenderContext } from '../render/RenderContext';
 
 /** Size of a figure whose node has no content size. */
 const DEFAULT_SIZE = 160;
+/** How far a figure's pulse swings, as a share of its size on either side of its middle. */
+export const DEFAULT_PULSE_DEPTH = 0.1;
 
 // sx, sy, sw, sh, dx, dy, dw, dh of a slot picture: see RenderContext.drawPiece.
 const piece = new Float64Array(8);
@@ -32,24 +35,41 @@ export function figureBounds(node: Node, out: Float64Array): void {
 
 /**
  * A soft glowing blob filling the node's rectangle, pulsing with `phase`
- * (0..1 over a pass), tinted by the skin, with the slot pictures drawn on it
- * side by side.
+ * (0..1 over a pass) by `pulseDepth`, tinted by the skin (or lit in `glow` when given), with
+ * the slot pictures drawn on it side by side.
  */
-export function drawFigure(rc: RenderContext, node: Node, phase: number, skin: string, pictures: readonly (Texture2D | SpriteFrame)[]): void {
+export function drawFigure(
+  rc: RenderContext,
+  node: Node,
+  phase: number,
+  skin: string,
+  pictures: readonly (Texture2D | SpriteFrame)[],
+  glow: Readonly<Color> | null = null,
+  pulseDepth = DEFAULT_PULSE_DEPTH,
+): void {
   const w = node.width || DEFAULT_SIZE;
   const h = node.height || DEFAULT_SIZE;
   const cx = (0.5 - node.anchorX) * w;
   const cy = (node.anchorY - 0.5) * h;
-  const pulse = 0.9 + 0.1 * Math.sin(phase * 2 * Math.PI);
+  const pulse = 1 - pulseDepth + pulseDepth * Math.sin(phase * 2 * Math.PI);
   const ctx = rc.ctx;
   rc.countDraw();
   if (ctx) {
     const r = (Math.min(w, h) / 2) * pulse;
-    const hue = hueOf(skin);
     const g = ctx.createRadialGradient(cx, cy, r * 0.1, cx, cy, r);
-    g.addColorStop(0, `hsla(${hue},90%,92%,0.95)`);
-    g.addColorStop(0.6, `hsla(${hue},80%,75%,0.6)`);
-    g.addColorStop(1, `hsla(${hue},80%,70%,0)`);
+    if (glow) {
+      // a given colour is a soft light of that colour, fading out well before the rim
+      const rgb = `${glow.r},${glow.g},${glow.b}`;
+      const a = glow.a / 255;
+      g.addColorStop(0, `rgba(${rgb},${0.6 * a})`);
+      g.addColorStop(0.55, `rgba(${rgb},${0.3 * a})`);
+      g.addColorStop(1, `rgba(${rgb},0)`);
+    } else {
+      const hue = hueOf(skin);
+      g.addColorStop(0, `hsla(${hue},90%,92%,0.95)`);
+      g.addColorStop(0.6, `hsla(${hue},80%,75%,0.6)`);
+      g.addColorStop(1, `hsla(${hue},80%,70%,0)`);
+    }
     rc.setAlpha(1);
     ctx.fillStyle = g;
     ctx.beginPath();

@@ -61,6 +61,8 @@ export class EditBox extends Component {
   maxLength = 20;
   inputMode = EditBoxInputMode.SINGLE_LINE;
   inputFlag = EditBoxInputFlag.DEFAULT;
+  /** Editing starts with the whole text selected, so typing replaces it. */
+  selectAllOnFocus = false;
   editingDidBegan: EventHandlerRecord[] = [];
   textChanged: EventHandlerRecord[] = [];
   editingDidEnded: EventHandlerRecord[] = [];

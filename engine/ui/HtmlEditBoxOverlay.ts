@@ -46,6 +46,7 @@ export class HtmlEditBoxOverlay implements EditBoxOverlay {
     this.el = el;
     document.body.appendChild(el);
     el.focus();
+    if (box.selectAllOnFocus) el.select();
   }
 
   close(box: EditBox): void {

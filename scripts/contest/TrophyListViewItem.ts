@@ -44,7 +44,8 @@ export class TrophyListViewItem extends ListViewItem {
 
   setData(row: TrophyCfg): void {
     this.trophyCfg = row;
-    const gold = String(row.goldReward);
+    // the step pays this gold on top: it reads as a gain
+    const gold = `+${row.goldReward}`;
     const threshold = this.threshold();
     if (this.charmLabel) this.charmLabel.string = Number.isFinite(threshold) ? String(threshold) : '';
     if (this.goldRewardLabel) this.goldRewardLabel.string = gold;

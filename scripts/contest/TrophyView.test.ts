@@ -283,7 +283,7 @@ describe('TrophyListViewItem', () => {
     loadViewShowing();
     const view = await openLadder();
     const r = row(view, 1010);
-    expect([r.charmLabel!.string, r.disableGoldLabel!.string, looks(view, 1010)]).toEqual(['4600', '800', [false, false, true, false, false]]);
+    expect([r.charmLabel!.string, r.disableGoldLabel!.string, looks(view, 1010)]).toEqual(['4600', '+800', [false, false, true, false, false]]);
     expect(r.clothesListView!.numItems).toBe(6);
     const cells = [0, 1, 2].map((i) => r.clothesListView!.getItemByListId(i)!.getComponent(TrophyClothItem)!);
     expect(cells.map((c) => [c.lockBgNode!.active, c.clothSprite!.node.active])).toEqual([[true, false], [true, false], [true, false]]);

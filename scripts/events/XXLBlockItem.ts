@@ -1,4 +1,4 @@
-import { Component, type Label, type Node, NodeEventType, screen, type Skeleton, type Sprite, type TouchEvent, type TrackEntry } from '@engine';
+import { Component, director, type Label, type Node, NodeEventType, screen, type Skeleton, type Sprite, type TouchEvent, type TrackEntry } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
@@ -11,6 +11,9 @@ import { SWIPE_DISTANCE, swipeDir } from './XXLMoveDir';
 /** The picture slot of the tile skeleton. */
 export const TILE_SLOT = 'tile';
 const HINT_SECONDS = 1.5;
+/** How far a tile's figure swings: barely while idle, fully when it bounces or hints. */
+const IDLE_PULSE = 0.025;
+const ACTIVE_PULSE = 0.1;
 
 interface XXLItemCfg {
   Id: number;
@@ -70,7 +73,7 @@ export class XXLBlockItem extends Component {
     if (spine?.skeletonData && skin) {
       spine.setSkin(skin);
       this.scheduleOnce(() => {
-        if (!this.isPlayingFallAnimation && this.playingTipsTimer < 0) spine.setAnimation(0, 'daiji', true);
+        if (!this.isPlayingFallAnimation && this.playingTipsTimer < 0) this.playIdle();
       }, 0);
     }
   }
@@ -98,26 +101,26 @@ export class XXLBlockItem extends Component {
   }
 
   playPreFallAnimation(): void {
-    this.blockSpine?.setAnimation(0, 'dou', false);
+    this.play('dou', false);
   }
 
   playFallAnimation(passOn = true): void {
     if (!this.isPlayingFallAnimation) {
       this.isPlayingFallAnimation = true;
-      this.blockSpine?.setAnimation(0, 'dou2', false);
+      this.play('dou2', false);
     }
     if (passOn) this.manager?.playBotomBlockFallAnimation(this.mapPos);
   }
 
   playTipsAnimation(): void {
     this.playingTipsTimer = HINT_SECONDS;
-    this.blockSpine?.setAnimation(0, 'tishi', true);
+    this.play('tishi', true);
   }
 
   stopTipsAnimation(): void {
     if (this.playingTipsTimer < 0) return;
     this.playingTipsTimer = -1;
-    this.blockSpine?.setAnimation(0, 'daiji', true);
+    this.playIdle();
   }
 
   onSelect(): void {
@@ -134,6 +137,22 @@ export class XXLBlockItem extends Component {
     if (this.playingTipsTimer <= 0) this.stopTipsAnimation();
   }
 
+  /** A bounce or the hint: a full swing, so it stands out from the idle board. */
+  private play(name: string, loop: boolean): void {
+    if (!this.blockSpine) return;
+    this.blockSpine.pulseDepth = ACTIVE_PULSE;
+    this.blockSpine.setAnimation(0, name, loop);
+  }
+
+  /** The idle breath: gentle, and in step with every other tile's, so the board breathes as one. */
+  private playIdle(): void {
+    const spine = this.blockSpine;
+    if (!spine) return;
+    spine.pulseDepth = IDLE_PULSE;
+    const entry = spine.setAnimation(0, 'daiji', true);
+    if (entry && entry.animation.duration > 0) entry.trackTime = (director.getTotalTime() * spine.timeScale) % entry.animation.duration;
+  }
+
   private isInputLocked(): boolean {
     return !this.manager || this.manager.isInputLocked();
   }
@@ -142,6 +161,6 @@ export class XXLBlockItem extends Component {
     const name = entry.animation.name;
     if (name !== 'dou' && name !== 'dou2') return;
     this.isPlayingFallAnimation = false;
-    this.blockSpine?.setAnimation(0, 'daiji', true);
+    this.playIdle();
   }
 }

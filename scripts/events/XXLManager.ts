@@ -102,7 +102,8 @@ export class XXLManager extends Component {
     const w = width * this.mapItemPXSize.width + BOARD_MARGIN;
     const h = height * this.mapItemPXSize.height + BOARD_MARGIN;
     bg?.setContentSize(w, h);
-    this.maskNodeUITrans?.setContentSize(w, h);
+    // the tiles show only over the cells, so one dropping in never paints over the frame's rim
+    this.maskNodeUITrans?.setContentSize(w - BOARD_MARGIN, h - BOARD_MARGIN);
     this.board.mapWidth = width;
     this.board.mapHeight = height;
     if (bg && this.bgItemPrefab) {

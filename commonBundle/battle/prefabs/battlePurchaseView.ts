@@ -24,6 +24,7 @@ export function buildBattlePurchaseView(): Node {
   rich.fontSize = 34;
   rich.lineHeight = 44;
   rich.maxWidth = 520;
+  rich.horizontalAlign = RichText.HorizontalAlign.CENTER;
   rich.fontColor = Color.fromHex('#5a3d6e');
   view.descLabel = rich;
 

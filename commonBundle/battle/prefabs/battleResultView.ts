@@ -6,7 +6,7 @@ import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BattleResultView } from '@game/contest/BattleResultView';
-import { CHARM_ICON_PATH } from '@game/contest/battleRules';
+import { CHARM_ICON_PATH, MULTIPLE_BAR_WIDTH } from '@game/contest/battleRules';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { loadAsset, textButton } from '../../common/prefab/popupParts';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
@@ -19,6 +19,8 @@ const TRY_AGAIN_TEXT_ID = 2007002;
 const SKIP_TEXT_ID = 2007003;
 const BOX_TEXT_ID = 2007004;
 const CARD_Y = -310;
+/** The roulette picture runs on this far beyond each end of the pointer's sweep. */
+const ROULETTE_CAP = 30;
 
 const loadBox = (): Promise<SkeletonData | null> => loadAsset('battle/spine/reward_box', SkeletonData, 'battleResultView');
 
@@ -106,9 +108,9 @@ function build(boxData: SkeletonData | null): Node {
   view.charmNode = charm.node;
   view.charmNumLabel = charm.label;
 
-  const roulette = PrefabHelper.child(card, 'rouletteNode', 435, 120, 0, -20);
-  PrefabHelper.sprite(PrefabHelper.child(roulette, 'bar', 435, 70, 0, -60), BUNDLE, `${ART}roulette`);
-  const pointer = PrefabHelper.child(roulette, 'pointerNode', 40, 48, -217.5, -20);
+  const roulette = PrefabHelper.child(card, 'rouletteNode', MULTIPLE_BAR_WIDTH, 120, 0, -20);
+  PrefabHelper.sprite(PrefabHelper.child(roulette, 'bar', MULTIPLE_BAR_WIDTH + 2 * ROULETTE_CAP, 70, 0, -60), BUNDLE, `${ART}roulette`);
+  const pointer = PrefabHelper.child(roulette, 'pointerNode', 40, 48, -MULTIPLE_BAR_WIDTH / 2, -20);
   PrefabHelper.sprite(pointer, BUNDLE, `${ART}pointer`);
   view.rouletteNode = roulette;
   view.pointerNode = pointer;

@@ -17,7 +17,7 @@ const SPINE = 'battle/spine/';
 const DOLL_SCALE = 1.45;
 const DOLL_X = 175;
 const DOLL_Y = -10;
-const BAR_WIDTH = 300;
+const BAR_WIDTH = 600;
 const BAR_Y = 330;
 const BUBBLE_SIZE = 96;
 const STRIP_WIDTH = 680;
@@ -52,19 +52,26 @@ function portrait(parent: Node, side: -1 | 1): { icon: Sprite; name: ReturnType<
   return { icon, name: label };
 }
 
-/** A half of the share bar: the player's grows from the middle to the left, the opponent's to the right. */
-function halfBar(parent: Node, side: -1 | 1): ProgressBar {
-  const who = side < 0 ? 'self' : 'opponent';
-  const track = PrefabHelper.child(parent, `${who}ScoreProgressBar`, BAR_WIDTH, 44, (side * BAR_WIDTH) / 2, BAR_Y);
+/**
+ * The share bar: one track, the player's pink filling it from the left and the opponent's blue from
+ * the right, meeting at the player's share.
+ */
+function shareBar(parent: Node): { self: ProgressBar; opponent: ProgressBar } {
+  const track = PrefabHelper.child(parent, 'scoreBar', BAR_WIDTH, 44, 0, BAR_Y);
   PrefabHelper.sprite(track, BUNDLE, `${ART}bar_bg`, true);
-  const fill = PrefabHelper.child(track, 'bar', BAR_WIDTH - 12, 32, side < 0 ? BAR_WIDTH / 2 - 6 : -BAR_WIDTH / 2 + 6, 0);
-  fill.setAnchor(side < 0 ? 1 : 0, 0.5);
-  const bar = track.addComponent(ProgressBar);
-  bar.totalLength = BAR_WIDTH - 12;
-  bar.reverse = side < 0;
-  bar.barSprite = PrefabHelper.sprite(fill, BUNDLE, `${ART}bar_${who}`, true);
-  bar.progress = 0.5;
-  return bar;
+  const inner = BAR_WIDTH - 12;
+  const fill = (side: -1 | 1): ProgressBar => {
+    const who = side < 0 ? 'self' : 'opponent';
+    const node = PrefabHelper.child(track, `${who}ScoreProgressBar`, inner, 32, (side * inner) / 2, 0);
+    node.setAnchor(side < 0 ? 0 : 1, 0.5);
+    const bar = node.addComponent(ProgressBar);
+    bar.totalLength = inner;
+    bar.reverse = side > 0;
+    bar.barSprite = PrefabHelper.sprite(node, BUNDLE, `${ART}bar_${who}`, true);
+    bar.progress = 0.5;
+    return bar;
+  };
+  return { self: fill(-1), opponent: fill(1) };
 }
 
 /** The flying star: its burst, then a trail of sparks on the way to the label. */
@@ -132,8 +139,9 @@ function build(spines: Spines): Node {
   view.opponentNameLabel = opponent.name;
   PrefabHelper.sprite(PrefabHelper.child(panel, 'vs', 150, 150, 0, 520), BUNDLE, `${ART}vs`);
 
-  view.selfScoreProgressBar = halfBar(panel, -1);
-  view.opponentScoreProgressBar = halfBar(panel, 1);
+  const bars = shareBar(panel);
+  view.selfScoreProgressBar = bars.self;
+  view.opponentScoreProgressBar = bars.opponent;
   const percent = PrefabHelper.child(panel, 'selfScorePercentLable', 120, 44, 0, BAR_Y);
   view.selfScorePercentLable = PrefabHelper.label(percent, '50%', { fontSize: 28, bold: true, outline: '#5a3d6e' });
   view.selfScoreLabel = PrefabHelper.label(PrefabHelper.child(panel, 'selfScoreLabel', 200, 70, -DOLL_X, BAR_Y + 52), '0', { fontSize: 56, bold: true, outline: '#e0588a' });

@@ -1,4 +1,4 @@
-import { Button, type Node, type PrefabBuilder, Widget } from '@engine';
+import { Button, Label, type Node, type PrefabBuilder, Widget } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
@@ -54,14 +54,15 @@ function roundButton(parent: Node, name: string, image: string, textId: number |
   return node;
 }
 
+/** A counter in the top right corner, right of the mirror's frame. */
 function counter(parent: Node, name: string, itemId: ItemId, top: number): Node {
-  const node = PrefabHelper.child(parent, name, 170, 48);
+  const node = PrefabHelper.child(parent, name, 150, 48);
   PrefabHelper.sprite(node, BUNDLE, 'main/textures/home/pill', true);
-  PrefabHelper.sprite(PrefabHelper.child(node, 'icon', 56, 56, -72, 0), BUNDLE, `icon/item/icon_item_${itemId}`);
-  const text = PrefabHelper.child(node, 'count', 100, 40, 14, 0);
-  PrefabHelper.label(text, '0', { fontSize: 26, bold: true });
+  PrefabHelper.sprite(PrefabHelper.child(node, 'icon', 56, 56, -62, 0), BUNDLE, `icon/item/icon_item_${itemId}`);
+  const text = PrefabHelper.child(node, 'count', 90, 40, 14, 0);
+  PrefabHelper.label(text, '0', { fontSize: 26, bold: true }).overflow = Label.Overflow.SHRINK;
   text.addComponent(ItemLabel).itemId = itemId;
-  pin(node, { top, right: SIDE });
+  pin(node, { top, right: 8 });
   return node;
 }
 

@@ -1,4 +1,4 @@
-import { Button, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { Button, Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ListView } from '@game/framework/view/ListView';
@@ -19,6 +19,7 @@ const ROW_H = 132;
 const TAG_X = 197.772;
 const TAG = { w: 116, h: 64 };
 const LIST_W = 620;
+const TAG_GLOW = Color.fromHex('#5fd39c');
 const LIST_H = 712;
 /** The rows are copies of the template, so every image of the template comes in first. */
 const IMAGES = [
@@ -60,7 +61,8 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
   item.rewarddNumLabel = PrefabHelper.label(count, '', { fontSize: 26, bold: true, outline: '#7B89C8' });
 
   const textX = -ROW_W / 2 + 150;
-  const desc = PrefabHelper.child(node, 'questDescLabel', 284, 44, textX, 24);
+  // up to two lines, shrunk when longer, ending short of the claim tag
+  const desc = PrefabHelper.child(node, 'questDescLabel', TAG_X - TAG.w / 2 - 12 - textX, 64, textX, 28);
   desc.setAnchor(0, 0.5);
   const text = PrefabHelper.label(desc, '', { fontSize: 32, bold: true, color: '#727272' });
   text.horizontalAlign = HorizontalTextAlignment.LEFT;
@@ -74,6 +76,9 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
   const tagX = TAG_X;
   // behind the tag, so the glow frames it instead of veiling it
   item.claimableSpine = skeleton(item.claimableBg, 'claimableSpine', 170, glow);
+  // a soft light of the tag's own green, hugging its shape
+  item.claimableSpine.node.setContentSize(TAG.w + 40, TAG.h + 36);
+  item.claimableSpine.glowColor = TAG_GLOW;
   item.claimableSpine.node.setPosition(tagX, 0);
   item.claimableSpine.defaultAnimation = 'animation';
   item.claimableSpine.node.active = false;

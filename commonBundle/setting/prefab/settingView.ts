@@ -93,6 +93,8 @@ function buildNameBox(parent: Node, view: SettingView): EditBox {
   box.placeholder = 'Player';
   box.maxLength = NICK_NAME_MAX_LENGTH;
   box.inputMode = EditBox.InputMode.SINGLE_LINE;
+  // a new name replaces the old one as it is typed
+  box.selectAllOnFocus = true;
   box.editingDidEnded.push({ handler: (edited: EditBox) => view.onEditingDidEnded(edited) });
   PrefabHelper.sprite(PrefabHelper.child(node, 'pen', 40, 40, 140, 0), BUNDLE, `${ART}icon_pen`);
 

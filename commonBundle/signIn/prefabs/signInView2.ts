@@ -12,9 +12,12 @@ import { BUNDLE, loadAsset, skeleton } from '../../common/prefab/popupParts';
 const ART = 'signIn/texture/';
 const TITLE_TEXT_ID = 30002;
 const DAYS = 7;
-const CONTENT_H = 2300;
+/** The title band; the path's view starts below it, so the band never covers a day. */
+const TOP_BAND = 160;
+/** Tall enough for the bar's full length, with day 1 near the foot and day 7 near the head. */
+const CONTENT_H = 1820;
 /** Day 1's row above the content's foot, and the climb from one day to the next. */
-const FIRST_ROW = 520;
+const FIRST_ROW = 140;
 const ROW_STEP = 230;
 /** The bar grows from below the foot so its tip stays just past the day reached. */
 const BAR_FOOT = FIRST_ROW - 830;
@@ -106,6 +109,9 @@ function build(data: SkeletonData | null): Node {
 
   const scrollNode = PrefabHelper.fullScreen('ScrollView', node);
   const viewport = PrefabHelper.fullScreen('view', scrollNode);
+  viewport.getComponent(Widget)!.top = TOP_BAND;
+  viewport.height -= TOP_BAND;
+  viewport.y = -TOP_BAND / 2;
   const content = new Node('content');
   content.setAnchor(0.5, 1);
   content.setContentSize(720, CONTENT_H);
@@ -135,10 +141,11 @@ function build(data: SkeletonData | null): Node {
   }
   view.signItemLsit = rows;
 
-  const top = PrefabHelper.child(node, 'top', 720, 160);
+  const top = PrefabHelper.child(node, 'top', 720, TOP_BAND);
   const topWidget = top.addComponent(Widget);
   topWidget.isAlignTop = true;
   topWidget.top = 0;
+  image(top, 'band', `${ART}top_band`, 720, TOP_BAND);
   const title = image(top, 'title', `${ART}title`, 440, 120, 40, 0).node;
   const caption = PrefabHelper.child(title, 'label', 300, 70, 0, 6);
   PrefabHelper.label(caption, '', { fontSize: 50, bold: true, outline: '#c2588f' }).overflow = Label.Overflow.SHRINK;

@@ -25,8 +25,9 @@ const LIST_TOP_PAD = 20;
 /** Row geometry, from the row's centre; the bar runs at world x 110, which is row x −250. */
 const CARD = { x: 120, w: 460, h: 280 };
 const PICTURE = { x: -20, w: 160, h: 250 };
-const CELLS = { x: 208, y: 44, cell: 84, gap: 6 };
-const BUTTON = { x: 208, y: -92, w: 236, h: 84 };
+/** The pieces' block sits in the middle of the card's part right of the picture, clear of its edges and of the button. */
+const CELLS = { x: 205, y: 42, cell: 84, gap: 4 };
+const BUTTON = { x: 205, y: -94, w: 236, h: 80 };
 const BADGE_X = -174;
 /** The templates are copied as soon as the ladder opens, so their images come in first. */
 const IMAGES = [

@@ -175,10 +175,17 @@ const scenes: Scene[] = [
       balloon(s, f.w * 0.1, f.gy * 0.45, f.k, tones.pink.base);
       balloon(s, f.w * 0.2, f.gy * 0.35, f.k, tones.gold.base);
       balloon(s, f.w * 0.88, f.gy * 0.4, f.k, tones.blue.base);
-      const cx = f.w * 0.86;
-      s.rect(cx - 70 * f.k, f.gy - 20 * f.k, 140 * f.k, 90 * f.k, 14 * f.k, { fill: white });
-      s.rect(cx - 70 * f.k, f.gy + 20 * f.k, 140 * f.k, 16 * f.k, 0, { fill: tones.pink.base });
-      for (const dx of [-30, 0, 30]) s.rect(cx + (dx - 4) * f.k, f.gy - 56 * f.k, 8 * f.k, 36 * f.k, 3 * f.k, { fill: tones.gold.deep });
+      // the cake stands on a side table, above the horizon where the dressing screen's tab bar begins
+      const cx = f.w * 0.14;
+      const top = f.gy - 44 * f.k;
+      for (const dx of [-56, 48]) s.rect(cx + dx * f.k, top, 8 * f.k, 70 * f.k, 3 * f.k, { fill: '#c98e63' });
+      s.rect(cx - 76 * f.k, top - 6 * f.k, 152 * f.k, 14 * f.k, 6 * f.k, { fill: '#e0a878' });
+      s.rect(cx - 60 * f.k, top - 86 * f.k, 120 * f.k, 80 * f.k, 14 * f.k, { fill: white });
+      s.rect(cx - 60 * f.k, top - 52 * f.k, 120 * f.k, 14 * f.k, 0, { fill: tones.pink.base });
+      for (const dx of [-28, 0, 28]) {
+        s.rect(cx + (dx - 4) * f.k, top - 118 * f.k, 8 * f.k, 32 * f.k, 3 * f.k, { fill: tones.gold.deep });
+        s.ellipse(cx + dx * f.k, top - 126 * f.k, 5 * f.k, 8 * f.k, { fill: tones.gold.light });
+      }
     },
   },
   // Concert

@@ -13,6 +13,9 @@ const RESULT = 'battle/textures/unpack/result/';
 const BG_HEIGHT = 1600;
 /** Left to right along the roulette bar. */
 export const ROULETTE_MULTIPLES = [3, 4, 5, 7, 7, 5, 4, 3] as const;
+/** The pointer's sweep from end to end, and the cap the bar runs on beyond each end. */
+const ROULETTE_SWEEP = 435;
+const ROULETTE_CAP = 30;
 
 /** Strokes of a digit in a 10 × 16 box. */
 const digitStrokes: Record<string, string> = {
@@ -147,26 +150,28 @@ function drawRewardCard(s: SvgBuilder): void {
   s.rect(16, 16, w - 32, h - 32, 30, { fill: 'none', stroke: tones.pink.base, strokeWidth: 4 });
 }
 
-/** Eight segments reading 3 4 5 7 7 5 4 3: the warmer the colour, the bigger the multiplier. */
+/**
+ * Eight segments reading 3 4 5 7 7 5 4 3 (the warmer the colour, the bigger the multiplier) across the
+ * pointer's sweep, with a rounded cap beyond each end, so the pointer at an end still stands on the bar.
+ */
 function drawRoulette(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  const seg = w / ROULETTE_MULTIPLES.length;
+  const seg = ROULETTE_SWEEP / ROULETTE_MULTIPLES.length;
   const toneOf: Record<number, Tone> = { 3: tones.blue, 4: tones.green, 5: tones.gold, 7: tones.red };
   s.rect(0, 0, w, h, h / 2, { fill: ink });
-  s.group({}, () => {
-    ROULETTE_MULTIPLES.forEach((m, i) => {
-      const tone = toneOf[m];
-      const first = i === 0;
-      const last = i === ROULETTE_MULTIPLES.length - 1;
-      const x = i * seg + (first ? 4 : 1);
-      const sw = seg - (first || last ? 5 : 2);
-      s.rect(x, 4, sw, h - 8, first || last ? (h - 8) / 2 : 4, { fill: s.linear([[0, tone.light], [1, tone.base]]) });
-      s.rect(x + 4, 8, sw - 8, (h - 8) * 0.25, 4, { fill: white, opacity: 0.35 });
-      // the rounded ends leave less room: their captions move inwards
-      const cx = i * seg + seg / 2 + (first ? 4 : last ? -4 : 0);
-      digit(s, 'x', cx - 10, h / 2 + 3, h * 0.32, white, tone.deep);
-      digit(s, String(m), cx + 7, h / 2, h * 0.48, white, tone.deep);
-    });
+  ROULETTE_MULTIPLES.forEach((m, i) => {
+    const tone = toneOf[m];
+    const first = i === 0;
+    const last = i === ROULETTE_MULTIPLES.length - 1;
+    // the end segments run on into the caps
+    const x = first ? 4 : ROULETTE_CAP + i * seg + 1;
+    const right = last ? w - 4 : ROULETTE_CAP + (i + 1) * seg - 1;
+    const sw = right - x;
+    s.rect(x, 4, sw, h - 8, first || last ? (h - 8) / 2 : 4, { fill: s.linear([[0, tone.light], [1, tone.base]]) });
+    s.rect(x + 6, 8, sw - 12, (h - 8) * 0.25, 4, { fill: white, opacity: 0.35 });
+    const cx = ROULETTE_CAP + i * seg + seg / 2;
+    digit(s, 'x', cx - 10, h / 2 + 3, h * 0.32, white, tone.deep);
+    digit(s, String(m), cx + 7, h / 2, h * 0.48, white, tone.deep);
   });
 }
 
@@ -219,7 +224,7 @@ const images: ArtImage[] = [
   artImage(BUNDLE, `${RESULT}ribbon_lose`, 560, 170, (s) => drawRibbon(s, tones.lilac)),
   artImage(BUNDLE, `${RESULT}veil`, 72, 128, drawVeil),
   artImage(BUNDLE, `${RESULT}card`, 200, 200, drawRewardCard, { left: 50, right: 50, top: 50, bottom: 50 }),
-  artImage(BUNDLE, `${RESULT}roulette`, 435, 70, drawRoulette),
+  artImage(BUNDLE, `${RESULT}roulette`, ROULETTE_SWEEP + 2 * ROULETTE_CAP, 70, drawRoulette),
   artImage(BUNDLE, `${RESULT}pointer`, 40, 48, drawPointer),
   artImage(BUNDLE, `${RESULT}box`, 120, 120, drawBox),
   artImage(BUNDLE, `${RESULT}box_bg`, 200, 30, drawBoxTrack, { left: 15, right: 15, top: 13, bottom: 13 }),

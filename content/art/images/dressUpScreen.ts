@@ -17,7 +17,8 @@ function drawRoom(s: SvgBuilder): void {
   s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#efe4ff'], [0.55, '#fbe6f3'], [1, '#ffe0ec']]) });
   for (let x = 20; x < w; x += 80) s.rect(x, 0, 36, h, 0, { fill: white, opacity: 0.16 });
   const cx = w / 2;
-  const top = 120;
+  // low enough that its arch and bulbs stay clear of the counters in the top right corner
+  const top = 200;
   const mw = 380;
   const mh = 760;
   const mirror = `M${cx - mw / 2} ${top + mh}V${top + mw / 2}A${mw / 2} ${mw / 2} 0 0 1 ${cx + mw / 2} ${top + mw / 2}V${top + mh}Z`;

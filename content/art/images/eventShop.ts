@@ -15,9 +15,13 @@ const CARD = { left: 48, right: 48, top: 48, bottom: 48 };
 function card(s: SvgBuilder, special: boolean): void {
   const { width: w, height: h } = s;
   drawPanel(s, { x: 6, y: 4, w: w - 12, h: h - 12 }, 30, special ? '#fff4d2' : cream, special ? tones.gold.base : tones.pink.light);
-  // the picture's round tile, at the card's left
-  s.circle(74, h / 2 - 4, 54, { fill: special ? tones.gold.light : creamDeep, opacity: 0.9 });
   if (special) for (const [x, y, r] of [[26, 24, 10], [w - 28, h - 30, 8]] as const) s.path(sparkle(x, y, r), { fill: white });
+}
+
+/** The picture's round tile: an image of its own, since the card is stretched and a circle on it would smear. */
+function tile(s: SvgBuilder, special: boolean): void {
+  const c = s.width / 2;
+  s.circle(c, c, c - 2, { fill: special ? tones.gold.light : creamDeep, opacity: 0.9 });
 }
 
 /** The price's plate: a candy pill, green when affordable, grey when short. */
@@ -41,6 +45,8 @@ function soldOut(s: SvgBuilder): void {
 const images: ArtImage[] = [
   artImage(BUNDLE, `${DIR}shop_row`, 200, 150, (s) => card(s, false), CARD),
   artImage(BUNDLE, `${DIR}shop_row_special`, 200, 150, (s) => card(s, true), CARD),
+  artImage(BUNDLE, `${DIR}shop_tile`, 112, 112, (s) => tile(s, false)),
+  artImage(BUNDLE, `${DIR}shop_tile_special`, 112, 112, (s) => tile(s, true)),
   artImage(BUNDLE, `${DIR}price_on`, 120, 60, (s) => pricePlate(s, true), { left: 28, right: 28, top: 24, bottom: 24 }),
   artImage(BUNDLE, `${DIR}price_off`, 120, 60, (s) => pricePlate(s, false), { left: 28, right: 28, top: 24, bottom: 24 }),
   artImage(BUNDLE, `${DIR}sold_out`, 220, 80, soldOut),

@@ -151,12 +151,14 @@ function valentineTicket(s: SvgBuilder): void {
   s.path(sparkle(80, 20, 9), { fill: tones.gold.base });
 }
 
-/** The Valentine currency: a faceted pink heart gem. */
+/** The Valentine currency: a round love token, so it never reads as the contest's Charm heart. */
 function valentineCurrency(s: SvgBuilder): void {
-  s.path(heart(50, 52, 80), { fill: s.linear([[0, tones.pink.light], [0.5, tones.pink.base], [1, tones.pink.deep]]), stroke: '#b23a6a', strokeWidth: 4 });
-  s.path('M50 34L30 30M50 34L70 30M50 34V84', { fill: 'none', stroke: white, strokeWidth: 2.5, opacity: 0.6 });
-  s.ellipse(34, 38, 9, 6, { fill: white, opacity: 0.8 });
-  s.path(sparkle(78, 22, 9), { fill: white });
+  s.circle(50, 54, 40, { fill: tones.red.deep });
+  s.circle(50, 50, 40, { fill: s.linear([[0, tones.pink.light], [1, tones.red.base]]), stroke: '#b23a4a', strokeWidth: 4 });
+  s.circle(50, 50, 30, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
+  s.path(heart(50, 52, 30), { fill: white, opacity: 0.95 });
+  s.ellipse(34, 32, 9, 6, { fill: white, opacity: 0.7 });
+  s.path(sparkle(80, 20, 9), { fill: tones.gold.light });
 }
 
 /** The event chest: a trunk in the event's colours; open, its lid tips back and light spills out. */

@@ -5,10 +5,12 @@ import type { Tone } from '../palette';
 import { ink, tones, white } from '../palette';
 import { seededRandom } from '../../random';
 import { dress, hanger, heart, sparkle, star } from '../shapes';
+import { strokeFor, textPath } from '../strokeFont';
 import type { SvgBuilder } from '../SvgBuilder';
 
 // The built-in bundle: the boot view shows these before any bundle has loaded.
 const BUNDLE = 'resources';
+const GAME_TITLE = 'VESTORA';
 
 function drawLoadingBackground(s: SvgBuilder): void {
   const { width: w, height: h } = s;
@@ -43,7 +45,7 @@ function drawLoadingBackground(s: SvgBuilder): void {
   }
 }
 
-/** A round badge with a dress on a hanger above an empty ribbon; the tones tell the hosts apart. */
+/** A round badge with a dress on a hanger above a ribbon with the game's name; the tones tell the hosts apart. */
 function drawLogo(s: SvgBuilder, badge: Tone, ribbon: Tone): void {
   const cx = s.width / 2;
   s.circle(cx, 132, 118, { fill: s.linear([[0, badge.light], [1, badge.base]]), filter: s.shadow({ dy: 8, blur: 7, opacity: 0.3 }) });
@@ -61,7 +63,11 @@ function drawLogo(s: SvgBuilder, badge: Tone, ribbon: Tone): void {
     filter: s.shadow({ dy: 5, blur: 4, opacity: 0.25 }),
   });
   s.path(`M96 222Q${cx} 200 ${s.width - 96} 222`, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
-  for (const dx of [-60, 0, 60]) s.path(star(cx + dx, 236, 13, 6), { fill: white, opacity: 0.9 });
+  // the game's name across the band, in the stroke font (the rasteriser has no fonts)
+  const name = textPath(GAME_TITLE, cx, 252, 34, 'middle');
+  s.path(name, { fill: 'none', stroke: ribbon.deep, strokeWidth: strokeFor(34) * 2.4 });
+  s.path(name, { fill: 'none', stroke: white, strokeWidth: strokeFor(34) });
+  for (const dx of [-134, 134]) s.path(star(cx + dx, 238, 10, 4.5), { fill: white, opacity: 0.9 });
   s.path(sparkle(cx - 140, 60, 18), { fill: white });
   s.path(sparkle(cx + 150, 100, 12), { fill: white });
   s.path(sparkle(cx + 118, 36, 9), { fill: white, opacity: 0.8 });

@@ -1,4 +1,4 @@
-// The sign-in screen's frame in commonBundle: the title plate over the path, the card each day
+// The sign-in screen's frame in commonBundle: the band and title plate over the path, the card each day
 // stands on, the start sign at the foot of the path and the round return button.
 // The path, bar, day badges, reward buttons, tiles and stamps are in signIn.ts.
 import type { ArtImage } from '../ArtImage';
@@ -23,6 +23,18 @@ function titlePlate(s: SvgBuilder): void {
   s.path(sparkle(w * 0.3, 24, 8), { fill: white, opacity: 0.9 });
 }
 
+/** The band the title and the return button sit on, above the scrolling path; its scalloped hem casts a soft shadow. */
+function topBand(s: SvgBuilder): void {
+  const { width: w, height: h } = s;
+  const hem = h - 18;
+  let d = `M0 0H${w}V${hem}`;
+  for (let x = w; x > 0; x -= 40) d += `Q${x - 20} ${hem + 22} ${x - 40} ${hem}`;
+  d += 'Z';
+  s.path(d, { fill: s.linear([[0, '#c9b4f5'], [1, '#f7cde6']]), filter: s.shadow({ dy: 4, blur: 5, opacity: 0.25 }) });
+  s.rect(0, hem - 6, w, 4, 0, { fill: white, opacity: 0.6 });
+  for (const [x, y, r] of [[60, 30, 7], [w - 70, 40, 9], [w * 0.5, 22, 6]] as const) s.path(sparkle(x, y, r), { fill: white, opacity: 0.8 });
+}
+
 /** The translucent card behind a day's row. */
 function rowCard(s: SvgBuilder): void {
   const { width: w, height: h } = s;
@@ -39,6 +51,7 @@ function startSign(s: SvgBuilder): void {
 
 const images: ArtImage[] = [
   artImage(BUNDLE, `${DIR}title`, 440, 120, titlePlate),
+  artImage(BUNDLE, `${DIR}top_band`, 720, 160, topBand),
   artImage(BUNDLE, `${DIR}row_card`, 160, 160, rowCard, { left: 56, right: 56, top: 56, bottom: 56 }),
   artImage(BUNDLE, `${DIR}btn_return`, 96, 96, (s) => returnButton(s, true)),
   artImage(BUNDLE, `${DIR}start_sign`, 360, 240, startSign),

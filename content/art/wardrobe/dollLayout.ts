@@ -108,7 +108,8 @@ for (const hair of ['HairFront', 'HairBehind']) typeBoxes[hair] = typeBoxes.Hair
 
 const accessoryBoxes: Record<string, Bounds> = {
   hat: box(126, 4, 228, 150),
-  bow: box(262, 30, 110, 90),
+  // down to the ends of its tails
+  bow: box(262, 30, 110, 118),
   tiara: box(180, 26, 120, 76),
   ears: box(140, 0, 200, 120),
   necklace: box(192, 228, 96, 112),

@@ -73,9 +73,9 @@ function icon(parent: Node, name: string, path: string, size: number, x: number,
   return sprite;
 }
 
-function languageLabel(parent: Node, name: string, id: number, w: number, h: number, x: number, y: number, fontSize: number, color = '#5a3d6e'): Label {
+function languageLabel(parent: Node, name: string, id: number, w: number, h: number, x: number, y: number, fontSize: number, color = '#5a3d6e', outline?: string): Label {
   const node = PrefabHelper.child(parent, name, w, h, x, y);
-  const label = PrefabHelper.label(node, '', { fontSize, bold: true, color });
+  const label = PrefabHelper.label(node, '', { fontSize, bold: true, color, outline });
   label.overflow = Label.Overflow.SHRINK;
   label.enableWrapText = true;
   node.addComponent(LanguageLabel).languageId = id;
@@ -186,10 +186,11 @@ function buildTray(root: Node, view: BlockBlastView, look: BlockBlastLook, share
   cell.addComponent(BlockItem);
   view.blockItemNode = cell;
 
-  const ticket = PrefabHelper.child(root, 'ticket', 400, 50, 0, BOARD_Y - 46);
-  languageLabel(ticket, 'costLabel', COST_TEXT_ID, 250, 44, -60, 0, 26, '#ffffff');
-  view.icon1001Sprite = icon(ticket, 'icon1001', look.ticketIcon, 50, 100, 0);
-  view.snowballLabel = PrefabHelper.label(PrefabHelper.child(ticket, 'snowballLabel', 90, 44, 162, 0), '0/1', { fontSize: 32, bold: true, outline: '#5a3d6e' });
+  // one outlined line, wide enough to keep its size beside the ticket count
+  const ticket = PrefabHelper.child(root, 'ticket', 560, 50, 0, BOARD_Y - 46);
+  languageLabel(ticket, 'costLabel', COST_TEXT_ID, 380, 44, -100, 0, 28, '#ffffff', '#5a3d6e').enableWrapText = false;
+  view.icon1001Sprite = icon(ticket, 'icon1001', look.ticketIcon, 50, 126, 0);
+  view.snowballLabel = PrefabHelper.label(PrefabHelper.child(ticket, 'snowballLabel', 90, 44, 196, 0), '0/1', { fontSize: 32, bold: true, outline: '#5a3d6e' });
 
   view.startGameBttonNode = textButton(root, { name: 'startBtn', y: BUTTON_Y, width: 320, height: BUTTON_H, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onStartButtonClick() });
   view.continueButtonNode = textButton(root, { name: 'continuBtn', y: BUTTON_Y, width: 320, height: BUTTON_H, tone: 'pink', text: CONTINUE_TEXT_ID, fontSize: 46, handler: () => view.onContinueButton() });

@@ -42,7 +42,7 @@ export const questRowImages = [
   'ui/btn_green',
   'ui/btn_blue',
 ];
-export const shopRowImages = ['shop_row', 'shop_row_special', 'price_on', 'price_off', 'sold_out'].map((name) => `${COMMON_ART}${name}`);
+export const shopRowImages = ['shop_row', 'shop_row_special', 'shop_tile', 'shop_tile_special', 'price_on', 'price_off', 'sold_out'].map((name) => `${COMMON_ART}${name}`);
 export const eventImages = (dir: string): string[] => ['tab_on', 'tab_off', 'chest_closed', 'chest_open'].map((name) => `${dir}${name}`);
 
 interface Pin {
@@ -304,10 +304,12 @@ export function buildQuestView<V extends EventQuestView, R extends EventQuestLis
 
   const content = PrefabHelper.child(node, 'content', 680, 900, 0, -10);
   const plate = sliced(content, 'Quest_di2', `${parts.dir}plate`, 640, 220, frames, 0, 330);
-  text(plate, 'tips', 380, 40, -110, 70, TEXT.chest, 24, '#a8503f');
-  view.questProgressBar = bar(plate, 'questProgressBar', 340, 44, -110, -20, frames);
-  view.questProgressLabel = text(plate, 'questProgressLabel', 200, 40, -110, 24, '0/4', 32, '#a8503f');
-  const reward = PrefabHelper.child(plate, 'reward', 200, 50, -110, -70);
+  // two lines in dark type on the cream plate
+  const tips = text(plate, 'tips', 400, 68, -110, 64, TEXT.chest, 28, '#ffffff', '#8a3f30');
+  tips.lineHeight = 34;
+  view.questProgressLabel = text(plate, 'questProgressLabel', 200, 40, -110, 10, '0/4', 32, '#a8503f');
+  view.questProgressBar = bar(plate, 'questProgressBar', 340, 44, -110, -32, frames);
+  const reward = PrefabHelper.child(plate, 'reward', 200, 50, -110, -80);
   view.icon1002Sprite = iconSprite(reward, 'icon1002Sprite', 44, -40, 0, parts.currencyIcon ?? undefined);
   view.rewardCountLabel = text(reward, 'rewardCountLabel', 110, 40, 30, 0, '', 28, '#a8503f');
 
@@ -338,10 +340,12 @@ function shopRow<R extends EventShopListViewItem>(cls: new () => R, frames: Fram
   const node = new Node('item');
   node.setContentSize(w, h);
   const item = node.addComponent(cls);
-  sliced(node, 'bg', `${COMMON_ART}shop_row`, w, h, frames);
-  item.specialBg = sliced(node, 'specialBg', `${COMMON_ART}shop_row_special`, w, h, frames);
-  item.specialBg.active = false;
   const pictureX = -w / 2 + 74;
+  const bg = sliced(node, 'bg', `${COMMON_ART}shop_row`, w, h, frames);
+  preloadedSprite(PrefabHelper.child(bg, 'tile', 108, 108, pictureX, 2), `${COMMON_ART}shop_tile`, frames);
+  item.specialBg = sliced(node, 'specialBg', `${COMMON_ART}shop_row_special`, w, h, frames);
+  preloadedSprite(PrefabHelper.child(item.specialBg, 'tile', 108, 108, pictureX, 2), `${COMMON_ART}shop_tile_special`, frames);
+  item.specialBg.active = false;
   item.clothBehindSprite = iconSprite(node, 'clothBehindSprite', 100, pictureX, 0);
   item.clothSprite = iconSprite(node, 'clothSprite', 64, pictureX, 0);
   item.itemSprite = iconSprite(node, 'itemSprite', 88, pictureX, 0);
