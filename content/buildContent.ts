@@ -55,7 +55,7 @@ export async function buildContent(outDir = publicDir, rasterOut: string | null 
       if (atlas && rasterOut) raster.add({ ...atlas, data: JSON.stringify(atlasJson(image, 'png')) });
       if (!rasterOut) continue;
       images.push(
-        svgToPng(svg.data, svg.width, svg.height, rasterCacheDir).then(
+        svgToPng(svg.data, svg.width, svg.height, rasterCacheDir, image.density).then(
           (png) => raster.add({ ...svg, data: png, ext: 'png', type: 'image' }),
           (e) => {
             throw new Error(`image ${svg.bundle}/${svg.path}: ${(e as Error).message}`, { cause: e });

@@ -6,6 +6,7 @@ const DRESSING = 'UIRoot/Window/battleView';
 const CARD = 'UIRoot/Window/battleMapDetailsView';
 const PURCHASE = 'UIRoot/Window/battlePurchaseView';
 const GIFT = 'UIRoot/Window/battleGiftView';
+const PARTY_SCENE = 4;
 
 interface Cell {
   id: number;
@@ -66,5 +67,17 @@ it('matches an opponent, runs the theme roulette and lets Start open dressing wi
   await game.tap(`${DRESSING}/UIOpacityNode/saveButton`);
   await game.shown(`${DRESSING}/UIOpacityNode/submitButton`);
   await game.shot('contestIntro-wholeDoll', 600);
+  expect(errors).toEqual([]);
+});
+
+it('dresses in the birthday party, whose cake stands clear of the tab bar', async () => {
+  await game.page.reload();
+  await game.homeShown(true);
+  await game.call('contestIn', PARTY_SCENE);
+  await game.until('dressing', `s && s.scene === ${PARTY_SCENE} && s.opacity === 255`);
+  await game.shown(CARD, 8000);
+  await game.tap(`${CARD}/content/closeButton`);
+  await game.gone(CARD);
+  await game.shot('contestIntro-party', 600);
   expect(errors).toEqual([]);
 });

@@ -63,6 +63,11 @@ async function playToSettlement(turns: number): Promise<void> {
   for (let i = 0; i < turns; i++) {
     const before = (await game.call<Board>('board')).turns!;
     await swipeMove();
+    if (i === 0) {
+      // mid-cascade: tiles dropping in show only inside the frame
+      await game.until('board', 's.locked', 5000);
+      await game.shot('pets-xxl-falling', 0);
+    }
     await game.until('board', `s.turns === ${before - 1}`, 5000);
   }
   await game.until('pets', 's.settleOpen', 30_000);

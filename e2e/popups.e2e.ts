@@ -50,6 +50,11 @@ it('triples the offline reward for a video and shows the tripled gold in the rew
   await game.gone('UIRoot/Window/getRewardView');
 });
 
+it('shows granted pieces whole inside their reward cards', async () => {
+  await game.call('rewardPieces');
+  await game.takeReward('popups-reward-pieces');
+});
+
 it('flies the revealed buttons to their places and shows them again', async () => {
   await game.call('newModule');
   await game.shown('UIRoot/Window/newModuleView');

@@ -9,6 +9,8 @@ export interface ArtImage {
   height: number;
   /** For 9-slice sprites: the fixed borders, in pixels. */
   insets?: Insets;
+  /** PNG pixels per unit of its size (default 1), for an image shown enlarged; the manifest keeps the size. */
+  density?: number;
   /** For an atlas sheet (see atlas.ts): the atlas written beside it, at its own path. */
   atlas?: { path: string; frames: AtlasFrames };
   svg(): string;

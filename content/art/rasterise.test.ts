@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { publicDir, rasterDir } from '../buildContent';
 import type { Manifest } from '../manifest';
+import type { ClothesType } from '@game/wardrobe/ClothesType';
+import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
 import { svgToPng } from './rasterise';
+import { dollParts } from './wardrobe/dollLayout';
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
 
@@ -36,6 +39,10 @@ describe('svgToPng', () => {
     }
   });
 
+  it('renders at twice the declared size for a density of 2', async () => {
+    expect(pngSize(await svgToPng(svg(30, 20, '<rect width="30" height="20"/>'), 30, 20, null, 2))).toEqual({ width: 60, height: 40 });
+  });
+
   it('refuses an SVG whose own size is not the declared one', async () => {
     await expect(svgToPng(svg(30, 20), 40, 20, null)).rejects.toThrow(/30×20, not 40×20/);
   });
@@ -46,7 +53,14 @@ describe('the raster folder', () => {
   const vector = JSON.parse(readFileSync(join(publicDir, 'manifest.json'), 'utf8')) as Manifest;
   const raster = JSON.parse(readFileSync(join(rasterDir, 'manifest.json'), 'utf8')) as Manifest;
 
-  it('holds every asset of the content folder, each image as a PNG of its declared size and the rest as they are', () => {
+  // the pieces the dress-up editor shows close up, and the doll's body, have twice the pixels
+  const closeUp = new Set([
+    ...[...nearCameraTypes].flatMap((type) => clothesTypeInfo[type as ClothesType].folder ?? []).map((folder) => `clothesBundle/${folder}`),
+    `commonBundle/${dollParts[1].image}`,
+  ]);
+  const density = (key: string) => ([...closeUp].some((prefix) => key.startsWith(prefix)) ? 2 : 1);
+
+  it('holds every asset of the content folder, each image as a PNG of its declared size (twice it for close-ups) and the rest as they are', () => {
     expect(Object.keys(raster.assets)).toEqual(Object.keys(vector.assets));
     for (const [key, entry] of Object.entries(vector.assets)) {
       const copy = raster.assets[key];
@@ -64,7 +78,8 @@ describe('the raster folder', () => {
         continue;
       }
       expect(copy, key).toEqual({ ...entry, file: entry.file.replace(/\.svg$/, '.png') });
-      expect(pngSize(readFileSync(join(rasterDir, copy.file))), key).toEqual({ width: entry.width, height: entry.height });
+      const d = density(key);
+      expect(pngSize(readFileSync(join(rasterDir, copy.file))), key).toEqual({ width: entry.width! * d, height: entry.height! * d });
     }
   });
 });

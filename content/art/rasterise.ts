@@ -8,14 +8,17 @@ import { renderAsync } from '@resvg/resvg-js';
 
 const rasteriserVersion: string = createRequire(import.meta.url)('@resvg/resvg-js/package.json').version;
 
-/** A PNG of the SVG at its own pixel size; the same size the page's loader rasterised it at. */
-export async function svgToPng(svg: string, width: number, height: number, cacheDir: string | null): Promise<Uint8Array> {
-  const key = createHash('sha256').update(`${rasteriserVersion}\n${width}x${height}\n${svg}`).digest('hex');
+/** A PNG of the SVG at its own size times `density` pixels per unit (at 1, the size the page's loader rasterised it at). */
+export async function svgToPng(svg: string, width: number, height: number, cacheDir: string | null, density = 1): Promise<Uint8Array> {
+  const key = createHash('sha256').update(`${rasteriserVersion}\n${width}x${height}@${density}\n${svg}`).digest('hex');
   const cached = cacheDir && join(cacheDir, `${key}.png`);
   if (cached && existsSync(cached)) return readFileSync(cached);
-  const image = await renderAsync(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
-  if (image.width !== width || image.height !== height) {
-    throw new Error(`rendered at ${image.width}×${image.height}, not ${width}×${height}`);
+  const fitTo = density === 1 ? { mode: 'original' as const } : { mode: 'zoom' as const, value: density };
+  const image = await renderAsync(svg, { fitTo, font: { loadSystemFonts: false } });
+  const w = Math.round(width * density);
+  const h = Math.round(height * density);
+  if (image.width !== w || image.height !== h) {
+    throw new Error(`rendered at ${image.width}×${image.height}, not ${w}×${h}`);
   }
   const png = image.asPng();
   if (cached) {

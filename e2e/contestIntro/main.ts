@@ -21,6 +21,10 @@ bootGame(canvas, {
   contest() {
     ViewManager.openViewByLoadView({ targetView: ViewType.BattleInicioView, loadViewType: ViewType.LoadView1 });
   },
+  /** Straight to dressing in the scene, as the developer panel's contest does. */
+  contestIn(sceneId: number) {
+    ViewManager.openView({ viewType: ViewType.BattleInicioView, data: { sceneId } });
+  },
   roulette: () => {
     const v = intro();
     return v ? { timer: v.mapRandomTimer, lit: v.mapThemeItemList.filter((s) => s.selectFlagNode?.active).length, marks: v.mapThemeItemList.filter((s) => s.videoFlagNode?.active).length } : null;

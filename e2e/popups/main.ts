@@ -1,12 +1,16 @@
 // The game as it boots, with a handle that opens the transition view, the four popups and the saved-outfits browser.
 import { Node } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
+import { CfgConstant } from '@game/framework/config/CfgConstant';
+import { CfgManager } from '@game/framework/config/CfgManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
+import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ClothesType } from '@game/wardrobe/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 
@@ -53,6 +57,13 @@ bootGame(canvas, {
     list.length = 0;
     for (const id of setIds) list.push(ClothesHelper.createSaveInfoBySetCfgId(id));
     ViewManager.openView({ viewType: ViewType.SelectRoleView, data: { onChangeSaveData: () => state.loaded++ } });
+  },
+  /** The reward popup with the first bow among the accessories and the first hair piece, as a grant shows them. */
+  rewardPieces() {
+    const rows = CfgManager.getCfgList<ClothesCfg>(CfgConstant.Clothes);
+    const bow = rows.find((r) => r.type === ClothesType.Accessory && Number(/\d+$/.exec(r.img)?.[0]) % 8 === 1)!;
+    const hair = rows.find((r) => r.type === ClothesType.Hair)!;
+    ViewManager.openView({ viewType: ViewType.GetRewardView, data: { itemIds: [bow, hair].map((r) => ({ id: r.Id, count: 1, isCloth: true })) } });
   },
   count: (itemId: number) => ItemProxy.getItemCount(itemId),
   saved: () => ClothsProxy.playerData.clothesSaveList.length,

@@ -97,6 +97,6 @@ export function drawFigure(
     p[7] = p[3] * k;
     p[4] = cx - w * 0.4 + slotW * (i + 0.5) - p[6] / 2;
     p[5] = cy - p[7] / 2;
-    rc.drawPiece(pictureSource(pic), p, 0);
+    rc.drawPiece(pictureSource(pic), p, 0, (pic instanceof Texture2D ? pic : pic.texture).pixelRatio);
   }
 }

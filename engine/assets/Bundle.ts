@@ -195,7 +195,8 @@ export class Bundle implements AssetOwner {
     switch (r.kind) {
       case Texture2D: {
         const img = await files.loadImage(e.file, { width: e.width ?? 0, height: e.height ?? 0 });
-        return new Texture2D(img.source, img.width, img.height);
+        // the manifest's size is the layout size; a denser file keeps it, with more pixels behind
+        return new Texture2D(img.source, e.width || img.width, e.height || img.height);
       }
       case SpriteFrame: {
         const texture = (await this.fetch({ ...r, kind: Texture2D }, this.generation)) as Texture2D;

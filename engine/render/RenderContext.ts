@@ -150,13 +150,16 @@ export class RenderContext {
 
   /**
    * drawImage with its eight numbers (sx, sy, sw, sh, dx, dy, dw, dh) read from
-   * p at offset o. Per-frame drawers keep them in typed arrays: a fractional
-   * number passed as an argument costs an allocation.
+   * p at offset o, the source ones in texture units times `density` (the
+   * image's pixels per unit). Per-frame drawers keep them in typed arrays: a
+   * fractional number passed as an argument costs an allocation.
    */
-  drawPiece(image: CanvasImageSource | null, p: Float64Array, o: number): void {
+  drawPiece(image: CanvasImageSource | null, p: Float64Array, o: number, density = 1): void {
     if (p[o + 2] <= 0 || p[o + 3] <= 0 || p[o + 6] <= 0 || p[o + 7] <= 0) return;
     this.drawCalls++;
-    if (this.ctx && image) this.ctx.drawImage(image, p[o], p[o + 1], p[o + 2], p[o + 3], p[o + 4], p[o + 5], p[o + 6], p[o + 7]);
+    if (!this.ctx || !image) return;
+    const k = density;
+    this.ctx.drawImage(image, p[o] * k, p[o + 1] * k, p[o + 2] * k, p[o + 3] * k, p[o + 4], p[o + 5], p[o + 6], p[o + 7]);
   }
 }
 

@@ -100,11 +100,11 @@ describe('sliced pieces', () => {
 });
 
 describe('drawing', () => {
-  function drawImages(setup: (n: Node, s: Sprite) => void): unknown[][] {
+  function drawImages(setup: (n: Node, s: Sprite) => void, density = 1): unknown[][] {
     const fake = fakeCanvas();
     director.setRenderer(new CanvasRenderer(fake.canvas));
     const [n, s] = spriteNode();
-    s.spriteFrame = new SpriteFrame(new Texture2D({} as CanvasImageSource, 100, 50));
+    s.spriteFrame = new SpriteFrame(new Texture2D({ width: 100 * density, height: 50 * density } as CanvasImageSource, 100, 50));
     setup(n, s);
     director.tick(0);
     return fake.only('drawImage').map((c) => c.slice(2));
@@ -122,6 +122,17 @@ describe('drawing', () => {
       s.fillRange = range;
     });
     expect(got).toEqual([expected]);
+  });
+
+  it.each<[string, (n: Node, s: Sprite) => void, number[][]]>([
+    ['whole', () => {}, [[0, 0, 200, 100, -50, -25, 100, 50]]],
+    ['half filled from the left', (_n, s) => ((s.type = SpriteType.FILLED), (s.fillRange = 0.5)), [[0, 0, 100, 100, -50, -25, 50, 50]]],
+    ['sliced, its corners the insets wide', (_n, s) => {
+      s.spriteFrame!.insets = { left: 10, right: 10, top: 10, bottom: 10 };
+      s.type = SpriteType.SLICED;
+    }, [[0, 0, 20, 20, -50, -25, 10, 10]]],
+  ])('a frame of an image at twice its density reads twice the pixels: %s', (_name, setup, first) => {
+    expect(drawImages(setup, 2).slice(0, 1)).toEqual(first);
   });
 
   it('an empty fill, a transparent colour or a frame-less sprite draws nothing', () => {

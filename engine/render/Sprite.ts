@@ -175,8 +175,10 @@ export class Sprite extends RenderComponent {
     rc.setAlpha(this._color.a / 255);
     // A tinted copy holds just the frame's rect, so its source origin is 0, 0.
     let img = f.texture.source;
+    // rects are in texture units; a denser image (and its tinted copy) has more pixels per unit
+    const k = f.texture.pixelRatio;
     const tinted = !!img && !!rc.ctx && !this.isWhite();
-    if (tinted) img = this.tinted(img!, f);
+    if (tinted) img = this.tinted(img!, f, k);
     const r = f.rect;
     const p = piece;
     p[0] = tinted ? 0 : r.x;
@@ -189,19 +191,19 @@ export class Sprite extends RenderComponent {
     p[7] = h;
     switch (this._type) {
       case SpriteType.SLICED:
-        this.drawSliced(rc, img, tinted);
+        this.drawSliced(rc, img, tinted, k);
         return;
       case SpriteType.FILLED:
-        this.drawFilled(rc, img);
+        this.drawFilled(rc, img, k);
         return;
       default:
         if (this._sizeMode === SpriteSizeMode.RAW) this.placeTrimmed();
-        rc.drawPiece(img, p, 0);
+        rc.drawPiece(img, p, 0, k);
     }
   }
 
   // The helpers below get the frame's rect and the node's rectangle in `piece`.
-  private drawSliced(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean): void {
+  private drawSliced(rc: RenderContext, img: CanvasImageSource | null, tinted: boolean, k: number): void {
     const f = this._spriteFrame!;
     const r = f.rect;
     const count = slicedPieces(r, f.insets, box, pieces);
@@ -211,7 +213,7 @@ export class Sprite extends RenderComponent {
         pieces[o] -= r.x;
         pieces[o + 1] -= r.y;
       }
-      rc.drawPiece(img, pieces, o);
+      rc.drawPiece(img, pieces, o, k);
     }
   }
 
@@ -230,7 +232,7 @@ export class Sprite extends RenderComponent {
     p[7] = r.height * ky;
   }
 
-  private drawFilled(rc: RenderContext, img: CanvasImageSource | null): void {
+  private drawFilled(rc: RenderContext, img: CanvasImageSource | null, k: number): void {
     const r = this._spriteFrame!.rect;
     const p = piece;
     if (this._fillType === SpriteFillType.RADIAL) {
@@ -248,11 +250,11 @@ export class Sprite extends RenderComponent {
         ctx.arc(cx, cy, p[6] + p[7], -a0, -(a0 + range * TAU), range > 0);
         ctx.closePath();
         ctx.clip();
-        rc.drawPiece(img, p, 0);
+        rc.drawPiece(img, p, 0, k);
         rc.restore();
         return;
       }
-      rc.drawPiece(img, p, 0);
+      rc.drawPiece(img, p, 0, k);
       return;
     }
     fillSpan(this._fillStart, this._fillRange, span);
@@ -271,7 +273,7 @@ export class Sprite extends RenderComponent {
       p[4] += lo * p[6];
       p[6] = (hi - lo) * p[6];
     }
-    rc.drawPiece(img, p, 0);
+    rc.drawPiece(img, p, 0, k);
   }
 
   private isWhite(): boolean {
@@ -281,7 +283,7 @@ export class Sprite extends RenderComponent {
 
   // Canvas 2D cannot multiply an image by a colour while drawing it, so the
   // tinted frame is made once and kept until the frame or the colour changes.
-  private tinted(src: CanvasImageSource, f: SpriteFrame): CanvasImageSource {
+  private tinted(src: CanvasImageSource, f: SpriteFrame, k: number): CanvasImageSource {
     const c = this._color;
     const key = (c.r << 16) | (c.g << 8) | c.b;
     if (this._tint && this._tintFrame === f && this._tintKey === key) return this._tint.canvas;
@@ -291,16 +293,16 @@ export class Sprite extends RenderComponent {
     this._tintFrame = f;
     this._tintKey = key;
     const r = f.rect;
-    const w = Math.max(1, Math.round(r.width));
-    const h = Math.max(1, Math.round(r.height));
+    const w = Math.max(1, Math.round(r.width * k));
+    const h = Math.max(1, Math.round(r.height * k));
     s.resize(w, h);
     const g = s.ctx;
-    g.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
+    g.drawImage(src, r.x * k, r.y * k, r.width * k, r.height * k, 0, 0, w, h);
     g.globalCompositeOperation = 'multiply';
     g.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
     g.fillRect(0, 0, w, h);
     g.globalCompositeOperation = 'destination-in';
-    g.drawImage(src, r.x, r.y, r.width, r.height, 0, 0, w, h);
+    g.drawImage(src, r.x * k, r.y * k, r.width * k, r.height * k, 0, 0, w, h);
     g.globalCompositeOperation = 'source-over';
     return s.canvas;
   }

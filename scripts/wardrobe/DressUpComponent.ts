@@ -12,6 +12,7 @@ import { ClothesHelper } from './ClothesHelper';
 import { ClothesListViewItem } from './ClothesListViewItem';
 import { ClothesType } from './ClothesType';
 import { ClothsProxy } from './ClothsProxy';
+import { nearCameraTypes } from './clothesTypeInfo';
 import { ClothTypeListViewItem } from './ClothTypeListViewItem';
 
 /** The doll's camera positions. */
@@ -42,10 +43,6 @@ const MENU_SCROLL_DELAY = 0.1;
 /** The tab setMenuIndex falls back to for a type that is not a tab (the Sock tab). */
 const FALLBACK_TAB = 7;
 
-const nearTypes: ReadonlySet<string> = new Set([
-  ClothesType.Eye, ClothesType.EyeBrow, ClothesType.Face, ClothesType.Mouth, ClothesType.Accessory, ClothesType.HairBehind,
-  ClothesType.HairFront, ClothesType.HairWholeColor, ClothesType.HairPartColor, ClothesType.Look, ClothesType.Hair,
-]);
 const colourButtonTypes: readonly string[] = [ClothesType.HairBehind, ClothesType.HairFront, ClothesType.EyeBrow];
 const hairColourTypes: readonly string[] = [ClothesType.HairWholeColor, ClothesType.HairPartColor];
 const dressExcluded: readonly ClothesType[] = [ClothesType.Top, ClothesType.Bottom, ClothesType.Coat];
@@ -180,7 +177,7 @@ export class DressUpComponent extends Component {
       this.setSubBg(false);
       this.fillClothesList(ClothsProxy.getSortCfgListByType(type, this.sceneId));
     }
-    this.switchBodyPos(nearTypes.has(type) ? BodyShowPosType.Near : BodyShowPosType.Far, this.isStarted);
+    this.switchBodyPos(nearCameraTypes.has(type) ? BodyShowPosType.Near : BodyShowPosType.Far, this.isStarted);
     this.isStarted = true;
   }
 

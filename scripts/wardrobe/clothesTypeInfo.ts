@@ -1,4 +1,4 @@
-import { type ClothesType, isClothesType } from './ClothesType';
+import { ClothesType, isClothesType } from './ClothesType';
 
 export interface ClothesTypeInfo {
   /** Image folder in the clothes bundle; none for the colour types. */
@@ -34,6 +34,12 @@ export const clothesTypeInfo: Readonly<Record<ClothesType, ClothesTypeInfo>> = {
   Look: { folder: 'texture/look/', defaultId: 1900001, tabIcon: tabIcon('icon_eye') },
   Hair: { folder: 'texture/hair/', defaultId: 2000001, tabIcon: tabIcon('icon_hair_front') },
 };
+
+/** The types whose pieces the dress-up editor shows close up, the doll at twice its size. */
+export const nearCameraTypes: ReadonlySet<string> = new Set([
+  ClothesType.Eye, ClothesType.EyeBrow, ClothesType.Face, ClothesType.Mouth, ClothesType.Accessory, ClothesType.HairBehind,
+  ClothesType.HairFront, ClothesType.HairWholeColor, ClothesType.HairPartColor, ClothesType.Look, ClothesType.Hair,
+]);
 
 /** The type's default piece; 0 when the type is empty by default or no type. */
 export function defaultClothIdOf(type: string): number {

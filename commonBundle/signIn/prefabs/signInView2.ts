@@ -14,6 +14,7 @@ const TITLE_TEXT_ID = 30002;
 const DAYS = 7;
 /** The title band; the path's view starts below it, so the band never covers a day. */
 const TOP_BAND = 160;
+const BAND_HEM = 20;
 /** Tall enough for the bar's full length, with day 1 near the foot and day 7 near the head. */
 const CONTENT_H = 1820;
 /** Day 1's row above the content's foot, and the climb from one day to the next. */
@@ -109,9 +110,11 @@ function build(data: SkeletonData | null): Node {
 
   const scrollNode = PrefabHelper.fullScreen('ScrollView', node);
   const viewport = PrefabHelper.fullScreen('view', scrollNode);
-  viewport.getComponent(Widget)!.top = TOP_BAND;
-  viewport.height -= TOP_BAND;
-  viewport.y = -TOP_BAND / 2;
+  // the band's scalloped hem hangs over the view's top edge
+  const viewTop = TOP_BAND - BAND_HEM;
+  viewport.getComponent(Widget)!.top = viewTop;
+  viewport.height -= viewTop;
+  viewport.y = -viewTop / 2;
   const content = new Node('content');
   content.setAnchor(0.5, 1);
   content.setContentSize(720, CONTENT_H);

@@ -1,12 +1,14 @@
 // Every image the Clothes rows name: a piece's image and further images in its type's folder, and its list icon.
 import type { ClothesType } from '@game/wardrobe/ClothesType';
-import { clothesTypeInfo } from '@game/wardrobe/clothesTypeInfo';
+import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
 import type { ArtImage } from '../ArtImage';
 import { boxedImage, fittedImage } from './frame';
 import { pieceArt } from './pieces';
 
 const CLOTHES_BUNDLE = 'clothesBundle';
 export const LIST_ICON_SIZE = 64;
+/** Pieces the editor shows close up, at twice the doll's size, are drawn with twice the pixels, so they stay sharp there. */
+export const CLOSE_UP_DENSITY = 2;
 
 /** The columns of a Clothes row that name images. */
 export interface ClothesImageRow {
@@ -32,7 +34,7 @@ export function clothesImages(rows: readonly ClothesImageRow[]): ArtImage[] {
       const path = folder + name;
       add(path, () => {
         const art = artOf(row, part);
-        return boxedImage(CLOTHES_BUNDLE, path, art.box, art.draw);
+        return boxedImage(CLOTHES_BUNDLE, path, art.box, art.draw, nearCameraTypes.has(row.type) ? CLOSE_UP_DENSITY : 1);
       });
     });
     if (row.icon) {

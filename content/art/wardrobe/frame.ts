@@ -9,10 +9,11 @@ import type { Bounds } from './geometry';
 export type Draw = (s: SvgBuilder) => void;
 
 /** An image showing the canvas box b of a drawing made in canvas coordinates, at the doll's scale. */
-export function boxedImage(bundle: string, path: string, b: Bounds, draw: Draw): ArtImage {
+export function boxedImage(bundle: string, path: string, b: Bounds, draw: Draw, density = 1): ArtImage {
   const { width, height } = layerFrame(b);
   const transform = `scale(${ART_SCALE}) translate(${num(-b.x)} ${num(-b.y)})`;
-  return artImage(bundle, path, width, height, (s) => s.group({ transform }, () => draw(s)));
+  const image = artImage(bundle, path, width, height, (s) => s.group({ transform }, () => draw(s)));
+  return density === 1 ? image : { ...image, density };
 }
 
 /** A square image with the canvas region b scaled to fit, centred, within the padding. */
