@@ -1,24 +1,14 @@
 import type { Node, PrefabBuilder, SkeletonData } from '@engine';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AddGoldView } from '@game/progression/AddGoldView';
-import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupSheet, rewardCell, skeleton, textButton, withImages } from './popupParts';
+import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupWindow, rewardCell, skeleton, textButton, withImages } from './popupParts';
 
 // no Language row carries these captions, so they stand in the prefab as they are
 const TITLE = 'Get Reward';
 const WATCH = 'WATCH ADS';
 
 function build(glow: SkeletonData | null, frames: Frames): Node {
-  const node = PrefabHelper.fullScreen('addGoldView');
-  const view = node.addComponent(AddGoldView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = true;
-  view.animationType = ViewAnimationType.Scale;
-
-  const content = popupSheet(node, 560, 620, TITLE);
-  view.animationScaleTarget = content;
+  const { node, view, content } = popupWindow('addGoldView', AddGoldView, { width: 560, height: 620, title: TITLE }, true);
   PrefabHelper.sprite(PrefabHelper.child(content, 'rays', 440, 440, 0, 20), BUNDLE, 'common/texture/reward/rays');
   view.getSpine = skeleton(content, 'getSpine', 380, glow);
   view.getSpine.node.setPosition(0, 20);

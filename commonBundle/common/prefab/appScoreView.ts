@@ -1,10 +1,8 @@
 import { Button, Label, Node, type PrefabBuilder } from '@engine';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AppScoreView } from '@game/progression/AppScoreView';
 import { FloatTween } from '@game/progression/FloatTween';
-import { BUNDLE, closeButton, popupSheet, textButton } from './popupParts';
+import { BUNDLE, closeButton, popupWindow, textButton } from './popupParts';
 
 const STAR_ART = 'common/texture/popups/';
 const STAR_SIZE = 92;
@@ -12,15 +10,7 @@ const STAR_GAP = 98;
 
 /** The rating popup: the question, five star buttons, OK and "next time". Its texts are fixed in English. */
 export function buildAppScoreView(): Node {
-  const node = PrefabHelper.fullScreen('appScoreView');
-  const view = node.addComponent(AppScoreView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
-
-  const content = popupSheet(node, 620, 600, 'Rate us');
-  view.animationScaleTarget = content;
+  const { node, view, content } = popupWindow('appScoreView', AppScoreView, { width: 620, height: 600, title: 'Rate us' });
   const question = PrefabHelper.child(content, 'questionLabel', 520, 120, 0, 110);
   const label = PrefabHelper.label(question, 'Would you like to give this game a review?', { fontSize: 36, color: '#5a3d6e', bold: true });
   label.overflow = Label.Overflow.SHRINK;

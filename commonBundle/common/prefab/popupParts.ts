@@ -85,15 +85,32 @@ export function popupSheet(root: Node, width: number, height: number, title: str
   return content;
 }
 
+/** A popup of the Window layer that scales in over the dark mask. */
+function scaleInOverMask(view: BaseView, touchMaskClose: boolean): void {
+  view.layer = ViewLayer.Window;
+  view.showMask = true;
+  view.touchMaskClose = touchMaskClose;
+  view.animationType = ViewAnimationType.Scale;
+}
+
+/** A full-screen popup root with its view and a titled sheet that is the part that scales in. */
+export function popupWindow<T extends BaseView>(
+  name: string, cls: new () => T, sheet: { width: number; height: number; title: string | number }, touchMaskClose = false,
+): { node: Node; view: T; content: Node } {
+  const node = PrefabHelper.fullScreen(name);
+  const view = node.addComponent(cls);
+  scaleInOverMask(view, touchMaskClose);
+  const content = popupSheet(node, sheet.width, sheet.height, sheet.title);
+  view.animationScaleTarget = content;
+  return { node, view, content };
+}
+
 /**
  * The question dialog: a card that scales in over a mask a tap does not close, with the message
  * label on its upper half; the answers go below it on the returned card.
  */
 export function questionCard(root: Node, view: BaseView, labelName: string): { content: Node; label: Label } {
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
+  scaleInOverMask(view, false);
   const content = PrefabHelper.child(root, 'content', 600, 440);
   PrefabHelper.sprite(content, BUNDLE, 'ui/panel_sliced', true);
   view.animationScaleTarget = content;

@@ -1,13 +1,11 @@
 import { Button, ButtonTransition, Mask, Node, type PrefabBuilder, ScrollView, Sprite } from '@engine';
 import { ListView } from '@game/framework/view/ListView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { SelectRoleListViewItem } from '@game/wardrobe/SelectRoleListViewItem';
 import { SelectRoleView } from '@game/wardrobe/SelectRoleView';
 import { dollParts } from '../../../content/art/wardrobe/dollLayout';
-import { BUNDLE, closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, closeButton, type Frames, popupWindow, preloadedSprite, withImages } from '../../common/prefab/popupParts';
 import { buildBodyPrefab } from './bodyPrefab';
 
 const ART = 'main/textures/selectRole/';
@@ -58,17 +56,9 @@ function arrow(parent: Node, name: string, x: number, mirrored: boolean, onClick
 
 /** The saved-outfits browser: a scrolling grid of cards, the page arrows with the page number, and the empty marker. */
 function build(frames: Frames): Node {
-  const node = PrefabHelper.fullScreen('selectRoleView');
-  const view = node.addComponent(SelectRoleView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
-
-  const content = popupSheet(node, 680, 960, TITLE);
+  const { node, view, content } = popupWindow('selectRoleView', SelectRoleView, { width: 680, height: 960, title: TITLE });
   // a little low, clear of the top corner's overlays
   content.setPosition(0, -30);
-  view.animationScaleTarget = content;
 
   const listNode = PrefabHelper.child(content, 'selectRoleListView', LIST_WIDTH, LIST_HEIGHT, 0, -30);
   const viewport = PrefabHelper.child(listNode, 'view', LIST_WIDTH, LIST_HEIGHT);

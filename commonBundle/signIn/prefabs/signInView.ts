@@ -2,13 +2,11 @@
 // open normal reward, and an idle second button. No view type opens it.
 import { Button, type Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { SignInItem } from '@game/progression/SignInItem';
 import { SignInView } from '@game/progression/SignInView';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { BUNDLE, closeButton, popupSheet, textButton } from '../../common/prefab/popupParts';
+import { BUNDLE, closeButton, popupWindow, textButton } from '../../common/prefab/popupParts';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const ART = 'signIn/texture/';
@@ -52,15 +50,7 @@ function buildCell(parent: Node, day: number, x: number, y: number): SignInItem 
 }
 
 function buildSignInView(): Node {
-  const node = PrefabHelper.fullScreen('signInView');
-  const view = node.addComponent(SignInView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
-
-  const content = popupSheet(node, 660, 820, TITLE_TEXT_ID);
-  view.animationScaleTarget = content;
+  const { node, view, content } = popupWindow('signInView', SignInView, { width: 660, height: 820, title: TITLE_TEXT_ID });
   const step = CELL.w + CELL.gap;
   for (let day = 1; day <= DAYS; day++) {
     const top = day <= 4;

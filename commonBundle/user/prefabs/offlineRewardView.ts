@@ -1,24 +1,14 @@
 import type { Node, PrefabBuilder, SkeletonData } from '@engine';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { OfflineRewardView } from '@game/progression/OfflineRewardView';
-import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupSheet, rewardCell, rewardRows, textButton, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupWindow, rewardCell, rewardRows, textButton, withImages } from '../../common/prefab/popupParts';
 
 const TITLE_TEXT_ID = 10003;
 const GET_TEXT_ID = 10001;
 const ROW_WIDTH = 520;
 
 function build(glow: SkeletonData | null, frames: Frames): Node {
-  const node = PrefabHelper.fullScreen('offlineRewardView');
-  const view = node.addComponent(OfflineRewardView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
-
-  const content = popupSheet(node, 600, 700, TITLE_TEXT_ID);
-  view.animationScaleTarget = content;
+  const { node, view, content } = popupWindow('offlineRewardView', OfflineRewardView, { width: 600, height: 700, title: TITLE_TEXT_ID });
   PrefabHelper.sprite(PrefabHelper.child(content, 'badge', 300, 200, 0, 150), BUNDLE, 'common/texture/popups/offline_badge');
 
   [view.rewardVertivalLayout, view.rewardHorizontalLayout] = rewardRows(content, ROW_WIDTH, 200, -40);
