@@ -12,7 +12,7 @@ import { BattleProxy, type OpponentCfg } from '@game/contest/BattleProxy';
 import type { BattleView } from '@game/contest/BattleView';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { bootTwin, type DesignPoint, openInTwin, twinCentre, twinGuideHole, twinViewCentre } from './layoutTwin';
 import { TRANSITION_MS, usePlaythrough } from './playKit';

@@ -14,7 +14,7 @@ import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { LocalSDK } from '@game/platform/LocalSDK';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
-import type { ClothesType } from '@game/wardrobe/ClothesType';
+import type { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import type { DressUpView } from '@game/wardrobe/DressUpView';
 import { createLaunchScene } from '../scenes/LaunchScene';

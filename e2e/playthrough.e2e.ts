@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ItemId } from '@game/progression/ItemId';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import { bootTwin, type DesignPoint, openInTwin, twinCells, twinCentre, twinGuideHole, twinTab, twinViewCentre } from './layoutTwin';
 import { TRANSITION_MS, usePlaythrough } from './playKit';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { publicDir, rasterDir } from '../buildContent';
 import type { Manifest } from '../manifest';
-import type { ClothesType } from '@game/wardrobe/ClothesType';
+import type { ClothesType } from '@game/framework/config/ClothesType';
 import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
 import { svgToPng } from './rasterise';
 import { dollParts } from './wardrobe/dollLayout';

@@ -1,6 +1,6 @@
 import { ChristmasShopType } from '@game/events/ChristmasShopType';
 import { ItemId } from '@game/progression/ItemId';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import Clothes from '../tables/Clothes';
 import { defineTable, type TableSource } from '../tables/defineTable';

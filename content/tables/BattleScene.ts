@@ -1,4 +1,4 @@
-import { ClothesType as T } from '@game/wardrobe/ClothesType';
+import { ClothesType as T } from '@game/framework/config/ClothesType';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import Clothes, { pieceThemes, trophyOutfits, type Theme } from './Clothes';
 import { defineTable, type Row } from './defineTable';

@@ -1,4 +1,4 @@
-import { ClothesType as T } from '@game/wardrobe/ClothesType';
+import { ClothesType as T } from '@game/framework/config/ClothesType';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import { piecePlacement } from '../art/wardrobe/dollLayout';
 import { families, familyOf, type FamilyType } from '../art/wardrobe/variant';

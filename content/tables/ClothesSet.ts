@@ -1,4 +1,4 @@
-import { ClothesType as T, clothesTypes } from '@game/wardrobe/ClothesType';
+import { ClothesType as T, clothesTypes } from '@game/framework/config/ClothesType';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import { seededRandom, type Random } from '../random';
 import Clothes, { pieceThemes, trophyOutfits, type Theme } from './Clothes';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CHARM_ICON_PATH } from '@game/contest/battleRules';
 import { PF } from '@game/framework/platform/PF';
-import { clothesTypes } from '@game/wardrobe/ClothesType';
+import { clothesTypes } from '@game/framework/config/ClothesType';
 import { publicDir } from '../buildContent';
 
 // What the contest's draws and pictures rely on, checked on the configuration file and

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ClothesId } from '@game/wardrobe/ClothesId';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { publicDir } from '../buildContent';
 
 // Checks the generated configuration file against what the wardrobe and the

@@ -9,7 +9,7 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 

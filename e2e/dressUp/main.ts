@@ -14,7 +14,7 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';

@@ -6,7 +6,7 @@ import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
-import type { ClothesType } from '@game/wardrobe/ClothesType';
+import type { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import type { DressUpView } from '@game/wardrobe/DressUpView';

@@ -8,9 +8,9 @@ import { ViewType } from '@game/framework/view/ViewType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
-import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 

@@ -11,9 +11,9 @@ import { ViewType } from '@game/framework/view/ViewType';
 import type { AddGoldViewData } from '@game/progression/AddGoldView';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
-import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import type { BattlePurchaseView, BattlePurchaseViewData } from './BattlePurchaseView';
 import { type ContestTest, contestTestScene, frames, openAndWait } from './testing/BattleViewFixture';
 

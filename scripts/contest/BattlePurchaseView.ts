@@ -17,9 +17,9 @@ import type { AddGoldViewData } from '@game/progression/AddGoldView';
 import type { GetRewardViewData } from '@game/progression/GetRewardView';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
-import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 
 export interface BattlePurchaseViewData {
   clothCfg: ClothesCfg;

@@ -12,7 +12,7 @@ import { QuestContentType } from '@game/progression/QuestContentType';
 import { QuestProxy } from '@game/progression/QuestProxy';
 import type { RewardEntry } from '@game/progression/UserProxy';
 import type { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { BattleProxy } from './BattleProxy';
 import type { BattleResultViewData } from './BattleScoreView';

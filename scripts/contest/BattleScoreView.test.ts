@@ -11,7 +11,7 @@ import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestSc
 import { type ViewOpenOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { BattleProxy, type BattleSceneCfg, type OpponentCfg } from './BattleProxy';
 import { SeededRandom } from '@game/helper/SeededRandom';

@@ -16,7 +16,7 @@ import { GuideGroupType } from '@game/progression/GuideGroupType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { UserProxy } from '@game/progression/UserProxy';
-import type { ClothesType } from '@game/wardrobe/ClothesType';
+import type { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { BodyShowPosType, type DressUpComponent } from '@game/wardrobe/DressUpComponent';
 import { type BattleViewData, showAvatar } from './BattleInicioView';

@@ -3,7 +3,7 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
-import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 
 const ICON_SCALE = 1.25;

@@ -8,7 +8,7 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { contestRemote } from './contestRemote';
 import { TrophyMessage } from './TrophyMessage';
 import { buildLadder, charmProgress, isRankOrder, parseRankOrder, scrollTarget, sortByThresholdDesc, type TrophyCfg } from './trophyRules';

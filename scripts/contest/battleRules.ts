@@ -1,7 +1,7 @@
 // The contest's rules shared by its screens: the intro roulette, the forced
 // outcome and the counting of the scoring screen, and the result's rewards and
 // multiplier bar. Plain functions over plain records; the screens own the nodes.
-import { type ClothesType, clothesTypes } from '@game/wardrobe/ClothesType';
+import { type ClothesType, clothesTypes } from '@game/framework/config/ClothesType';
 import { defaultClothIdOf } from '@game/wardrobe/clothesTypeInfo';
 import { SeededRandom } from '@game/helper/SeededRandom';
 

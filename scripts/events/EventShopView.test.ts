@@ -11,7 +11,7 @@ import { GuideGroupType } from '@game/progression/GuideGroupType';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { type ActivityScene, activityScene, openShown, shown } from './testing/ActivityTestScene';
 import { ChristmasProxy } from './ChristmasProxy';
 import { ChristmasShopType } from './ChristmasShopType';

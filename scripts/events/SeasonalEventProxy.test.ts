@@ -20,7 +20,7 @@ import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { loadShippedTables, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { ChristmasProxy } from './ChristmasProxy';
 import type { EventShopCfg } from './EventShopCfg';

@@ -17,7 +17,7 @@ import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { ChristmasShopType } from './ChristmasShopType';
 import type { EventShopCfg } from './EventShopCfg';
 

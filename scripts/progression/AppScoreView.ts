@@ -5,7 +5,7 @@ import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import type { GetRewardViewData } from './GetRewardView';
 import { UserProxy } from './UserProxy';

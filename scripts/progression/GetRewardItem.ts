@@ -4,11 +4,11 @@ import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import type { ItemCfg } from '@game/framework/config/ItemCfg';
-import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import type { VerticalLayout } from '@game/helper/VerticalLayout';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import type { RewardEntry } from './UserProxy';
 
 /** Side of the square an icon is fitted into. */

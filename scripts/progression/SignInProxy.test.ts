@@ -9,7 +9,7 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
 import SignInProxy, { SignInProxy as Named, SignRewardType } from './SignInProxy';
 import { SignInMessage } from './SignInMessage';

@@ -5,9 +5,9 @@ import { BaseProxy } from '@game/framework/save/BaseProxy';
 import { proxyClass } from '@game/framework/save/proxyClass';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockFrom } from '@game/wardrobe/ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { SignInMessage } from './SignInMessage';
 import { SignRewardType } from './SignRewardType';
 

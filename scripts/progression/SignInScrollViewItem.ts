@@ -4,7 +4,7 @@ import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
-import type { ClothesCfg } from '@game/wardrobe/ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import type { ScaleNode } from './ScaleNode';
 import SignInProxy, { type SignRewardCfg } from './SignInProxy';

@@ -12,7 +12,7 @@ import { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
-import { ClothesType } from '@game/wardrobe/ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ItemId } from './ItemId';
 import { RemoteProxy } from './RemoteProxy';

@@ -6,7 +6,7 @@ import { buildBodyPrefab } from '../../commonBundle/main/prefabs/bodyPrefab';
 import { BodyPrefab, type Outfit } from './BodyPrefab';
 import { BodyPrefabSceneAdapter } from './BodyPrefabSceneAdapter';
 import { ClothesHelper } from './ClothesHelper';
-import { ClothesType } from './ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { HeldBundle, shownPath } from './testing/imageFixture';
 import { clothesRow, loadTables } from './testing/wardrobeFixture';
 

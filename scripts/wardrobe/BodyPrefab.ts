@@ -5,9 +5,9 @@ import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import type { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { MultiTask } from '@game/helper/MultiTask';
-import type { ClothesCfg } from './ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesHelper } from './ClothesHelper';
-import { ClothesType, clothesTypes } from './ClothesType';
+import { ClothesType, clothesTypes } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 
 export type Outfit = Partial<ClothesSaveModel>;

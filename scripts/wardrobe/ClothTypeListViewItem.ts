@@ -3,7 +3,7 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { ListViewItem } from '@game/framework/view/ListViewItem';
 import { ClothesHelper } from './ClothesHelper';
-import type { ClothesType } from './ClothesType';
+import type { ClothesType } from '@game/framework/config/ClothesType';
 
 /** One tab of the dress-up editor's type menu: the type's icon; the selected look comes from the base. */
 export class ClothTypeListViewItem extends ListViewItem {

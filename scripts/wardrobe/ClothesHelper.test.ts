@@ -5,7 +5,7 @@ import { BattleProxy } from '@game/contest/BattleProxy';
 import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { ClothesHelper, type ClothImageRequest } from './ClothesHelper';
-import { ClothesType } from './ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { HeldBundle, shownPath } from './testing/imageFixture';
 import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';

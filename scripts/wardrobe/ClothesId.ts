@@ -1,4 +1,4 @@
-import { clothesTypes, type ClothesType } from './ClothesType';
+import { clothesTypes, type ClothesType } from '@game/framework/config/ClothesType';
 
 /**
  * Piece Ids: the type number, a two-digit series and a three-digit serial.

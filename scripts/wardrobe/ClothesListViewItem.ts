@@ -13,11 +13,11 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import type { ClothesCfg } from './ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesHelper } from './ClothesHelper';
-import { ClothesType, clothesTypes } from './ClothesType';
+import { ClothesType, clothesTypes } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
-import { ClothUnlockFrom } from './ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { ClothUnlockType } from './ClothUnlockType';
 
 export type ClothIdCallback = (clothId: number) => void;

@@ -8,11 +8,11 @@ import { PlayerData } from '@game/framework/save/PlayerData';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
-import type { ClothesCfg } from './ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesMessage } from './ClothesMessage';
-import { ClothesType } from './ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
-import { ClothUnlockFrom } from './ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
 
 // The contest hands the wardrobe its recommendations at start-up.

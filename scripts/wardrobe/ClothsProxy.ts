@@ -12,11 +12,11 @@ import { LocalStorageHelper } from '@game/helper/LocalStorageHelper';
 import { isObject } from '@game/helper/serializer';
 import { QuestContentType } from '@game/progression/QuestContentType';
 import { QuestProxy } from '@game/progression/QuestProxy';
-import type { ClothesCfg } from './ClothesCfg';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesMessage } from './ClothesMessage';
-import { ClothesType, clothesTypes, isClothesType } from './ClothesType';
+import { ClothesType, clothesTypes, isClothesType } from '@game/framework/config/ClothesType';
 import { defaultClothIdOf } from './clothesTypeInfo';
-import { ClothUnlockFrom } from './ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { ClothUnlockType, OWNED_FROM_START_TYPES } from './ClothUnlockType';
 
 export interface UnlockClothRequest {

@@ -17,7 +17,7 @@ import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { UserProxy } from '@game/progression/UserProxy';
 import { buildDressUpEditor } from '../../commonBundle/main/prefabs/dressUpEditor';
 import { ClothesListViewItem } from './ClothesListViewItem';
-import { ClothesType, clothesTypes } from './ClothesType';
+import { ClothesType, clothesTypes } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
 import { BodyShowPosType, DressUpComponent } from './DressUpComponent';

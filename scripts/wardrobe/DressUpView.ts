@@ -17,7 +17,7 @@ import { QuestProxy } from '@game/progression/QuestProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { UserProxy } from '@game/progression/UserProxy';
 import { ClothesHelper } from './ClothesHelper';
-import { ClothesType } from './ClothesType';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { BodyShowPosType, type DressUpComponent } from './DressUpComponent';
 import { type HomeEventEntry, HomeNeighbours } from './HomeNeighbours';

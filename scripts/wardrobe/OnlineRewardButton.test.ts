@@ -16,7 +16,7 @@ import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { UserProxy } from '@game/progression/UserProxy';
 import buildOnlineRewardButton from '../../commonBundle/main/prefabs/onlineRewardButton';
 import { ClothsProxy } from './ClothsProxy';
-import { ClothUnlockFrom } from './ClothUnlockFrom';
+import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import type { OnlineRewardButton } from './OnlineRewardButton';
 import { clothesRow, loadTables } from './testing/wardrobeFixture';
 

@@ -10,8 +10,8 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
 import type { GetRewardViewData } from '@game/progression/GetRewardView';
 import { UserProxy } from '@game/progression/UserProxy';
-import type { ClothesCfg } from './ClothesCfg';
-import { ClothesType } from './ClothesType';
+import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
+import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
 

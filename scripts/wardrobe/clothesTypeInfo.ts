@@ -1,4 +1,4 @@
-import { ClothesType, isClothesType } from './ClothesType';
+import { ClothesType, isClothesType } from '@game/framework/config/ClothesType';
 
 export interface ClothesTypeInfo {
   /** Image folder in the clothes bundle; none for the colour types. */

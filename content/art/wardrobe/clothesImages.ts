@@ -1,5 +1,5 @@
 // Every image the Clothes rows name: a piece's image and further images in its type's folder, and its list icon.
-import type { ClothesType } from '@game/wardrobe/ClothesType';
+import type { ClothesType } from '@game/framework/config/ClothesType';
 import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
 import type { ArtImage } from '../ArtImage';
 import { boxedImage, fittedImage } from './frame';
