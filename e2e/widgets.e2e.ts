@@ -22,6 +22,7 @@ it('opens the settings screen and takes a new nick name typed into its edit box,
   const name = await game.page.inputValue('input');
   expect(name.length).toBeGreaterThan(0);
   expect(await game.page.$eval('input', (el) => [(el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd])).toEqual([0, name.length]);
+  await game.page.screenshot({ path: 'e2e/screenshots/settings-name-selected.png' });
   await game.page.keyboard.type('Rosalind <b>Star</b>');
   expect(await game.page.inputValue('input')).toBe('Rosalind <b>');
   await game.page.screenshot({ path: 'e2e/screenshots/settings-editing.png' });
