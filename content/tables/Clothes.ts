@@ -1,6 +1,6 @@
 import { ClothesType as T } from '@game/framework/config/ClothesType';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
-import { piecePlacement } from '../art/wardrobe/dollLayout';
+import { placedPiece } from '../art/wardrobe/pieces';
 import { families, familyOf, type FamilyType } from '../art/wardrobe/variant';
 import { defineTable, type Row } from './defineTable';
 
@@ -230,7 +230,7 @@ catalogue.forEach(([type, list], typeIndex) => {
     if (type === T.HairBehind && !backHairWithoutLayer.includes(id)) subImgs = [img + '_1'];
     if (type === T.HairFront) subImgs = [img + '_1', img + '_2'];
     if (type === T.Hair) subImgs = [img + '_1'];
-    const { posX, posY, showArm } = piecePlacement(type, img);
+    const { posX, posY, showArm } = placedPiece(type, img, 1 + subImgs.length);
 
     rows.push({
       Id: id,

@@ -6,8 +6,8 @@ import { artSprite, DRESS_UP_ART } from './dressUpArt';
 
 const ART = DRESS_UP_ART;
 export const CELL_SIZE = 164;
-/** The piece sits in an 80 box (the cell's rule); this node shows that box larger. */
-const ICON_ROOT_SCALE = 1.7;
+/** The piece sits in an 80 box (the cell's rule); this node shows that box larger, clear of the cell's rim. */
+const ICON_ROOT_SCALE = 1.4;
 const NEW_TEXT_ID = 5109001;
 export const CELL_IMAGES = ['cell_bg', 'cell_select', 'badge_video', 'badge_sign', 'badge_recommend', 'badge_new', 'swatch_whole', 'swatch_part'].map((n) => ART + n);
 
@@ -49,7 +49,6 @@ export function buildClothesListViewItem(): Node {
   cell.iconBehindSprite = emptySprite(iconRoot, 'iconBehind', 80);
   cell.iconSprite = emptySprite(iconRoot, 'icon', 80);
 
-  cell.selectFlagNode = badge(root, 'selectFlag', 'cell_select', CELL_SIZE, CELL_SIZE, 0, 0);
   cell.recommendFlagNode = badge(root, 'recommendFlag', 'badge_recommend', 48, 48, -52, -52);
   cell.newFlagNode = badge(root, 'newFlag', 'badge_new', 72, 34, -38, 56);
   const word = PrefabHelper.child(cell.newFlagNode, 'label', 0, 0, 0, 1);
@@ -57,6 +56,8 @@ export function buildClothesListViewItem(): Node {
   word.addComponent(LanguageLabel).languageId = NEW_TEXT_ID;
   cell.videoFlagNode = badge(root, 'videoFlag', 'badge_video', 60, 46, 48, 52);
   cell.signFlagNode = badge(root, 'signFlag', 'badge_sign', 48, 48, 52, 52);
+  // last, so a piece worn while still new (a Random outfit) shows its worn frame and tick over the badges
+  cell.selectFlagNode = badge(root, 'selectFlag', 'cell_select', CELL_SIZE, CELL_SIZE, 0, 0);
   const currency = PrefabHelper.child(root, 'itemIcon', 48, 48, 50, -50);
   currency.active = false;
   cell.itemIcon = currency.addComponent(Sprite);

@@ -2,6 +2,7 @@
 import type { ClothesType } from '@game/framework/config/ClothesType';
 import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
 import type { ArtImage } from '../ArtImage';
+import { drawnBounds } from './drawnBounds';
 import { boxedImage, fittedImage } from './frame';
 import { pieceArt } from './pieces';
 
@@ -40,7 +41,7 @@ export function clothesImages(rows: readonly ClothesImageRow[]): ArtImage[] {
     if (row.icon) {
       add(row.icon, () => {
         const art = artOf(row, 0);
-        return fittedImage(CLOTHES_BUNDLE, row.icon, LIST_ICON_SIZE, art.box, art.draw, 3);
+        return fittedImage(CLOTHES_BUNDLE, row.icon, LIST_ICON_SIZE, drawnBounds([art.draw]) ?? art.box, art.draw, 3);
       });
     }
   }
@@ -48,7 +49,7 @@ export function clothesImages(rows: readonly ClothesImageRow[]): ArtImage[] {
 }
 
 function artOf(row: ClothesImageRow, part: number) {
-  const art = pieceArt(row.type, row.img, part);
+  const art = pieceArt(row.type, row.img, part, 1 + row.subImgs.length);
   if (!art) throw new Error(`Clothes row ${row.Id}: no drawing for type "${row.type}"`);
   return art;
 }

@@ -118,7 +118,7 @@ const accessoryBoxes: Record<string, Bounds> = {
   flowers: box(148, 40, 184, 84),
 };
 
-/** The canvas box a piece's image covers; none for the colour types, which have no image. */
+/** The canvas region a piece of the type may paint in; none for the colour types, which have no image. */
 export function pieceBox(type: string, img: string): Bounds | undefined {
   return type === 'Accessory' ? accessoryBoxes[familyOf('Accessory', img)] : typeBoxes[type];
 }
@@ -143,9 +143,8 @@ export function layerFrame(b: Bounds): LayerFrame {
   };
 }
 
-/** The Clothes table's posX, posY and showArm for a piece of the type with the image name. */
-export function piecePlacement(type: string, img: string): { posX: number; posY: number; showArm: number[] } {
-  const b = pieceBox(type, img);
+/** The Clothes table's posX, posY and showArm for a piece of the type with the image name, its image cut at b. */
+export function piecePlacement(type: string, img: string, b = pieceBox(type, img)): { posX: number; posY: number; showArm: number[] } {
   const { x, y } = b ? layerFrame(b) : { x: 0, y: 0 };
   const shows = type === 'Top' || type === 'Coat' || type === 'Dress';
   const pose = poseOf(type, img);
