@@ -66,6 +66,13 @@ export class SvgBuilder {
     return `url(#${id})`;
   }
 
+  /** A filter that paints whatever it is applied to in one flat colour, keeping its outline. */
+  silhouette(color: string): string {
+    const id = this.id('f');
+    this.defs.push(`<filter id="${id}"><feFlood flood-color="${color}"/><feComposite in2="SourceAlpha" operator="in"/></filter>`);
+    return `url(#${id})`;
+  }
+
   rect(x: number, y: number, w: number, h: number, r: number, style: Style): this {
     const rr = Math.min(r, w / 2, h / 2);
     return this.shape(`rect x="${num(x)}" y="${num(y)}" width="${num(w)}" height="${num(h)}" rx="${num(rr)}"`, style);

@@ -1,117 +1,117 @@
-// The ladder's twenty outfit pictures in commonBundle: each step's outfit on a dress form
-// (trophy/texture/unpack/trophy_clothing_N) and, for a step not reached yet, the same
-// outline as a dark silhouette (trophy_clothing_N_1). The ladder's frame is in trophyLadder.ts.
+// The ladder's outfit pictures in commonBundle: each step's reward pieces, drawn with the wardrobe's
+// own piece drawings on a pale dress form (trophy/texture/unpack/trophy_clothing_N), and for a step
+// not reached yet the same outline as a dark silhouette (trophy_clothing_N_1). The reveal shows the
+// first picture too. The ladder's frame is in trophyLadder.ts.
+import Clothes from '../../tables/Clothes';
+import Trophy from '../../tables/Trophy';
 import type { ArtImage } from '../ArtImage';
 import { artImage } from '../ArtImage';
-import { ink, tones, white } from '../palette';
-import { heart, sparkle, star } from '../shapes';
+import { ink, white } from '../palette';
+import { sparkle } from '../shapes';
 import type { SvgBuilder } from '../SvgBuilder';
 import { num } from '../SvgBuilder';
+import { bodyOutlines, drawMerged } from '../wardrobe/body';
+import { shade } from '../wardrobe/colors';
+import type { Draw } from '../wardrobe/frame';
+import type { Bounds } from '../wardrobe/geometry';
+import { bounds } from '../wardrobe/geometry';
+import { pieceArt, pieceBounds } from '../wardrobe/pieces';
 
 const BUNDLE = 'commonBundle';
-const DIR = 'trophy/texture/unpack/';
 const W = 240;
 const H = 300;
+const PAD = 14;
 const SILHOUETTE = '#3b3148';
-const SILHOUETTE_RIM = '#6a5d80';
+const form = shade('#f4eefa', '#e6dcf2', '#c9b8de');
 
-interface Look {
-  /** Main colour, its light face and its deep edge. */
-  main: [string, string, string];
-  /** Trim: belt, collar, bow. */
-  trim: string;
-  /** A dress, or a top over a skirt. */
-  cut: 'dress' | 'gown' | 'twoPiece';
-  topper: 'bow' | 'crown' | 'hat' | 'star' | 'flower' | 'heart';
-  /** A coat or cape over the shoulders. */
-  cape?: string;
+/** Types in the doll's stacking order, bottom to top. */
+const stacking = ['HairBehind', 'Face', 'Eye', 'Mouth', 'EyeBrow', 'Look', 'Sock', 'Bottom', 'Shoe', 'Top', 'Dress', 'Coat', 'HairFront', 'Hair', 'Accessory'];
+
+interface ClothesRow {
+  Id: number;
+  type: string;
+  img: string;
+  subImgs: string[];
+}
+const clothes = new Map((Clothes.rows as unknown as ClothesRow[]).map((r) => [r.Id, r]));
+
+export interface PiecePart {
+  type: string;
+  img: string;
+  part: number;
+  parts: number;
 }
 
-// in ladder-table order: Sweet Candy, Ocean Breeze, Cherry Blossom, Starry Night, Royal Garden,
-// Moonlight Ballet, Summer Carnival, Snow Princess, Golden Glamour, Dream Queen
-const looks: Look[] = [
-  { main: ['#ffd6e8', '#ff9cc6', '#e0588a'], trim: '#7ed6f0', cut: 'dress', topper: 'bow' },
-  { main: ['#c8ecff', '#6db6ff', '#3a84dc'], trim: white, cut: 'twoPiece', topper: 'hat' },
-  { main: ['#ffe4ee', '#ffb7cf', '#e07aa0'], trim: '#8fd49a', cut: 'dress', topper: 'flower' },
-  { main: ['#a9a3ff', '#5f56c9', '#342f8a'], trim: '#ffe9a8', cut: 'gown', topper: 'star', cape: '#2b2866' },
-  { main: ['#d6f5d0', '#7fcf8e', '#3f9a5a'], trim: '#ffcc5c', cut: 'gown', topper: 'flower', cape: '#e0588a' },
-  { main: ['#f0ecff', '#c9bfff', '#8f7fe0'], trim: '#ffc2d6', cut: 'dress', topper: 'bow' },
-  { main: ['#ffe3b0', '#ffb35c', '#e0782e'], trim: '#5fd39c', cut: 'twoPiece', topper: 'hat', cape: '#ff8fb3' },
-  { main: ['#f4faff', '#cfe6ff', '#8fb4e8'], trim: '#b59cff', cut: 'gown', topper: 'crown', cape: '#ffffff' },
-  { main: ['#fff1c2', '#ffd35c', '#d9a021'], trim: '#c73e4a', cut: 'gown', topper: 'crown' },
-  { main: ['#ffd9f3', '#e79cff', '#a45fd6'], trim: '#ffe9a8', cut: 'gown', topper: 'heart', cape: '#7d5fd6' },
-];
-
-function skirt(cut: Look['cut']): string {
-  const waist = 150;
-  const hem = cut === 'gown' ? 262 : cut === 'dress' ? 232 : 214;
-  const half = cut === 'gown' ? 92 : cut === 'dress' ? 72 : 58;
-  return `M${num(W / 2 - 26)} ${waist}Q${num(W / 2 - half * 0.8)} ${num((waist + hem) / 2)} ${num(W / 2 - half)} ${hem}` +
-    `Q${num(W / 2)} ${hem + 16} ${num(W / 2 + half)} ${hem}Q${num(W / 2 + half * 0.8)} ${num((waist + hem) / 2)} ${num(W / 2 + 26)} ${waist}Z`;
-}
-
-const bodice = `M${W / 2 - 30} 78Q${W / 2} 90 ${W / 2 + 30} 78L${W / 2 + 36} 96L${W / 2 + 26} 152L${W / 2 - 26} 152L${W / 2 - 36} 96Z`;
-
-function topper(s: SvgBuilder, kind: Look['topper'], fill: (c: string) => string, trim: string): void {
-  const cx = W / 2;
-  switch (kind) {
-    case 'bow':
-      s.path(`M${cx} 54L${cx - 26} 40L${cx - 26} 68ZM${cx} 54L${cx + 26} 40L${cx + 26} 68Z`, { fill: fill(trim) });
-      s.circle(cx, 54, 8, { fill: fill(trim) });
-      break;
-    case 'crown':
-      s.path(`M${cx - 28} 60L${cx - 28} 34L${cx - 14} 48L${cx} 28L${cx + 14} 48L${cx + 28} 34L${cx + 28} 60Z`, { fill: fill(tones.gold.base) });
-      s.circle(cx, 50, 5, { fill: fill(trim) });
-      break;
-    case 'hat':
-      s.ellipse(cx, 58, 46, 10, { fill: fill(trim) });
-      s.rect(cx - 24, 30, 48, 28, 12, { fill: fill(trim) });
-      s.rect(cx - 24, 48, 48, 7, 0, { fill: fill(tones.pink.base) });
-      break;
-    case 'star':
-      s.path(star(cx, 48, 22, 9), { fill: fill(trim) });
-      break;
-    case 'flower':
-      for (let i = 0; i < 5; i++) {
-        const a = (i / 5) * Math.PI * 2;
-        s.circle(cx + 12 * Math.cos(a), 50 + 12 * Math.sin(a), 9, { fill: fill(tones.pink.light) });
-      }
-      s.circle(cx, 50, 7, { fill: fill(tones.gold.base) });
-      break;
-    case 'heart':
-      s.path(heart(cx, 48, 38), { fill: fill(trim) });
-      break;
+/** The images a step's pieces put on the form, bottom to top: a hairstyle's back image goes behind the form. */
+export function stepParts(pieceIds: readonly number[]): { behind: PiecePart[]; over: PiecePart[] } {
+  const rows = pieceIds.map((id) => {
+    const row = clothes.get(id);
+    if (!row) throw new Error(`trophy pictures: no Clothes row ${id}`);
+    return row;
+  });
+  rows.sort((a, b) => stacking.indexOf(a.type) - stacking.indexOf(b.type));
+  const behind: PiecePart[] = [];
+  const over: PiecePart[] = [];
+  for (const row of rows) {
+    const parts = 1 + row.subImgs.length;
+    const part = (n: number): PiecePart => ({ type: row.type, img: row.img, part: n, parts });
+    // a back-hair piece is its back image first, then its front one
+    if (row.type === 'HairBehind') {
+      behind.push(part(0));
+      if (parts > 1) over.push(part(1));
+      continue;
+    }
+    if ((row.type === 'Hair' || row.type === 'HairFront') && parts > 1) behind.push(part(1));
+    over.push(part(0));
   }
+  return { behind, over };
 }
 
-/** The outfit on its dress form; dark paints every part in the silhouette colour. */
-function outfit(s: SvgBuilder, look: Look, dark: boolean): void {
-  const fill = (c: string) => (dark ? SILHOUETTE : c);
-  const rim = dark ? SILHOUETTE_RIM : look.main[2];
-  const cx = W / 2;
-  if (!dark) s.ellipse(cx, H - 14, 70, 10, { fill: ink, opacity: 0.18 });
-  // the stand and the form's neck
-  s.rect(cx - 5, 200, 10, H - 220, 4, { fill: fill('#b9a3c9') });
-  s.ellipse(cx, H - 16, 40, 8, { fill: fill('#b9a3c9') });
-  s.rect(cx - 12, 62, 24, 22, 8, { fill: fill('#f3e3d3') });
-  if (look.cape) {
-    s.path(`M${cx - 34} 84Q${cx - 80} 160 ${cx - 70} 240L${cx + 70} 240Q${cx + 80} 160 ${cx + 34} 84Z`, { fill: fill(look.cape), opacity: dark ? 1 : 0.9 });
+function drawOf(p: PiecePart): Draw {
+  const art = pieceArt(p.type, p.img, p.part, p.parts);
+  if (!art) throw new Error(`trophy pictures: ${p.type} ${p.img} has no drawing`);
+  return art.draw;
+}
+
+/** The form and every piece, fitted into the picture by what they cover together, centred. */
+function placement(pieces: PiecePart[]): string {
+  const boxes: Bounds[] = [bounds(bodyOutlines()), ...pieces.map((p) => pieceBounds(p.type, p.img, p.parts)!)];
+  const x0 = Math.min(...boxes.map((b) => b.x));
+  const y0 = Math.min(...boxes.map((b) => b.y));
+  const w = Math.max(...boxes.map((b) => b.x + b.w)) - x0;
+  const h = Math.max(...boxes.map((b) => b.y + b.h)) - y0;
+  const k = Math.min((W - 2 * PAD) / w, (H - 2 * PAD) / h);
+  const dx = (W - w * k) / 2 - x0 * k;
+  const dy = (H - h * k) / 2 - y0 * k;
+  return `translate(${num(dx)} ${num(dy)}) scale(${Math.round(k * 10000) / 10000})`;
+}
+
+function outfit(s: SvgBuilder, pieceIds: readonly number[], dark: boolean): void {
+  const { behind, over } = stepParts(pieceIds);
+  const transform = placement([...behind, ...over]);
+  const dressed = () => {
+    for (const p of behind) drawOf(p)(s);
+    drawMerged(s, bodyOutlines(), form, 3);
+    for (const p of over) drawOf(p)(s);
+  };
+  if (dark) {
+    s.group({ filter: s.silhouette(SILHOUETTE) }, () => s.group({ transform }, dressed));
+    return;
   }
-  s.path(skirt(look.cut), { fill: dark ? SILHOUETTE : s.linear([[0, look.main[0]], [1, look.main[1]]]), stroke: rim, strokeWidth: 3 });
-  s.path(bodice, { fill: dark ? SILHOUETTE : s.linear([[0, look.main[0]], [1, look.main[1]]]), stroke: rim, strokeWidth: 3 });
-  if (look.cut === 'twoPiece') s.rect(cx - 28, 146, 56, 10, 4, { fill: fill(look.trim) });
-  else s.rect(cx - 27, 144, 54, 8, 4, { fill: fill(look.trim) });
-  topper(s, look.topper, fill, look.trim);
-  if (dark) return;
-  // folds and shine
-  s.path(`M${cx - 12} 160Q${cx - 20} 200 ${cx - 30} 236M${cx + 12} 160Q${cx + 20} 200 ${cx + 30} 236`, { fill: 'none', stroke: look.main[2], strokeWidth: 2, opacity: 0.5 });
-  s.path(`M${cx - 18} 92Q${cx - 22} 114 ${cx - 18} 138`, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.55 });
-  for (const [x, y, r] of [[36, 70, 10], [206, 110, 8], [40, 210, 7], [200, 240, 9]]) s.path(sparkle(x, y, r), { fill: white, opacity: 0.9 });
+  s.ellipse(W / 2, H - PAD, 64, 8, { fill: ink, opacity: 0.16 });
+  s.group({ transform }, dressed);
+  for (const [x, y, r] of [[26, 40, 9], [214, 70, 7], [24, 230, 6], [216, 250, 8]]) s.path(sparkle(x, y, r), { fill: white, opacity: 0.9 });
 }
 
-const images: ArtImage[] = looks.flatMap((look, i) => [
-  artImage(BUNDLE, `${DIR}trophy_clothing_${i + 1}`, W, H, (s) => outfit(s, look, false)),
-  artImage(BUNDLE, `${DIR}trophy_clothing_${i + 1}_1`, W, H, (s) => outfit(s, look, true)),
+interface TrophyRow {
+  clothesReward: number[];
+  lockClothesSpritePath: string;
+  unlockClothesSpritePath: string;
+}
+
+const images: ArtImage[] = (Trophy.rows as unknown as TrophyRow[]).flatMap((row) => [
+  artImage(BUNDLE, row.unlockClothesSpritePath, W, H, (s) => outfit(s, row.clothesReward, false)),
+  artImage(BUNDLE, row.lockClothesSpritePath, W, H, (s) => outfit(s, row.clothesReward, true)),
 ]);
 
 export default images;

@@ -58,12 +58,17 @@ export function headOutline(): Poly {
   ]);
 }
 
-export function drawBody(s: SvgBuilder): void {
+/** The bare body's outlines without the arms: legs, feet, torso, neck, ears and head. */
+export function bodyOutlines(): Poly[] {
   const { head } = anchors;
   const ear = (side: -1 | 1) => ellipsePoly(head.cx + side * (head.rx - 2), head.cy + 22, 11, 16, 20);
   const neck = tube([[CX, anchors.neck.top], [CX, anchors.neck.bottom]], [anchors.neck.half]);
   const legs = [legOutline(-1), legOutline(1), footOutline(-1), footOutline(1)];
-  drawMerged(s, [...legs, torsoOutline(), neck, ear(-1), ear(1), headOutline()], skin);
+  return [...legs, torsoOutline(), neck, ear(-1), ear(1), headOutline()];
+}
+
+export function drawBody(s: SvgBuilder): void {
+  drawMerged(s, bodyOutlines(), skin);
   // Knees and the shade under the chin.
   for (const side of [-1, 1] as const) {
     s.path(`M${CX + side * 20} ${anchors.knee - 4}q${side * 7} 6 ${side * 14} 0`, { fill: 'none', stroke: skin.deep, strokeWidth: 2.5, opacity: 0.7 });
