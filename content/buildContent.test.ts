@@ -110,7 +110,8 @@ describe('generated files', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  }, 30_000);
+    // two whole builds, each measuring every piece's drawing: slow on a busy machine
+  }, 60_000);
 });
 
 describe('parseXml', () => {

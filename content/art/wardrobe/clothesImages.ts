@@ -2,7 +2,6 @@
 import type { ClothesType } from '@game/framework/config/ClothesType';
 import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
 import type { ArtImage } from '../ArtImage';
-import { drawnBounds } from './drawnBounds';
 import { boxedImage, fittedImage } from './frame';
 import { pieceArt } from './pieces';
 
@@ -41,7 +40,8 @@ export function clothesImages(rows: readonly ClothesImageRow[]): ArtImage[] {
     if (row.icon) {
       add(row.icon, () => {
         const art = artOf(row, 0);
-        return fittedImage(CLOTHES_BUNDLE, row.icon, LIST_ICON_SIZE, drawnBounds([art.draw]) ?? art.box, art.draw, 3);
+        // the box is where the piece paints, so the icon shows the piece itself, centred
+        return fittedImage(CLOTHES_BUNDLE, row.icon, LIST_ICON_SIZE, art.box, art.draw, 3);
       });
     }
   }
