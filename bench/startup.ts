@@ -84,13 +84,17 @@ function readManifest(): Manifest {
   return JSON.parse(readFileSync(join(OUT_DIR, MANIFEST_FILE), 'utf8')) as Manifest;
 }
 
-/** The first-screen images as the manifest lists them. */
+/** The files the first-screen images come from, as the manifest lists them: a sheet serves all the pictures drawn on it. */
 function firstScreenImages(manifest: Manifest): FirstScreenImage[] {
-  return FIRST_SCREEN.map((path) => {
-    const entry = manifest.assets[`resources/${path}`];
+  const files = new Map<string, FirstScreenImage>();
+  for (const path of FIRST_SCREEN) {
+    let entry = manifest.assets[`resources/${path}`];
     if (!entry) throw new Error(`the manifest has no resources/${path}`);
-    return { file: entry.file, width: entry.width ?? 0, height: entry.height ?? 0 };
-  });
+    if (entry.frame) entry = manifest.assets[`resources/${entry.frame.sheet}`];
+    if (!entry) throw new Error(`the manifest has no sheet of resources/${path}`);
+    files.set(entry.file, { file: entry.file, width: entry.width ?? 0, height: entry.height ?? 0 });
+  }
+  return [...files.values()];
 }
 
 /**

@@ -133,6 +133,7 @@ export interface ImageGroupFigures {
 export function imageGroup(file: string): string {
   const parts = file.split('/');
   if (parts[0] === 'resources') return 'boot screen';
+  if (parts[1] === 'atlas') return 'home sheet';
   if (parts[0] === 'clothesBundle') return 'doll outfit';
   if (parts[1] === 'main' && parts[3] === 'body') return 'doll body';
   if (parts[1] === 'main') return 'home art';

@@ -1,4 +1,4 @@
-import type { AssetType, Insets, Manifest, ManifestEntry } from './manifest';
+import type { AssetType, Insets, Manifest, ManifestEntry, SheetFrame } from './manifest';
 import { MANIFEST_FILE } from './manifest';
 
 export interface AssetInput {
@@ -11,6 +11,7 @@ export interface AssetInput {
   height?: number;
   duration?: number;
   insets?: Insets;
+  frame?: SheetFrame;
 }
 
 const SAFE_SEGMENT = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
@@ -32,6 +33,7 @@ export class ContentOutput {
     if (asset.height !== undefined) entry.height = asset.height;
     if (asset.duration !== undefined) entry.duration = asset.duration;
     if (asset.insets !== undefined) entry.insets = asset.insets;
+    if (asset.frame !== undefined) entry.frame = asset.frame;
     this.entries.set(key, entry);
     this.data.set(file, typeof asset.data === 'string' ? Buffer.from(asset.data, 'utf8') : asset.data);
   }

@@ -2,6 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, w
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { startupAtlases } from './art/startupAtlases';
 import { SAMPLE_RATE } from './audio/Mix';
 import { buildContent, publicDir } from './buildContent';
 import type { Manifest } from './manifest';
@@ -35,6 +36,27 @@ describe('manifest', () => {
       }
       if (entry.type === 'audio') expect(entry.duration, key).toBeGreaterThan(0);
     }
+  });
+
+  it('puts each startup picture on its sheet, inside it and apart from the others, and keeps its own file', () => {
+    for (const { bundle, sheet, images } of startupAtlases) {
+      const sheetEntry = manifest.assets[`${bundle}/${sheet}_sheet`];
+      expect(sheetEntry?.type, sheet).toBe('image');
+      const rects = images.map((path) => {
+        const e = manifest.assets[`${bundle}/${path}`];
+        expect(e.frame?.sheet, path).toBe(`${sheet}_sheet`);
+        expect(existsSync(join(publicDir, e.file)), e.file).toBe(true);
+        const r = { path, x: e.frame!.x, y: e.frame!.y, w: e.width!, h: e.height! };
+        expect(r.x >= 0 && r.y >= 0 && r.x + r.w <= sheetEntry.width! && r.y + r.h <= sheetEntry.height!, path).toBe(true);
+        return r;
+      });
+      for (const a of rects) {
+        for (const b of rects) {
+          if (a !== b) expect(a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y, `${a.path} / ${b.path}`).toBe(true);
+        }
+      }
+    }
+    expect(entries.filter(([, e]) => e.frame).length).toBe(startupAtlases.reduce((n, a) => n + a.images.length, 0));
   });
 
   it('holds the UI kit, the test page placeholders, the clips and a skeleton', () => {

@@ -1,12 +1,14 @@
 import { join } from 'node:path';
 import type { ArtImage } from './art/ArtImage';
-import { atlasJson } from './art/atlas';
+import { atlasJson, atlasSheet } from './art/atlas';
+import { startupAtlases } from './art/startupAtlases';
 import { svgToPng } from './art/rasterise';
 import { audioClips } from './audio/clips';
 import { SAMPLE_RATE } from './audio/Mix';
 import { encodeWav } from './audio/wav';
 import { convertTables, loadTableSources } from './config/configTables';
 import { type AssetInput, ContentOutput } from './ContentOutput';
+import type { SheetFrame } from './manifest';
 import { importFolder } from './importFolder';
 import { loadSkeletons } from './skeleton/loadSkeletons';
 import { writeOutput } from './writeOutput';
@@ -45,24 +47,27 @@ export async function buildContent(outDir = publicDir, rasterOut: string | null 
   const tables = convertTables(await loadTableSources(join(contentDir, 'tables')));
   both({ bundle: 'configBundle', path: 'index', ext: 'json', type: 'json', data: JSON.stringify(tables) });
 
+  const art: ArtImage[] = [];
   for (const { file, value } of await importFolder(join(contentDir, 'art', 'images'))) {
     if (!Array.isArray(value)) throw new Error(`art module ${file} must export a list of images`);
-    for (const image of value as ArtImage[]) {
-      const svg = renderImage(image);
-      output.add({ ...svg, ext: 'svg', type: 'image' });
-      const atlas = image.atlas && { bundle: image.bundle, path: image.atlas.path, ext: 'json', type: 'atlas' as const };
-      if (atlas) output.add({ ...atlas, data: JSON.stringify(atlasJson(image, 'svg')) });
-      if (atlas && rasterOut) raster.add({ ...atlas, data: JSON.stringify(atlasJson(image, 'png')) });
-      if (!rasterOut) continue;
-      images.push(
-        svgToPng(svg.data, svg.width, svg.height, rasterCacheDir, image.density).then(
-          (png) => raster.add({ ...svg, data: png, ext: 'png', type: 'image' }),
-          (e) => {
-            throw new Error(`image ${svg.bundle}/${svg.path}: ${(e as Error).message}`, { cause: e });
-          },
-        ),
-      );
-    }
+    art.push(...(value as ArtImage[]));
+  }
+  const { sheets, frames } = startupSheets(art);
+  for (const image of [...art, ...sheets]) {
+    const svg = { ...renderImage(image), frame: frames.get(`${image.bundle}/${image.path}`) };
+    output.add({ ...svg, ext: 'svg', type: 'image' });
+    const atlas = image.atlas && { bundle: image.bundle, path: image.atlas.path, ext: 'json', type: 'atlas' as const };
+    if (atlas) output.add({ ...atlas, data: JSON.stringify(atlasJson(image, 'svg')) });
+    if (atlas && rasterOut) raster.add({ ...atlas, data: JSON.stringify(atlasJson(image, 'png')) });
+    if (!rasterOut) continue;
+    images.push(
+      svgToPng(svg.data, svg.width, svg.height, rasterCacheDir, image.density).then(
+        (png) => raster.add({ ...svg, data: png, ext: 'png', type: 'image' }),
+        (e) => {
+          throw new Error(`image ${svg.bundle}/${svg.path}: ${(e as Error).message}`, { cause: e });
+        },
+      ),
+    );
   }
 
   const rendered = Promise.all(images);
@@ -88,6 +93,33 @@ export async function buildContent(outDir = publicDir, rasterOut: string | null 
     written,
     rasterWritten,
   };
+}
+
+/** The startup atlases' sheets, and the frame of each picture drawn on one, by "<bundle>/<path>". */
+function startupSheets(art: ArtImage[]): { sheets: ArtImage[]; frames: Map<string, SheetFrame> } {
+  const byKey = new Map(art.map((image) => [`${image.bundle}/${image.path}`, image]));
+  const frames = new Map<string, SheetFrame>();
+  const sheets = startupAtlases.map(({ bundle, sheet, images }) => {
+    const members = images.map((path) => {
+      const image = byKey.get(`${bundle}/${path}`);
+      if (!image) throw new Error(`startup atlas ${bundle}/${sheet}: no art module draws ${bundle}/${path}`);
+      if (frames.has(`${bundle}/${path}`)) throw new Error(`startup atlas ${bundle}/${sheet}: ${bundle}/${path} is on another sheet too`);
+      // a sheet is drawn one pixel a unit: a denser picture would lose its sharpness there
+      if ((image.density ?? 1) !== 1) throw new Error(`startup atlas ${bundle}/${sheet}: ${bundle}/${path} is drawn at density ${image.density}, a sheet at 1`);
+      return image;
+    });
+    // the sheet is as wide as its widest picture, so a full-screen background leaves no empty column beside it
+    // frame names become ids in the sheet's drawing, where a "/" has no place
+    const name = (path: string): string => path.replaceAll('/', '.');
+    const packed = atlasSheet(bundle, sheet, members.map((m) => ({ name: name(m.path), width: m.width, height: m.height, svg: () => m.svg() })), Math.max(...members.map((m) => m.width)));
+    for (const m of members) {
+      const r = packed.atlas!.frames[name(m.path)];
+      frames.set(`${bundle}/${m.path}`, { sheet: packed.path, x: r.x, y: r.y });
+    }
+    // only the frames' places are wanted: no atlas file beside the sheet
+    return { ...packed, atlas: undefined };
+  });
+  return { sheets, frames };
 }
 
 function renderImage(image: ArtImage) {

@@ -2,9 +2,10 @@
 // instead of one round trip after another once they have run; and the code start-up runs comes in
 // one chunk, which compresses better than the many its modules would otherwise be split into.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { startupAtlases } from './art/startupAtlases.ts';
 
-/** Files start-up reads through fetch before anything else, relative to the content root. */
-const FETCHED_FIRST = ['manifest.json', 'configBundle/index.json'];
+/** Files start-up reads through fetch before anything else, relative to the content root: the boot and home views' sheets too. */
+const FETCHED_FIRST = ['manifest.json', 'configBundle/index.json', ...startupAtlases.map((a) => `${a.bundle}/${a.sheet}_sheet.png`)];
 /** The home view's prefab builder, which start-up imports last. */
 const HOME_PREFAB = /\/commonBundle\/main\/prefabs\/mainView\.ts$/;
 /** A host adapter's module, which the page imports before the launch scene starts. */

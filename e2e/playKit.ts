@@ -30,8 +30,11 @@ export class Playthrough {
   private current: Page | null = null;
   private waiters: Waiter[] = [];
 
-  /** `name` prefixes its screenshots. */
-  constructor(private readonly name: string) {}
+  /** `name` prefixes its screenshots; `outDir` is the production build served. */
+  constructor(
+    private readonly name: string,
+    private readonly outDir = PROD_DIR,
+  ) {}
 
   get page(): Page {
     if (!this.current) throw new Error('the page is not open yet');
@@ -44,8 +47,8 @@ export class Playthrough {
   }
 
   async open(): Promise<void> {
-    if (!existsSync(join(PROD_DIR, 'index.html'))) throw new Error(`no production build in ${PROD_DIR}/: run npm run build first`);
-    this.session = await openBrowserSession({ outDir: PROD_DIR, mode: 'production' });
+    if (!existsSync(join(this.outDir, 'index.html'))) throw new Error(`no production build in ${this.outDir}/: run npm run build first`);
+    this.session = await openBrowserSession({ outDir: this.outDir, mode: 'production' });
     // 360×640 CSS pixels at twice the density: the 720×1280 design, pixel for pixel.
     const page = await this.session.browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     this.current = page;
@@ -172,9 +175,12 @@ export class Playthrough {
 }
 
 /** One playthrough page for the file, opened before its test and closed after, with the layout twin. */
-export function usePlaythrough(name: string): Playthrough {
-  const play = new Playthrough(name);
-  beforeAll(() => play.open());
+export function usePlaythrough(name: string, build?: { outDir: string; make: () => void }): Playthrough {
+  const play = new Playthrough(name, build?.outDir);
+  beforeAll(() => {
+    build?.make();
+    return play.open();
+  });
   afterAll(async () => {
     stopTwin();
     await play.close();

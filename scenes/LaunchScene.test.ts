@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, clock, director, input, installFakeAudio, Label, MemoryStorage, Node, NodeEventType, setStorageBackend, Skeleton, Sprite } from '@engine';
+import { assetManager, clock, director, getFileLoader, input, installFakeAudio, Label, MemoryStorage, Node, NodeEventType, setStorageBackend, Skeleton, Sprite } from '@engine';
 import { ScreenTouchEffect } from '@game/framework/view/ScreenTouchEffect';
 import { installNodeFileLoader } from '@engine/node';
 import { ResManager } from '@game/framework/assets/ResManager';
@@ -216,6 +216,27 @@ describe('start-up ahead of its steps', () => {
     await runUntil(() => asked);
     expect(load.mock.calls.filter(([, path]) => path === HOME_PREFAB)).toHaveLength(1);
     expect(openedTypes()).toEqual([ViewType.LoadView]);
+  });
+});
+
+describe('pictures of start-up', () => {
+  it('come from the boot and home sheets, but for those that change (the logo, the avatar, the egg, the clothes) and the denser body', async () => {
+    const read = vi.spyOn(getFileLoader(), 'loadImage');
+    launch();
+    await runUntil(homeShown);
+    // up to the first view opened over home (the egg's fly-in)
+    const opens = vi.mocked(ViewManager.openView).mock;
+    const over = opens.calls.findIndex(([r]) => ![ViewType.LoadView, ViewType.MainView].includes(typeof r === 'string' ? r : r.viewType));
+    const until = over < 0 ? Infinity : opens.invocationCallOrder[over];
+    const files = [...new Set(read.mock.calls.filter((_c, i) => read.mock.invocationCallOrder[i] < until).map(([file]) => file))];
+    const apart = files.filter((f) => !/^(resources\/atlas\/boot_sheet|commonBundle\/atlas\/home_sheet)\.svg$/.test(f));
+    expect(files).toEqual(expect.arrayContaining(['resources/atlas/boot_sheet.svg', 'commonBundle/atlas/home_sheet.svg']));
+    expect(apart.filter((f) => !f.startsWith('clothesBundle/')).sort()).toEqual([
+      'commonBundle/icon/avatar/avatar_1.svg',
+      'commonBundle/main/textures/body/body.svg',
+      'commonBundle/pet/image/egg/egg_1.svg',
+      'resources/logo/logo_local.svg',
+    ]);
   });
 });
 

@@ -14,10 +14,10 @@ const PAD = 2;
 const SHELF_WIDTH = 2048;
 
 /**
- * The sheet image "<path>_sheet" with the frames packed on shelves, carrying the atlas "<path>"
- * of its frames: the content build writes both.
+ * The sheet image "<path>_sheet" with the frames packed on shelves no wider than shelfWidth (or
+ * the widest frame), carrying the atlas "<path>" of its frames: the content build writes both.
  */
-export function atlasSheet(bundle: string, path: string, frames: AtlasFrame[]): ArtImage {
+export function atlasSheet(bundle: string, path: string, frames: AtlasFrame[], shelfWidth = SHELF_WIDTH): ArtImage {
   const names = new Set<string>();
   const placed: { frame: AtlasFrame; x: number; y: number }[] = [];
   let x = 0;
@@ -27,7 +27,7 @@ export function atlasSheet(bundle: string, path: string, frames: AtlasFrame[]): 
   for (const frame of [...frames].sort((a, b) => b.height - a.height)) {
     if (names.has(frame.name)) throw new Error(`atlas ${bundle}/${path}: frame "${frame.name}" is given twice`);
     names.add(frame.name);
-    if (x > 0 && x + frame.width > SHELF_WIDTH) {
+    if (x > 0 && x + frame.width > shelfWidth) {
       y += shelf + PAD;
       x = 0;
       shelf = 0;

@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../core/Node';
 import { AudioClip } from '../audio/AudioClip';
 import { installFakeAudio } from '../audio/FakeAudio';
@@ -32,11 +32,19 @@ const manifest: Manifest = {
     'audioBundle/anniu': { file: 'audioBundle/anniu.wav', type: 'audio', duration: 0.25 },
     'resources/privacy/privacy': { file: 'resources/privacy/privacy.json', type: 'atlas' },
     'resources/privacy/bad': { file: 'resources/privacy/bad.json', type: 'atlas' },
+    'commonBundle/sheets/home': { file: 'commonBundle/sheets/home.svg', type: 'image', width: 200, height: 100 },
+    'commonBundle/home/button': { file: 'commonBundle/home/button.svg', type: 'image', width: 60, height: 40, insets: { left: 8, right: 8, top: 8, bottom: 8 }, frame: { sheet: 'sheets/home', x: 120, y: 10 } },
+    'commonBundle/home/dot': { file: 'commonBundle/home/dot.svg', type: 'image', width: 20, height: 20, frame: { sheet: 'sheets/home', x: 0, y: 0 } },
+    'commonBundle/home/outside': { file: 'commonBundle/home/outside.svg', type: 'image', width: 60, height: 40, frame: { sheet: 'sheets/home', x: 160, y: 80 } },
+    'commonBundle/home/noSheet': { file: 'commonBundle/home/noSheet.svg', type: 'image', width: 60, height: 40, frame: { sheet: 'sheets/none', x: 0, y: 0 } },
+    'commonBundle/home/badRect': { file: 'commonBundle/home/badRect.svg', type: 'image', width: 60, height: 40, frame: { sheet: 'sheets/home', x: '1', y: 0 } as never },
   },
 };
 const files: Record<string, string> = {
   'manifest.json': JSON.stringify(manifest),
   'commonBundle/ui/panel.svg': '<svg/>',
+  'commonBundle/sheets/home.svg': '<svg/>',
+  'commonBundle/home/button.svg': '<svg/>',
   'commonBundle/data/cfg.json': '{"Audio":[["Id"],[1001],[]]}',
   'commonBundle/data/broken.json': '{"Audio":',
   'commonBundle/anim/doll.json': JSON.stringify({ animations: { idle: { duration: 2, events: [{ name: 'blink', time: 1 }] } }, skins: ['default'], slots: ['hat'] }),
@@ -134,6 +142,26 @@ describe('asset delivery', () => {
     const b = await bundle('commonBundle');
     expect(await loadError(b, path, type)).toContain(message);
     expect(b.get(path, type)).toBeNull();
+  });
+
+  it('cuts an image drawn on a sheet from the sheet, loaded once for all its frames', async () => {
+    const b = await bundle('commonBundle');
+    const read = vi.spyOn(loader, 'loadImage');
+    const [button, dot] = await Promise.all([load(b, 'home/button/spriteFrame', SpriteFrame), load(b, 'home/dot/spriteFrame', SpriteFrame)]);
+    expect([button.name, button.rect.x, button.rect.y, button.width, button.height, button.insets.left]).toEqual(['button', 120, 10, 60, 40, 8]);
+    expect(dot.texture).toBe(button.texture);
+    expect(read.mock.calls.map(([file]) => file)).toEqual(['commonBundle/sheets/home.svg']);
+    // the texture of such an image is still its own picture
+    const own = await load(b, 'home/button/texture', Texture2D);
+    expect([own.width, own.height, own === button.texture]).toEqual([60, 40, false]);
+  });
+
+  it.each([
+    ['a frame outside its sheet', 'home/outside', 'its frame lies outside the 200x100 sheet'],
+    ['a sheet the bundle does not have', 'home/noSheet', 'names a sheet that is not an image of the bundle'],
+    ['a frame corner that is no number', 'home/badRect', 'has no frame rectangle on its sheet'],
+  ])('refuses %s', async (_case, path, message) => {
+    expect(await loadError(await bundle('commonBundle'), `${path}/spriteFrame`, SpriteFrame)).toContain(message);
   });
 
   it('rejects an atlas frame outside its image', async () => {

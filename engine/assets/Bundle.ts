@@ -4,7 +4,7 @@ import { getAudioBackend } from '../audio/AudioBackend';
 import { Asset, type AssetOwner, type AssetType } from './Asset';
 import { getFileLoader } from './FileLoader';
 import { JsonAsset } from './JsonAsset';
-import type { AtlasJson, Manifest, ManifestAssetType, ManifestEntry } from './Manifest';
+import type { AtlasJson, Manifest, ManifestAssetType, ManifestEntry, SheetFrame } from './Manifest';
 import { Prefab } from './Prefab';
 import { findPrefabLoader, normalizeAssetPath, type PrefabLoader } from './PrefabRegistry';
 import { SkeletonData } from './SkeletonData';
@@ -199,6 +199,7 @@ export class Bundle implements AssetOwner {
         return new Texture2D(img.source, e.width || img.width, e.height || img.height);
       }
       case SpriteFrame: {
+        if (e.frame !== undefined) return this.frameOfSheet(r.path, e);
         const texture = (await this.fetch({ ...r, kind: Texture2D }, this.generation)) as Texture2D;
         const frame = new SpriteFrame(texture);
         if (e.insets) frame.insets = { ...e.insets };
@@ -218,6 +219,23 @@ export class Bundle implements AssetOwner {
         return this.createAtlas(e.file, JSON.parse(await files.loadText(e.file)) as AtlasJson);
     }
     throw new Error(`no loader for ${r.kind.name}`);
+  }
+
+  /** The image's frame cut from the sheet the manifest names; the sheet loads once for all its frames. */
+  private async frameOfSheet(path: string, e: ManifestEntry): Promise<SpriteFrame> {
+    const f = e.frame as Partial<SheetFrame> | null;
+    const at = `bundle "${this.name}": "${path}"`;
+    const sheet = typeof f?.sheet === 'string' ? this.source.manifest?.assets[`${this.name}/${f.sheet}`] : undefined;
+    if (!f || !sheet || sheet.type !== 'image' || sheet.frame !== undefined) throw new Error(`${at} names a sheet that is not an image of the bundle`);
+    const { x, y } = f;
+    const w = e.width ?? 0;
+    const h = e.height ?? 0;
+    if (typeof x !== 'number' || typeof y !== 'number' || !(x >= 0 && y >= 0 && w > 0 && h > 0)) throw new Error(`${at} has no frame rectangle on its sheet`);
+    const texture = (await this.fetch({ path: normalizeAssetPath(f.sheet!), kind: Texture2D, entry: sheet, prefab: null }, this.generation)) as Texture2D;
+    if (x + w > texture.width || y + h > texture.height) throw new Error(`${at}: its frame lies outside the ${texture.width}x${texture.height} sheet`);
+    const frame = new SpriteFrame(texture, new Rect(x, y, w, h));
+    if (e.insets) frame.insets = { ...e.insets };
+    return frame;
   }
 
   private async createAtlas(file: string, json: AtlasJson): Promise<SpriteAtlas> {

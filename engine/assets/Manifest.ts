@@ -16,6 +16,19 @@ export interface ManifestEntry {
   duration?: number;
   /** Nine-slice borders of an image. */
   insets?: Insets;
+  /**
+   * An image also drawn on a sheet of its bundle: its sprite frame is cut from that sheet (the
+   * image entry at sheet), at x, y with the image's size, so one request serves all its frames.
+   */
+  frame?: SheetFrame;
+}
+
+export interface SheetFrame {
+  /** Path of the sheet image in the same bundle. */
+  sheet: string;
+  /** Top-left corner in the sheet's pixels. */
+  x: number;
+  y: number;
 }
 
 export interface Manifest {

@@ -20,5 +20,5 @@ export { AssetManager, assetManager, BUILTIN_BUNDLE } from './AssetManager';
 export { setFileLoader, getFileLoader } from './FileLoader';
 export type { FileLoader, LoadedImage } from './FileLoader';
 export { MANIFEST_FILE } from './Manifest';
-export type { Manifest, ManifestEntry, ManifestAssetType, AtlasJson } from './Manifest';
+export type { Manifest, ManifestEntry, ManifestAssetType, AtlasJson, SheetFrame } from './Manifest';
 export { BrowserFileLoader, installBrowserFileLoader } from './BrowserFileLoader';
