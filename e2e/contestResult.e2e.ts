@@ -17,6 +17,9 @@ it('counts the fixed contest, opens the result with its roulette, takes the vide
   // the skip button comes up after 2 s
   await game.shown(`${RESULT}/skipButton`);
   await game.shot('contestResult-result', 600);
+  // at an end of its sweep the pointer still stands on the bar
+  await game.until('result', 's && Math.abs(s.x) > 210');
+  await game.shot('contestResult-pointer-end', 0);
   const pays = (await game.call('result')) as { m: number; gold: number; diamond: number; charm: number };
   // the first contest: a forced win, 100 Charm, one diamond for the bought piece
   expect([pays.diamond, pays.charm, pays.gold > 0]).toEqual([1, 100, true]);

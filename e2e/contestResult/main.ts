@@ -40,10 +40,10 @@ bootGame(canvas, {
     pkCount: BattleProxy.playerData.pkCount,
     pkWinCount: BattleProxy.playerData.pkWinCount,
   }),
-  /** The multiplier the pointer reads and what the result will pay at 1. */
+  /** The multiplier the pointer reads, where the pointer is, and what the result will pay at 1. */
   result: () => {
-    const view = ViewManager.getView(ViewType.BattleResultView) as unknown as { getCurrentMultiple(): number; goldNum: number; diamondNum: number; charmNum: number } | null;
-    return view ? { m: view.getCurrentMultiple(), gold: view.goldNum, diamond: view.diamondNum, charm: view.charmNum } : null;
+    const view = ViewManager.getView(ViewType.BattleResultView) as unknown as { getCurrentMultiple(): number; goldNum: number; diamondNum: number; charmNum: number; pointerNode: { position: { x: number } } | null } | null;
+    return view ? { m: view.getCurrentMultiple(), gold: view.goldNum, diamond: view.diamondNum, charm: view.charmNum, x: view.pointerNode?.position.x ?? 0 } : null;
   },
   isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
 }, { tutorialAside: true });
