@@ -40,8 +40,8 @@ async function showTab(type: string, g = game): Promise<void> {
 it('takes a tap on the new screen from the moment the transition starts to leave', async () => {
   await game.shot('screens-home', 300);
   await game.call('openDressUp');
-  await game.until('transitionShown', 's === true');
-  await game.shot('screens-transition', 300);
+  await game.until('transitionCovering', 's === true');
+  await game.shot('screens-transition', 200);
   await game.until('leaving', 's === true');
   const piece = (await cells()).find((c) => !c.locked && !c.selected)!;
   await game.tapRect(piece.rect);

@@ -54,6 +54,11 @@ bootGame(
       return !!t?.node.activeInHierarchy && t.isProcessClose && t.onComplete === null;
     },
     transitionShown: () => !!transition()?.node.activeInHierarchy,
+    /** The sweep is over: the doll and the bar show. */
+    transitionCovering: () => {
+      const t = transition();
+      return !!t?.node.activeInHierarchy && !t.isProcessClose && !!t.bgNode?.active && !t.rBgNode?.active;
+    },
     menuType: () => editor()?.currentMenuType ?? null,
     tabRect: (type: ClothesType) => {
       const e = editor();
