@@ -8,6 +8,7 @@ import { BlockBlastBoard } from '@game/events/BlockBlastBoard';
 import { BlockColorType } from '@game/events/BlockColorType';
 import type { BlockGroupCfg, BlockShape, MapPos } from '@game/events/BlockShape';
 import BlockGroupType from '../content/tables/BlockGroupType';
+import { checkWork } from './checks';
 
 const N = 8;
 const BOARDS = 500;
@@ -151,6 +152,7 @@ export function benchBlockBlast(): void {
         }, NAIVE_REPEAT),
       );
     }
+    checkWork('block puzzle', fitting > 0, `fill ${Math.round(fill * 100)}%: the checks found no placement that fits`);
     const empty = cases.reduce((n, c) => n + c.board.getRemainEmptyCount(), 0) / cases.length;
     console.log(`  fill ${Math.round(fill * 100)}% (${empty.toFixed(1)} empty cells on average), ${BOARDS} boards, ${(fitting / BOARDS).toFixed(1)} fitting placements a board`);
     console.log(`    placement check  model ${f(quantile(model, 0.5))} / ${f(quantile(model, 0.95))}   cell by cell ${f(quantile(naive, 0.5))} / ${f(quantile(naive, 0.95))}   disagreements ${disagree}`);

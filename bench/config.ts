@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
+import { checkWork } from './checks';
+import { percentile } from './frameScene';
 
 const generated = join(import.meta.dirname, '..', '.generated', 'public', 'configBundle', 'index.json');
 
@@ -27,9 +29,10 @@ function syntheticText(): string {
   return JSON.stringify({ Clothes: [clothesCols, clothes, []], Language: [langCols, texts, []] });
 }
 
-function median(samples: number[]): number {
-  const s = [...samples].sort((a, b) => a - b);
-  return s[s.length >> 1];
+/** Rows of the clothes table in the file's text. */
+function clothesRows(json: Record<string, [string[], unknown[], unknown]>): number {
+  const [columns, values] = json.Clothes;
+  return values.length / columns.length;
 }
 
 function measure(label: string, text: string, rounds: number): void {
@@ -59,8 +62,10 @@ function measure(label: string, text: string, rounds: number): void {
       firstReads.push(reads);
     }
   }
-  const parse = median(parseTimes);
-  const index = median(indexTimes);
+  const rows = clothesRows(JSON.parse(text));
+  checkWork('config', rows > 0 && CfgManager.getCfgList(CfgConstant.Clothes).length === rows, `the index does not hold the file's ${rows} clothes rows`);
+  const parse = percentile(parseTimes, 0.5);
+  const index = percentile(indexTimes, 0.5);
   console.log(`config: ${label}, ${(text.length / 1024).toFixed(0)} KiB`);
   console.log(`  JSON.parse         ${parse.toFixed(2)} ms`);
   console.log(`  tables taken       ${index.toFixed(2)} ms  (${(index / parse).toFixed(2)}× parse)`);

@@ -1,6 +1,6 @@
 // The layered doll: a fading draw of a full outfit headless, with every image cached and with none,
 // and whole frames of a screen of ten dressed dolls in headless Chromium.
-import { assetManager } from '@engine';
+import { assetManager, Sprite } from '@engine';
 import { startHeadless } from '@engine/backends/headless';
 import { freshScene } from '@engine/testing';
 import { BundleName } from '@game/framework/assets/BundleName';
@@ -14,6 +14,7 @@ import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothesType } from '@game/framework/config/ClothesType';
 import { buildBodyPrefab } from '../commonBundle/main/prefabs/bodyPrefab';
 import { openBrowserSession } from '../tools/browser';
+import { checkWork } from './checks';
 import { percentile } from './frameScene';
 
 const DRAWN = [ClothesType.Sock, ClothesType.Bottom, ClothesType.Top, ClothesType.Coat, ClothesType.Shoe, ClothesType.Dress, ClothesType.Accessory, ClothesType.Look, ClothesType.Hair];
@@ -59,6 +60,8 @@ async function benchDrawHeadless(): Promise<void> {
       doll.setData(outfit, () => {});
       warm.push(performance.now() - t);
     }
+    const layers = node.getComponentsInChildren(Sprite).filter((s) => s.spriteFrame && s.node.activeInHierarchy).length;
+    checkWork('doll', layers >= DRAWN.length, `the doll shows ${layers} drawn images, fewer than the outfit's ${DRAWN.length} layers`);
   } finally {
     console.log = log;
   }
@@ -74,6 +77,7 @@ async function benchDollsBrowser(): Promise<void> {
     await page.goto(`${session.baseUrl}/bench/dolls/index.html`);
     await page.waitForFunction(() => (window as any).__dolls?.ready === true, undefined, { timeout: 30_000 });
     const samples = await page.evaluate(() => (window as any).__dolls.run(300) as Promise<number[]>);
+    checkWork('doll', samples.length === 300, 'the page ran fewer frames than asked');
     console.log('doll: a screen of ten dressed dolls, drawn in full every frame');
     figures('Chromium frame (update + draw)', samples, 'p95 under 4 ms');
   } finally {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { director, SpriteFrame, Texture2D } from '@engine';
 import { startHeadless } from '@engine/backends/headless';
 import { openBrowserSession } from '../tools/browser';
+import { checkWork } from './checks';
 import { buildFrameScene, percentile, type BenchChange } from './frameScene';
 
 const HEAP_FRAMES = 600;
@@ -48,6 +49,11 @@ export async function benchFrameBrowser(): Promise<void> {
     const all = await run(300, 'all', false);
     const oneRaster = await run(100, 'one', true);
     const allRaster = await run(100, 'all', true);
+    checkWork('frame', [still, one, all].every((s) => s.length === 300) && [oneRaster, allRaster].every((s) => s.length === 100), 'the page ran fewer frames than asked');
+    checkWork('frame', await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      return c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0);
+    }), 'the page drew nothing');
     const heapStill = await pageHeapPerFrame(page, 'none');
     const heapAll = await pageHeapPerFrame(page, 'all');
     console.log('frame: 1,000 sprites + 200 labels');
@@ -77,11 +83,13 @@ export function benchFrameNode(): void {
   // Until the frame's functions are optimised: code not yet optimised boxes every fractional number it computes.
   director.step(WARM_UP_FRAMES);
   const samples: number[] = [];
+  const framesBefore = director.getTotalFrames();
   for (let i = 0; i < 2000; i++) {
     const t = performance.now();
     director.tick(1 / 60);
     samples.push(performance.now() - t);
   }
+  checkWork('frame', director.getTotalFrames() - framesBefore === 2000 && director.getScene()?.children.length === 1200, 'the headless director did not run the scene');
   // Each run starts after a collection and is short enough not to fill the young generation, so growth is
   // allocation; the growth of a run of no frames (the reading itself) is taken off.
   const gc = collector();

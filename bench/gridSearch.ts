@@ -6,6 +6,7 @@ import createPlanner from 'l1-path-finder';
 import ndarray from 'ndarray';
 import type { JPSCoordinate } from '@game/helper/toolkits/JPSTypes';
 import { type JPSGrid, NavigatorMP } from '@game/helper/toolkits/NavigatorMP';
+import { checkWork } from './checks';
 
 interface Query {
   a: JPSCoordinate;
@@ -210,6 +211,7 @@ export function benchGridSearch(): void {
           if (best > 0) worst = Math.max(worst, m.length / best);
         }
       });
+      checkWork('grid search', found > 0 && nav.answers.length === queries.length && jps.length === queries.length && l1.answers.length === queries.length, `${n}×${n}: no reachable query answered`);
       const med = (a: Answer[]) => quantile(a.map((x) => x.ms), 0.5);
       const p95 = (a: Answer[]) => quantile(a.map((x) => x.ms), 0.95);
       const [mm, jm, lm] = [med(nav.answers), med(jps), med(l1.answers)];

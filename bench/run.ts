@@ -1,4 +1,4 @@
-// npm run bench: prints figures, asserts nothing.
+// npm run bench: prints the figures beside their goals, and stops with an error when a benchmark finds the work it timed not done.
 import { openBrowserSession } from '../tools/browser';
 import { benchBlockBlast } from './blockBlast';
 import { benchConfig } from './config';

@@ -9,8 +9,21 @@ import { ItemModel } from '@game/framework/save/models/ItemModel';
 import { QuestModel } from '@game/framework/save/models/QuestModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { deserialize } from '@game/helper/serializer';
+import { checkWork } from './checks';
+import { percentile } from './frameScene';
 
 const KEY = GameConfig.localCacheKey;
+/** The bare write goes beside the save: under the save's key it would read as another tab's save, and the data manager would write nothing. */
+const BARE_KEY = `${KEY}_bench`;
+
+/** Memory storage that counts the writes under the save's key. */
+class CountingStorage extends MemoryStorage {
+  saveWrites = 0;
+  override setItem(key: string, value: string): void {
+    if (key === KEY) this.saveWrites++;
+    super.setItem(key, value);
+  }
+}
 
 /** 2,000 pieces over the nineteen clothing types (type numbers 1 to 18, then 19 and 20), every one unlocked and new. */
 function largestRecord(): PlayerData {
@@ -31,11 +44,6 @@ function largestRecord(): PlayerData {
   return record;
 }
 
-function median(samples: number[]): number {
-  const s = [...samples].sort((a, b) => a - b);
-  return s[s.length >> 1];
-}
-
 function time(fn: () => void): number {
   const t = performance.now();
   fn();
@@ -43,18 +51,21 @@ function time(fn: () => void): number {
 }
 
 export function benchSave(rounds = 50): void {
-  setStorageBackend(new MemoryStorage());
+  const backend = new CountingStorage();
+  setStorageBackend(backend);
   const record = largestRecord();
   DataManager.playerData = record;
   const text = JSON.stringify(record);
   const samples = { stringify: [] as number[], write: [] as number[], parse: [] as number[], read: [] as number[] };
   let rebuilt: unknown;
   for (let i = 0; i < rounds + 5; i++) {
-    const stringify = time(() => storage.setItem(KEY, JSON.stringify(record)));
+    const stringify = time(() => storage.setItem(BARE_KEY, JSON.stringify(record)));
+    const writes = backend.saveWrites;
     const write = time(() => {
       DataManager.save();
       DataManager.doSave();
     });
+    checkWork('save', backend.saveWrites === writes + 1 && storage.getItem(KEY) === text, `the data manager's write of round ${i + 1} did not store the record`);
     const parse = time(() => JSON.parse(storage.getItem(KEY) as string));
     const read = time(() => (rebuilt = deserialize(DataManager.getLocalData(), PlayerData)));
     if (i < 5) continue;
@@ -64,15 +75,13 @@ export function benchSave(rounds = 50): void {
     samples.read.push(read);
   }
   const back = rebuilt as PlayerData;
-  if (JSON.stringify(back) !== text || !(back.clothesSaveList[599] instanceof ClothesSaveModel)) {
-    throw new Error('the record read back differs from the one written');
-  }
-  const [stringify, write, parse, read] = [samples.stringify, samples.write, samples.parse, samples.read].map(median);
+  checkWork('save', JSON.stringify(back) === text && back.clothesSaveList[599] instanceof ClothesSaveModel, 'the record read back differs from the one written');
+  const [stringify, write, parse, read] = [samples.stringify, samples.write, samples.parse, samples.read].map((s) => percentile(s, 0.5));
   console.log(`save: 600 saved outfits, 2,000 pieces unlocked, 100 quests, ${(text.length / 1024).toFixed(0)} KiB`);
   console.log(`  JSON.stringify + storage   ${stringify.toFixed(2)} ms`);
   console.log(`  DataManager write          ${write.toFixed(2)} ms  (${(write / stringify).toFixed(2)}× bare; goal within 1.2×)`);
   console.log(`  JSON.parse                 ${parse.toFixed(2)} ms`);
-  console.log(`  read and rebuild           ${read.toFixed(2)} ms  (${(read / parse).toFixed(2)}× parse; goal within 3×)`);
+  console.log(`  read and rebuild           ${read.toFixed(2)} ms  (${(read / parse).toFixed(2)}× parse; goal within 1.5×)`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) benchSave();

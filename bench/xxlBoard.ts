@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { SeededRandom } from '@game/helper/SeededRandom';
 import { XXLBoard } from '@game/events/XXLBoard';
+import { checkWork } from './checks';
 
 const BOARDS = 2000;
 const MOVES = 15;
@@ -36,6 +37,8 @@ export function benchXXLBoard(): void {
       if (move.reshuffled) reshuffles++;
     }
   }
+  // every move the board reports makes a run, so it clears at least once
+  checkWork('match-three board', moves.length === BOARDS * MOVES && steps >= moves.length, `${moves.length} moves resolved in ${steps} cascade steps`);
   console.log(`  first fill and move test  ${f(quantile(fills, 0.5))} / ${f(quantile(fills, 0.95))}   (${BOARDS} boards)`);
   console.log(`  one move resolved in full ${f(quantile(moves, 0.5))} / ${f(quantile(moves, 0.95))}   (${moves.length} moves, mean cascade depth ${(steps / moves.length).toFixed(2)}, ${reshuffles} reshuffles, ${slow} over 1 ms)`);
 }

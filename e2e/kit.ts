@@ -71,6 +71,20 @@ export class GamePage {
     await this.page.waitForFunction(([n, t]) => new Function('s', `return ${t}`)((window as any).__vestora[n]()), [name, test] as const, { timeout });
   }
 
+  /**
+   * Runs the page clock on, a tenth of a second at a time, until the handle's `name()` answers a value
+   * for which `test` holds: a wait on the game's own timers (a cascade, a countdown) that does not
+   * take their time on the wall clock. Fails after `pageMs` of page time.
+   */
+  async runUntil(name: string, test: string, pageMs = 15_000): Promise<void> {
+    for (let spent = 0; ; spent += 100) {
+      const passed = await this.page.evaluate(([n, t]) => !!new Function('s', `return ${t}`)((window as any).__vestora[n]()), [name, test] as const);
+      if (passed) return;
+      if (spent >= pageMs) throw new Error(`${name}() did not pass ${test} within ${pageMs} ms of page time`);
+      await this.wait(100);
+    }
+  }
+
   active(path: string): Promise<boolean> {
     return this.page.evaluate((p) => !!(window as any).__vestora?.find(p)?.activeInHierarchy, path);
   }

@@ -34,7 +34,7 @@ const pets = () => game.call<Pets>('pets');
 
 /** Pointer down on a tile of a move the board reports, a move past the threshold toward its partner, up. */
 async function swipeMove(): Promise<void> {
-  await game.until('board', 's.open && !s.locked && s.moves.length > 0');
+  await game.runUntil('board', 's.open && !s.locked && s.moves.length > 0');
   const { moves } = await game.call<Board>('board');
   const { from, to } = moves[0];
   const dx = Math.sign(Math.round(to.x - from.x));
@@ -68,9 +68,9 @@ async function playToSettlement(turns: number): Promise<void> {
       await game.until('board', 's.locked', 5000);
       await game.shot('pets-xxl-falling', 0);
     }
-    await game.until('board', `s.turns === ${before - 1}`, 5000);
+    await game.runUntil('board', `s.turns === ${before - 1}`, 5000);
   }
-  await game.until('pets', 's.settleOpen', 30_000);
+  await game.runUntil('pets', 's.settleOpen', 30_000);
 }
 
 it('reveals the egg button on the first start and opens its step popup', async () => {
