@@ -112,8 +112,8 @@ it('plays a first contest from a fresh start to the ladder, and the save keeps i
   // a reveal of a new module may still be flying in over home: a player taps again once it has gone
   await play.tapUntil(home.battleBtn, /click_pk/, 2, 6);
   await play.saved('the contest seen', (r) => r.PKNewId === 2);
-  await play.shot('matching', 0);
-  await play.shot('roulette', 2600);
+  await play.shot('matching', 500);
+  await play.shot('roulette', 2100);
   await play.run(6500);
   mark = play.mark();
   await play.tap(start, 0);
