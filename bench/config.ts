@@ -29,12 +29,6 @@ function syntheticText(): string {
   return JSON.stringify({ Clothes: [clothesCols, clothes, []], Language: [langCols, texts, []] });
 }
 
-/** Rows of the clothes table in the file's text. */
-function clothesRows(json: Record<string, [string[], unknown[], unknown]>): number {
-  const [columns, values] = json.Clothes;
-  return values.length / columns.length;
-}
-
 function measure(label: string, text: string, rounds: number): void {
   const parseTimes: number[] = [];
   const indexTimes: number[] = [];
@@ -55,23 +49,24 @@ function measure(label: string, text: string, rounds: number): void {
       reads.set(table, performance.now() - t);
     }
     const expected = Object.values(json as Record<string, unknown[]>).reduce((n, v) => n + Math.floor((v[1] as unknown[]).length / (v[0] as unknown[]).length), 0);
-    if (rows !== expected) throw new Error(`the first reads gave ${rows} rows, the file holds ${expected}`);
+    checkWork('config', expected > 0 && rows === expected, `the first reads gave ${rows} rows, the file holds ${expected}`);
     if (i >= 5) {
       parseTimes.push(parsed);
       indexTimes.push(indexed);
       firstReads.push(reads);
     }
   }
-  const rows = clothesRows(JSON.parse(text));
-  checkWork('config', rows > 0 && CfgManager.getCfgList(CfgConstant.Clothes).length === rows, `the index does not hold the file's ${rows} clothes rows`);
-  const parse = percentile(parseTimes, 0.5);
-  const index = percentile(indexTimes, 0.5);
+  const median = (samples: number[]): number => percentile(samples, 0.5);
+  const parse = median(parseTimes);
+  const index = median(indexTimes);
+  const tables = [...firstReads[0].keys()].map((table) => ({ table, ms: median(firstReads.map((r) => r.get(table)!)) })).sort((a, b) => b.ms - a.ms);
+  const all = median(firstReads.map((r) => [...r.values()].reduce((a, b) => a + b, 0)));
+  // the index is built at each table's first read, so the whole load counts those reads
+  const load = parse + index + all;
   console.log(`config: ${label}, ${(text.length / 1024).toFixed(0)} KiB`);
   console.log(`  JSON.parse         ${parse.toFixed(2)} ms`);
   console.log(`  tables taken       ${index.toFixed(2)} ms  (${(index / parse).toFixed(2)}× parse)`);
-  console.log(`  parse + index      ${(parse + index).toFixed(2)} ms  (${((parse + index) / parse).toFixed(2)}× parse; goal within 2×)`);
-  const tables = [...firstReads[0].keys()].map((table) => ({ table, ms: median(firstReads.map((r) => r.get(table)!)) })).sort((a, b) => b.ms - a.ms);
-  const all = median(firstReads.map((r) => [...r.values()].reduce((a, b) => a + b, 0)));
+  console.log(`  parse + index      ${load.toFixed(2)} ms  (${(load / parse).toFixed(2)}× parse, every table read once; goal within 2×)`);
   console.log(`  first read         slowest table ${tables[0].table} ${tables[0].ms.toFixed(2)} ms (goal 1 ms or less); next ${tables[1].table} ${tables[1].ms.toFixed(2)} ms; every table ${all.toFixed(2)} ms`);
 }
 
