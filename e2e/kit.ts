@@ -241,6 +241,8 @@ export interface BrowserRun {
   load(game: GamePage, path: string, options?: OpenOptions): Promise<void>;
 }
 
+const clocked = new WeakSet<BrowserContext>();
+
 /** One browser session for the file's tests, closed after them; the screenshot folder is made. */
 export function useBrowser(sessionOptions?: SessionOptions): BrowserRun {
   let session: BrowserSession | null = null;
@@ -260,7 +262,10 @@ export function useBrowser(sessionOptions?: SessionOptions): BrowserRun {
     async load(game, path, options = {}) {
       const page = options.context ? await options.context.newPage() : await run.session.browser.newPage(options.window ?? PHONE);
       game.attach(page);
-      await page.clock.install(options.clock === undefined ? {} : { time: options.clock });
+      // The clock is the context's: its pages share it, and a second install would set back the time of those already open.
+      if (options.clock !== undefined) await page.clock.install({ time: options.clock });
+      else if (!clocked.has(page.context())) await page.clock.install();
+      clocked.add(page.context());
       await options.before?.(page);
       await page.goto(`${run.session.baseUrl}/${path}`);
     },
