@@ -2,8 +2,6 @@ import { Button, Label, type Node, type PrefabBuilder, ProgressBar } from '@engi
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { HotUpdateView } from '@game/framework/view/HotUpdateView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -20,10 +18,6 @@ function textButton(parent: Node, name: string, x: number, image: string, captio
 export function buildHotUpdateView(): Node {
   const node = PrefabHelper.fullScreen('hotUpdateView');
   const view = node.addComponent(HotUpdateView);
-  view.layer = ViewLayer.Window;
-  view.showMask = false;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.None;
 
   const panel = PrefabHelper.child(node, 'content', 640, 620);
   PrefabHelper.sprite(panel, BUNDLE, 'ui/panel_sliced', true);

@@ -1,5 +1,6 @@
 import '../../commonBundle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GetRewardViewData } from '@game/progression/GetRewardView';
 import { Node, Tween } from '@engine';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
@@ -8,7 +9,6 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
-import type { RewardEntry } from '@game/progression/UserProxy';
 import type { BattleGiftView, BattleGiftViewData } from './BattleGiftView';
 import { SeededRandom } from '@game/helper/SeededRandom';
 import { type ContestTest, contestTestScene, frames } from './testing/BattleViewFixture';
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 const giftOpens = () => t.opened.filter((o) => o.viewType === ViewType.BattleGiftView);
-const rewardShown = () => t.opened.filter((o) => o.viewType === ViewType.GetRewardView).map((o) => o.data.itemIds as RewardEntry[]);
+const rewardShown = () => t.opened.filter((o) => o.viewType === ViewType.GetRewardView).map((o) => (o.data as GetRewardViewData).itemIds);
 
 async function dropGift(): Promise<GiftNode> {
   TipsManager.showGift(screen, { x: 200, y: 300 });

@@ -5,7 +5,7 @@ import { BaseView } from '@game/framework/view/BaseView';
 import { endPopupTest, press, registerView, settle, viewNode } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import type { BattleInicioView, BattleViewData } from './BattleInicioView';
+import type { BattleInicioView, BattleInicioViewData, BattleViewData } from './BattleInicioView';
 import { BattleProxy } from './BattleProxy';
 import type { BattleThemeItem } from './BattleThemeItem';
 import { type ContestTest, contestTestScene, frames, openAndWait, openedTypes } from './testing/BattleViewFixture';
@@ -28,7 +28,7 @@ const videoMarks = (view: BattleInicioView): number[] => slots(view).flatMap((s,
 const dressingOpens = () => t.opened.filter((o) => o.viewType === ViewType.BattleView);
 const actions = () => t.sdk.pk().map((p) => p.pk_action);
 
-async function openIntro(data?: unknown): Promise<BattleInicioView> {
+async function openIntro(data?: BattleInicioViewData): Promise<BattleInicioView> {
   const view = await openAndWait<BattleInicioView>(ViewType.BattleInicioView, data);
   frames(1);
   return view;

@@ -1,5 +1,6 @@
 import '../../commonBundle';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GetRewardViewData } from '@game/progression/GetRewardView';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Helper } from '@game/helper/Helper';
@@ -86,7 +87,7 @@ describe('BattlePurchaseView', () => {
     expect(ItemProxy.getItemCount(currency)).toBe(5);
     expect(unlock.mock.calls.map((c) => c[0])).toEqual([{ clothId: piece.Id, from }]);
     expect([unlocked.mock.calls.length, closed.mock.calls.length, view.node.active, ClothsProxy.isClothUnlock(piece.Id)]).toEqual([1, 1, false, true]);
-    expect(opens(ViewType.GetRewardView).map((o) => o.data.itemIds)).toEqual([[{ id: piece.Id, count: 1, isCloth: true }]]);
+    expect(opens(ViewType.GetRewardView).map((o) => (o.data as GetRewardViewData).itemIds)).toEqual([[{ id: piece.Id, count: 1, isCloth: true }]]);
     expect(t.sdk.pk()).toEqual([{ pk_action: 'unlock', scene: '9' }]);
   });
 

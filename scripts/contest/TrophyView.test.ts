@@ -21,7 +21,7 @@ import { ItemProxy } from '@game/progression/ItemProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import type { ClothSetShowView } from './ClothSetShowView';
+import type { ClothSetShowView, ClothSetShowViewData } from './ClothSetShowView';
 import { TrophyClothItem } from './TrophyClothItem';
 import { TrophyListViewItem } from './TrophyListViewItem';
 import { TrophyProxy } from './TrophyProxy';
@@ -40,7 +40,7 @@ let viaLoadView: LoadViewOptions[];
 const blocked = () => ViewManager.instance!.blockInputNode!.active;
 const trophy = () => ViewManager.getView(ViewType.TrophyView) as TrophyView | null;
 const reveal = () => ViewManager.getView(ViewType.ClothSetShowView) as ClothSetShowView | null;
-const revealsOpened = () => opened.filter((r) => r.viewType === ViewType.ClothSetShowView).map((r) => r.data?.trophyId);
+const revealsOpened = () => opened.filter((r) => r.viewType === ViewType.ClothSetShowView).map((r) => (r.data as ClothSetShowViewData | undefined)?.trophyId);
 const ladderUi = (action: string) => sdk.named('UI').filter((p) => p?.ui_action === action);
 const gold = () => ItemProxy.getItemCount(ItemId.Gold);
 /** Frames and timers move on together, as in a running game. */

@@ -24,7 +24,7 @@ export interface EventNavbarSettings {
 }
 
 export interface EventNavbarData {
-  viewType?: ViewType;
+  viewType?: ViewType | '';
 }
 
 /**

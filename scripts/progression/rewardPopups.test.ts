@@ -11,6 +11,7 @@ import type { VideoCallback } from '@game/framework/platform/CommonSDK';
 import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import type { BaseView } from '@game/framework/view/BaseView';
+import type { ViewDataOf } from '@game/framework/view/ViewDataMap';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
@@ -53,7 +54,7 @@ function frames(seconds: number): void {
   for (let t = 0; t < seconds - 1e-9; t += FRAME) director.tick(FRAME);
 }
 
-async function open<T extends BaseView>(viewType: ViewType, viewData?: unknown): Promise<T> {
+async function open<T extends BaseView, K extends ViewType = ViewType>(viewType: K, viewData?: ViewDataOf<K>): Promise<T> {
   ViewManager.openView({ viewType, data: viewData });
   return vi.waitFor(() => {
     const view = ViewManager.getView(viewType) as T | null;

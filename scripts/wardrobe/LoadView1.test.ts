@@ -152,6 +152,7 @@ describe('LoadView1 transition', () => {
 
   it('leaves after its minimum time, with a console error, when opened without a queue', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // @ts-expect-error the queue is left out on purpose
     ViewManager.openView({ viewType: ViewType.LoadView1, data: { autoUpdateProgressSpeed: 2 } });
     const view = await vi.waitFor(() => {
       const v = loadView();

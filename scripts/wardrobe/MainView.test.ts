@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SelectRoleViewData } from './SelectRoleView';
+import type { NewModuleViewData } from '@game/framework/view/NewModuleView';
 import '../../commonBundle';
 import { clock, director, Node, registerPrefab } from '@engine';
 import { AudioManager } from '@game/framework/assets/AudioManager';
@@ -176,7 +178,7 @@ describe('MainView buttons', () => {
     press(node(view, 'loadBtn'));
     await settle();
     const outfit = Object.assign(ClothsProxy.getDefaultClothesSaveInfo(ClothsProxy.START_OUTFIT_OVERRIDES), { Top: 700003 });
-    opened[0].data.onChangeSaveData(outfit);
+    (opened[0].data as SelectRoleViewData).onChangeSaveData!(outfit);
     expect([data.currentClothesSaveModel!.Top, view.bodyPrefab!.clothesSaveInfo!.Top]).toEqual([700003, 700003]);
   });
 });
@@ -247,12 +249,12 @@ describe('MainView reveals', () => {
     HomeNeighbours.springFestival = event();
     const source = (HomeNeighbours.pets = pets(new Node('eggWidget')));
     const view = await openHome();
-    const reveal = opened.find((r) => r.viewType === ViewType.NewModuleView)!;
+    const reveal = opened.find((r) => r.viewType === ViewType.NewModuleView) as { data: NewModuleViewData };
     expect(reveal.data.targetNode).toEqual([view.eggBtnNode, view.christmasNode]);
     expect([reveal.data.delay, view.isShowDailyView, data.isUnlockChristams, data.isUnlockSpringFestival, data.isUnlcokPetEgg, source.revealed]).toEqual([
       1, true, true, false, true, 1,
     ]);
-    reveal.data.onComplete();
+    reveal.data.onComplete!();
     expect(view.isShowDailyView).toBe(false);
   });
 

@@ -8,6 +8,7 @@ import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { BaseView } from '@game/framework/view/BaseView';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
+import type { ViewDataOf } from '@game/framework/view/ViewDataMap';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
@@ -263,7 +264,7 @@ export class MainView extends BaseView {
     openBehindTransition(this, viewType);
   }
 
-  private openDirectly(viewType: ViewType, data?: unknown): void {
+  private openDirectly<T extends ViewType>(viewType: T, data?: ViewDataOf<T>): void {
     this.whenAvailable(viewType, () => ViewManager.openView({ viewType, data, onError: (reason) => this.cannotOpen(viewType, reason) }));
   }
 

@@ -2,8 +2,6 @@ import { Button, Label, type Node, type PrefabBuilder, Skeleton, SkeletonData, S
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BattleResultView } from '@game/contest/BattleResultView';
 import { CHARM_ICON_PATH, MULTIPLE_BAR_WIDTH } from '@game/contest/battleRules';
@@ -47,9 +45,6 @@ function counter(parent: Node, name: string, icon: string, x: number): { node: N
 function build(boxData: SkeletonData | null): Node {
   const node = PrefabHelper.fullScreen('battleResultView');
   const view = node.addComponent(BattleResultView);
-  view.layer = ViewLayer.Window;
-  view.showMask = false;
-  view.animationType = ViewAnimationType.None;
 
   // the scoring screen stays beneath, dimmed
   const shade = PrefabHelper.child(node, 'shade', 720, 1600);

@@ -1,8 +1,6 @@
 import { Label, Mask, Node, ParticleSystem2D, type PrefabBuilder, ProgressBar, ScrollView, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ListView } from '@game/framework/view/ListView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BattleScoreStar } from '@game/contest/BattleScoreStar';
 import { BattleScoreView } from '@game/contest/BattleScoreView';
@@ -105,9 +103,6 @@ function buildBubbleCell(): Node {
 function build(spines: Spines): Node {
   const node = PrefabHelper.fullScreen('battleScoreView');
   const view = node.addComponent(BattleScoreView);
-  view.layer = ViewLayer.Window;
-  view.showMask = false;
-  view.animationType = ViewAnimationType.None;
 
   PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1600), BUNDLE, `${ART}bg`);
 

@@ -2,8 +2,6 @@ import { type Asset, type AssetType, Button, Node, type PrefabBuilder, SkeletonD
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { GetRewardItem } from '@game/progression/GetRewardItem';
 import { GetRewardView } from '@game/progression/GetRewardView';
@@ -63,10 +61,6 @@ function buildCell(parent: Node, effects: Effects): GetRewardItem {
 function build(effects: Effects): Node {
   const node = PrefabHelper.fullScreen('getRewardView');
   const view = node.addComponent(GetRewardView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
 
   view.spine = skeleton(node, 'spine', 520, effects.open);
   view.spine.defaultSkin = 'gold';

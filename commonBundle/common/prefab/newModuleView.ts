@@ -1,7 +1,5 @@
 import type { Node, PrefabBuilder } from '@engine';
 import { NewModuleView } from '@game/framework/view/NewModuleView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { VerticalLayout } from '@game/helper/VerticalLayout';
@@ -14,10 +12,6 @@ const HALO = 'common/texture/popups/module_halo';
 function build(frames: Frames): Node {
   const node = PrefabHelper.fullScreen('newModuleView');
   const view = node.addComponent(NewModuleView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
 
   const content = PrefabHelper.child(node, 'content', 720, 1280);
   view.animationScaleTarget = content;

@@ -3,8 +3,6 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import type { BaseView } from '@game/framework/view/BaseView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -31,10 +29,6 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
 export function buildNotice<T extends BaseView & NoticeHandlers>(name: string, cls: new () => T, icon: string, textId: number): Node {
   const node = PrefabHelper.fullScreen(name);
   const view = node.addComponent(cls);
-  view.layer = ViewLayer.Alert;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
 
   const content = PrefabHelper.child(node, 'content', 600, 460);
   PrefabHelper.sprite(content, BUNDLE, 'ui/panel_sliced', true);

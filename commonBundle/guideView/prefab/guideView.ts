@@ -1,6 +1,5 @@
 import { type Asset, type AssetType, Mask, Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import GuideView from '@game/progression/GuideView';
 import { loadAsset } from '../../common/prefab/popupParts';
@@ -17,8 +16,6 @@ function build(fingerData: SkeletonData | null, fingerPicture: SpriteFrame | nul
   const node = PrefabHelper.fullScreen('guideView');
   const view = node.addComponent(GuideView);
   // above every view a step points at, tab bars included
-  view.layer = ViewLayer.Guide;
-  view.showMask = false;
 
   // the cover hangs under the hole, whose inverted mask cuts it out
   const hole = PrefabHelper.child(node, 'touchMask', 2000, 2000);

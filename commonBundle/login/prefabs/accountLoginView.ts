@@ -1,8 +1,6 @@
 import { Button, EditBox, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AccountLoginView } from '@game/progression/LoginShells';
 
@@ -29,9 +27,6 @@ function button(parent: Node, name: string, x: number, y: number, image: string,
 export function buildAccountLoginView(): Node {
   const node = PrefabHelper.fullScreen('accountLoginView');
   const view = node.addComponent(AccountLoginView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.animationType = ViewAnimationType.None;
   const content = PrefabHelper.child(node, 'content', 600, 480);
   PrefabHelper.sprite(content, BUNDLE, 'ui/panel_sliced', true);
   view.userNameEditBox = field(content, 'userNameEditBox', '账号', 110, false);

@@ -1,8 +1,6 @@
 import type { Node, PrefabBuilder } from '@engine';
 import { applyEggSkin } from '@game/events/PetEggSkin';
 import { PetEggStepTipsView } from '@game/events/PetEggStepTipsView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, PET_ART, textButton, textLabel } from './petParts';
 
@@ -14,10 +12,6 @@ const STEP_GAP = 150;
 function build(): Node {
   const node = PrefabHelper.fullScreen('petEggStepTipsView');
   const view = node.addComponent(PetEggStepTipsView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
 
   const panel = PrefabHelper.child(node, 'panel', 620, 760, 0, 20);
   view.animationScaleTarget = panel;

@@ -2,8 +2,6 @@ import { Button, Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ListView } from '@game/framework/view/ListView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/QuestListViewItem';
@@ -138,10 +136,6 @@ function buildChest(parent: Node, view: QuestView, frames: Frames, box: Skeleton
 function build(frames: Frames, box: SkeletonData | null, glow: SkeletonData | null): Node {
   const node = PrefabHelper.fullScreen('questView');
   const view = node.addComponent(QuestView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
   node.addComponent(WidgetWeChatBanner);
 
   const content = PrefabHelper.child(node, 'content', 680, 1080, 0, 44);

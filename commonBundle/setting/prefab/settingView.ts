@@ -4,8 +4,6 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ItemSelectedMode } from '@game/framework/view/ItemSelectedMode';
 import { ListView } from '@game/framework/view/ListView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
 import SettingView from '@game/progression/SettingView';
@@ -109,10 +107,6 @@ function buildNameBox(parent: Node, view: SettingView): EditBox {
 function buildSettingView(images: CellImages): Node {
   const node = PrefabHelper.fullScreen('settingView');
   const view = node.addComponent(SettingView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
 
   const content = PrefabHelper.child(node, 'content', 640, 960);
   PrefabHelper.sprite(content, BUNDLE, 'ui/panel_popup', true);

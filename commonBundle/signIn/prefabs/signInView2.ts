@@ -1,8 +1,6 @@
 import { Button, Label, Node, type PrefabBuilder, ScrollView, SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ScaleNode } from '@game/progression/ScaleNode';
 import { SignInScrollViewItem } from '@game/progression/SignInScrollViewItem';
@@ -103,10 +101,6 @@ function returnButton(parent: Node, name: string, view: SignInView2, align: 'top
 function build(data: SkeletonData | null): Node {
   const node = PrefabHelper.fullScreen('signInView2');
   const view = node.addComponent(SignInView2);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.None;
 
   const scrollNode = PrefabHelper.fullScreen('ScrollView', node);
   const viewport = PrefabHelper.fullScreen('view', scrollNode);

@@ -1,6 +1,5 @@
 import { BlockInputEvents, Label, type Node, type PrefabBuilder, Skeleton, SkeletonData } from '@engine';
 import { ClothSetShowView } from '@game/contest/ClothSetShowView';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, loadAsset } from '../../common/prefab/popupParts';
 
@@ -9,9 +8,6 @@ const REVEAL = 'trophy/spine/clothSetShow';
 function build(reveal: SkeletonData | null): Node {
   const node = PrefabHelper.fullScreen('clothSetShowView');
   const view = node.addComponent(ClothSetShowView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
   // nothing under the reveal may be touched until it closes itself
   node.addComponent(BlockInputEvents);
 

@@ -1,8 +1,6 @@
 import { Button, EditBox, HorizontalTextAlignment, Label, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { GMView } from '@game/progression/GMView';
 
@@ -93,10 +91,6 @@ export function buildGMView(): Node {
   const node = PrefabHelper.fullScreen('gmView');
   const view = node.addComponent(GMView);
   // over the tutorial's cover, which would swallow its buttons on a first start
-  view.layer = ViewLayer.Alert;
-  view.showMask = true;
-  view.touchMaskClose = false;
-  view.animationType = ViewAnimationType.Scale;
 
   const content = PrefabHelper.child(node, 'content', PANEL_W, PANEL_H);
   PrefabHelper.sprite(content, BundleName.CommonBundle, 'ui/panel_sliced', true);

@@ -10,6 +10,7 @@ import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import type { BaseView } from '@game/framework/view/BaseView';
+import type { ViewDataOf } from '@game/framework/view/ViewDataMap';
 import { popupTestScene } from '@game/framework/testing/viewTestScene';
 import { ViewManager, type ViewOpenOptions } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
@@ -83,7 +84,7 @@ export async function contestTestScene(seed = 7): Promise<ContestTest> {
 }
 
 /** Opens the view and waits until it is shown. */
-export async function openAndWait<T extends BaseView>(viewType: ViewType, data?: unknown): Promise<T> {
+export async function openAndWait<T extends BaseView, K extends ViewType = ViewType>(viewType: K, data?: ViewDataOf<K>): Promise<T> {
   ViewManager.openView({ viewType, data });
   const view = await vi.waitFor(() => {
     const v = ViewManager.getView(viewType) as T | null;

@@ -9,6 +9,7 @@ import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import type { BaseView } from '@game/framework/view/BaseView';
+import type { ViewDataOf } from '@game/framework/view/ViewDataMap';
 import { popupTestScene, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
@@ -74,7 +75,7 @@ export async function activityScene(at = DURING_CHRISTMAS): Promise<ActivityScen
 }
 
 /** Opens a view and waits until it stands shown. */
-export async function openShown<T extends BaseView>(type: ViewType, data?: unknown): Promise<T> {
+export async function openShown<T extends BaseView, K extends ViewType = ViewType>(type: K, data?: ViewDataOf<K>): Promise<T> {
   ViewManager.openView({ viewType: type, data });
   return shown<T>(type);
 }

@@ -6,6 +6,7 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 import { BaseView } from './BaseView';
 import { ViewAnimationType } from './ViewAnimationType';
 import { ViewConfig } from './ViewConfig';
+import type { ViewDataOf } from './ViewDataMap';
 import { ViewLayer } from './ViewLayer';
 import { ViewManager, type LoadViewData } from './ViewManager';
 import { registerView, settle, useRegisteredPrefabsOnly, viewNode, viewTestScene } from '../testing/viewTestScene';
@@ -66,10 +67,11 @@ registerView(ViewType.QuestView, () => viewNode('QuestView', LogView));
 registerView(ViewType.AppScoreView, () => viewNode('AppScoreView', LogView, { showMask: true }));
 registerView(ViewType.LoadView1, () => viewNode('LoadView1', PlayQueueView, { layer: ViewLayer.Loading }));
 
+/** The stand-in views take any marker as their data. */
 function open(viewType: ViewType, data?: unknown): { completed: () => boolean; failures: string[] } {
   let done = false;
   const failures: string[] = [];
-  ViewManager.openView({ viewType, data, onComplete: () => (done = true), onError: (reason) => failures.push(reason) });
+  ViewManager.openView({ viewType, data: data as ViewDataOf<ViewType>, onComplete: () => (done = true), onError: (reason) => failures.push(reason) });
   return { completed: () => done, failures };
 }
 
@@ -95,7 +97,7 @@ describe('ViewManager', () => {
     ListenerManager.add(EventType.ViewOnTop, (v: BaseView) => log.push(`ViewOnTop ${v.node.name}`), order);
     ViewManager.openView({
       viewType: ViewType.SettingView,
-      data: { n: 1 },
+      data: { n: 1 } as never,
       onLoadComplete: () => log.push('loadComplete'),
       onComplete: (err) => log.push(`complete ${err}`),
     });

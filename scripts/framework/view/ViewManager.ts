@@ -7,13 +7,14 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 import { BaseView } from './BaseView';
 import { ViewConfig } from './ViewConfig';
 import { ViewLayer } from './ViewLayer';
+import type { ViewDataOf } from './ViewDataMap';
 import type { ViewLayerGroup } from './ViewLayerGroup';
 import type { ViewType } from './ViewType';
 
-export interface ViewOpenOptions {
-  viewType: ViewType;
-  /** Handed to onViewLoad and onOpen. */
-  data?: any;
+export interface ViewOpenOptions<T extends ViewType = ViewType> {
+  viewType: T;
+  /** Handed to onViewLoad and onOpen: the record the view type's component opens with. */
+  data?: ViewDataOf<T>;
   /** Called with null once the view is open. */
   onComplete?: ((err: null) => void) | null;
   /** Called once the view is loaded or found, before its onViewLoad. */
@@ -22,10 +23,10 @@ export interface ViewOpenOptions {
   onError?: ((reason: string) => void) | null;
 }
 
-export interface LoadViewOptions {
+export interface LoadViewOptions<T extends ViewType = ViewType> {
   queue?: AsyncQueue;
-  targetView?: ViewType;
-  data?: any;
+  targetView?: T;
+  data?: ViewDataOf<T>;
   /** Seconds to wait after the target has opened. */
   delay?: number;
   loadViewType: ViewType;
@@ -109,10 +110,10 @@ export class ViewManager extends Component {
     callback?.();
   }
 
-  static openView(request: ViewType | ViewOpenOptions): void {
+  static openView<T extends ViewType>(request: T | ViewOpenOptions<T>): void {
     const vm = this.live();
     if (!vm) return;
-    const r: ViewOpenOptions = typeof request === 'string' ? { viewType: request } : request;
+    const r: ViewOpenOptions<T> = typeof request === 'string' ? { viewType: request } : request;
     this.blockInput(true);
     this.isOpeningView = true;
     let view!: BaseView;
@@ -169,7 +170,7 @@ export class ViewManager extends Component {
     for (const view of this.getLayerActiveView(layer)) this.closeView(view.viewType as ViewType, false, true);
   }
 
-  static openViewByLoadView(options: LoadViewOptions): void {
+  static openViewByLoadView<T extends ViewType>(options: LoadViewOptions<T>): void {
     const queue = options.queue ?? new AsyncQueue();
     const target = options.targetView;
     if (target) {

@@ -2,7 +2,6 @@ import { Button, Label, Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton,
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BlockBlastEffectCtrl } from '@game/events/BlockBlastEffectCtrl';
 import { BlockBlastHelper } from '@game/events/BlockBlastHelper';
@@ -199,7 +198,6 @@ function buildTray(root: Node, view: BlockBlastView, look: BlockBlastLook, share
 function build(look: BlockBlastLook, shared: Shared): Node {
   const node = PrefabHelper.fullScreen(look.name);
   const view = node.addComponent(look.view);
-  view.layer = ViewLayer.Content;
   PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1280), 'commonBundle', look.background);
   buildTop(node, view, look, shared);
   buildBoard(node, view, shared);

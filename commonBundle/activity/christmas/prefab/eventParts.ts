@@ -5,7 +5,6 @@ import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import type { ActivityType } from '@game/framework/platform/ActivityType';
 import { ListView } from '@game/framework/view/ListView';
 import { SwitchButton, SwitchButtonType } from '@game/framework/view/SwitchButton';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ActivityButton } from '@game/events/ActivityButton';
 import type { EventNavbar } from '@game/events/EventNavbar';
 import type { EventQuestListViewItem } from '@game/events/EventQuestListViewItem';
@@ -102,7 +101,6 @@ export function eventScreen(name: string, dir: string): Node {
 
 export function contentView<T extends EventQuestView | EventShopView>(node: Node, cls: new () => T): T {
   const view = node.addComponent(cls);
-  view.layer = ViewLayer.Content;
   return view;
 }
 
@@ -144,7 +142,6 @@ export interface NavbarParts {
 export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => T, parts: NavbarParts, frames: Frames): Node {
   const node = PrefabHelper.fullScreen(name);
   const view = node.addComponent(cls);
-  view.layer = ViewLayer.NavigationBarLayer;
 
   const bottom = PrefabHelper.child(node, 'bottom', 720, BAR_H);
   pin(bottom, { bottom: 0, centre: true });

@@ -1,6 +1,5 @@
 import type { Node, PrefabBuilder } from '@engine';
 import { XXLSettleView } from '@game/events/XXLSettleView';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, petPrefab, textLabel } from '../../../pet/prefab/petParts';
 import { TILE_ICON, XXL_ART } from './xxlParts';
@@ -11,9 +10,6 @@ const TEXT = { tap: 7200005 };
 function build(): Node {
   const node = PrefabHelper.fullScreen('xxlSettleView');
   const view = node.addComponent(XXLSettleView);
-  view.layer = ViewLayer.Window;
-  view.showMask = true;
-  view.touchMaskClose = false;
   PrefabHelper.sprite(PrefabHelper.child(node, 'glow', 560, 560, 0, 180), BUNDLE, `${XXL_ART}settle_glow`);
   view.eggSpine = eggSpine(node, 'eggSpine', 300, 330, 0, 180, () => view.asyncEggSkin());
   view.petPosNode = PrefabHelper.child(node, 'petPos', 0, 0, 0, 60);

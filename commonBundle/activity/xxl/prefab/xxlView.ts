@@ -1,7 +1,6 @@
 import { type Node, type PrefabBuilder, BlockInputEvents, ProgressBar, Sprite, SpriteSizeMode } from '@engine';
 import { XXLManager } from '@game/events/XXLManager';
 import { XXLView } from '@game/events/XXLView';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, textLabel } from '../../../pet/prefab/petParts';
 import { dressBoard, loadTileData, TILE_ICON, XXL_ART } from './xxlParts';
@@ -12,7 +11,6 @@ const BOARD_Y = -170;
 function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
   const node = PrefabHelper.fullScreen('xxlView');
   const view = node.addComponent(XXLView);
-  view.layer = ViewLayer.Window;
   PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1600), BUNDLE, `${XXL_ART}bg`);
 
   const back = PrefabHelper.child(node, 'returnButton', 96, 96, -300, 560);
