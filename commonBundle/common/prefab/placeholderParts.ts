@@ -1,7 +1,8 @@
 // Parts of the placeholder views' prefabs: they load and show their nodes; no flow opens them.
-import { Button, type Node } from '@engine';
+import { Button, Node } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import type { BaseView } from '@game/framework/view/BaseView';
 import type { GetItemView, PhysicalView } from '@game/framework/view/PlaceholderViews';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
@@ -27,5 +28,12 @@ export function button(parent: Node, name: string, x: number, y: number, image: 
   if (caption) PrefabHelper.label(PrefabHelper.child(node, 'label', 0, 0, 0, 6), caption, { fontSize: 36, bold: true, outline: '#5a3d6e' });
   node.addComponent(Button).clickEvents.push({ handler: onClick });
   node.addComponent(ButtonAudio);
+  return node;
+}
+
+/** A root with the view and nothing in it. */
+export function emptyView(name: string, cls: new () => BaseView): Node {
+  const node = new Node(name);
+  node.addComponent(cls);
   return node;
 }

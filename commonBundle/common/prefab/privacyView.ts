@@ -1,12 +1,7 @@
-import { Node, type PrefabBuilder } from '@engine';
+import type { PrefabBuilder } from '@engine';
 import { PrivacyView } from '@game/framework/view/PlaceholderViews';
-
-function buildPrivacyView(): Node {
-  const node = new Node('privacyView');
-  node.addComponent(PrivacyView);
-  return node;
-}
+import { emptyView } from './placeholderParts';
 
 export default async function load(): Promise<PrefabBuilder> {
-  return buildPrivacyView;
+  return () => emptyView('privacyView', PrivacyView);
 }

@@ -1,12 +1,7 @@
-import { Node, type PrefabBuilder } from '@engine';
+import type { PrefabBuilder } from '@engine';
 import { UnLimitPhysicalView } from '@game/framework/view/PlaceholderViews';
-
-function buildUnLimitPhysicalView(): Node {
-  const node = new Node('unLimitPhysicalView');
-  node.addComponent(UnLimitPhysicalView);
-  return node;
-}
+import { emptyView } from './placeholderParts';
 
 export default async function load(): Promise<PrefabBuilder> {
-  return buildUnLimitPhysicalView;
+  return () => emptyView('unLimitPhysicalView', UnLimitPhysicalView);
 }
