@@ -13,6 +13,8 @@ import { QuestProxy } from '@game/progression/QuestProxy';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+import { ProgressionNeighbours } from '@game/progression/ProgressionNeighbours';
 import { ChristmasProxy } from '@game/events/ChristmasProxy';
 import { SpringFestivalProxy } from '@game/events/SpringFestivalProxy';
 import '@game/progression/UserProxy';
@@ -28,7 +30,7 @@ import '@game/progression/GuideProxy';
 import '@game/progression/LoginProxy';
 import '@game/events/ChristmasProxy';
 import '@game/events/SpringFestivalProxy';
-import '@game/events/PetProxy';
+import { PetProxy } from '@game/events/PetProxy';
 import { PetHome } from '@game/events/PetHome';
 import { petWidgetHooks } from '@game/events/PetEggWidgets';
 import { TrophyProxy } from '@game/contest/TrophyProxy';
@@ -56,6 +58,9 @@ export function assembleGame(): void {
   DataManager.proxyStartOrder = proxyStartOrder;
   ClothsProxy.beforeInit = () => ClothesHelper.init();
   ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);
+  // progression grants pieces and draws them through the wardrobe above it
+  ProgressionNeighbours.wardrobe = wardrobeServices;
+  ProgressionNeighbours.pets = PetProxy;
   // the tutorial reads the quests and the profile, so they reach it through these
   GuideProxy.questSource = {
     claimableDailyQuestIds: () => QuestProxy.getCliambleQuestIdList(QuestType.Daily),

@@ -6,7 +6,7 @@ import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
 import type { GetRewardViewData } from './GetRewardView';
 import { UserProxy } from './UserProxy';
 
@@ -82,7 +82,7 @@ export class AppScoreView extends BaseView {
       this.close(true);
       return;
     }
-    ClothsProxy.unlockCloth({ clothId: RATING_GIFT_CLOTH_ID, from: ClothUnlockFrom.Gift });
+    ProgressionNeighbours.wardrobe.unlockCloth({ clothId: RATING_GIFT_CLOTH_ID, from: ClothUnlockFrom.Gift });
     const reward: GetRewardViewData = {
       itemIds: [{ id: RATING_GIFT_CLOTH_ID, count: 1, isCloth: true }],
       closeCallback: () => {

@@ -23,6 +23,12 @@ import { GuideProxy } from './GuideProxy';
 import { type GMView, GMText } from './GMView';
 import { ItemId } from './ItemId';
 import { ItemProxy } from './ItemProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
+ProgressionNeighbours.pets = PetProxy;
 
 let data: PlayerData;
 let store: MemoryStorage;

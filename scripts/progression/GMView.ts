@@ -7,9 +7,7 @@ import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { PetProxy } from '@game/events/PetProxy';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
 import type { GuideCfg } from './GuideCfg';
 import { GuideProxy } from './GuideProxy';
 import { ItemId } from './ItemId';
@@ -64,7 +62,7 @@ export class GMView extends BaseView {
   }
 
   onUnlockAllClothesButtonClick(): void {
-    ClothsProxy.unlockAllClothes();
+    ProgressionNeighbours.wardrobe.unlockAllClothes();
   }
 
   onLoadClothesButtonClick(): void {
@@ -73,8 +71,7 @@ export class GMView extends BaseView {
       TipsManager.showToast({ text: GMText.noId });
       return;
     }
-    ClothsProxy.setCurrentClothesSaveInfo(ClothesHelper.createSaveInfoBySetCfgId(id));
-    ClothsProxy.save();
+    ProgressionNeighbours.wardrobe.wearClothesSet(id);
     this.close();
   }
 
@@ -87,8 +84,7 @@ export class GMView extends BaseView {
   }
 
   onTestClothRandom(): void {
-    for (let i = 0; i < RANDOM_OUTFIT_DRAWS; i++) ClothesHelper.getRandomClothesSaveInfo();
-    console.warn('随机结果:', ClothesHelper.countMap);
+    console.warn('随机结果:', ProgressionNeighbours.wardrobe.drawRandomOutfits(RANDOM_OUTFIT_DRAWS));
   }
 
   onAddSnowboll(): void {
@@ -132,7 +128,7 @@ export class GMView extends BaseView {
   }
 
   onRandomPetBtnClick(): void {
-    PetProxy.getRandomPet();
+    ProgressionNeighbours.pets.getRandomPet();
   }
 
   onLanguageBtnClick(_event: unknown, code: string): void {

@@ -5,10 +5,10 @@ import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import type { ItemCfg } from '@game/framework/config/ItemCfg';
 import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import type { VerticalLayout } from '@game/helper/VerticalLayout';
 import { ClothesType } from '@game/framework/config/ClothesType';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
 import type { RewardEntry } from './UserProxy';
 
 /** Side of the square an icon is fitted into. */
@@ -65,11 +65,12 @@ export class GetRewardItem extends Component {
     const fit = { width: ICON_SIZE, height: ICON_SIZE };
     const back = row.type === ClothesType.Hair && !row.icon ? row.subImgs?.[0] : undefined;
     const behind = this.iconBehindSprite;
+    const wardrobe = ProgressionNeighbours.wardrobe;
     if (back && behind) {
       behind.node.active = true;
-      ClothesHelper.setImg2Sprite({ clothId: id, sprite: behind, path: (ClothesHelper.getFolderPath(row.type) ?? '') + back, adaptiveSpSize: fit });
+      wardrobe.setImg2Sprite({ clothId: id, sprite: behind, path: (wardrobe.getFolderPath(row.type) ?? '') + back, adaptiveSpSize: fit });
     }
-    ClothesHelper.setImg2Sprite({ clothId: id, sprite: this.iconSprite, isShowIcon: !!row.icon, adaptiveSpSize: fit });
+    wardrobe.setImg2Sprite({ clothId: id, sprite: this.iconSprite, isShowIcon: !!row.icon, adaptiveSpSize: fit });
   }
 
   /** A colour piece has no image: its swatch shows the colour. */

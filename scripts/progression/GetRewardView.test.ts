@@ -15,6 +15,11 @@ import { ResManager } from '@game/framework/assets/ResManager';
 import { endPopupTest, popupTestScene, press } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
 
 const FRAME = 1 / 60;
 

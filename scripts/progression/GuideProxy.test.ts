@@ -14,6 +14,11 @@ import { GuideProxy } from './GuideProxy';
 import { QuestProxy } from './QuestProxy';
 import { RemoteProxy } from './RemoteProxy';
 import { UserProxy } from './UserProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
 
 let data: PlayerData;
 let saves: () => number;

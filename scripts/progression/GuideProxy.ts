@@ -10,7 +10,7 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
 import type { GuideCfg } from './GuideCfg';
 import { GuideGroupType } from './GuideGroupType';
 import { RemoteProxy } from './RemoteProxy';
@@ -163,7 +163,7 @@ function enableTests(): [GuideGroupType, () => boolean][] {
       // the log-in quest alone is claimable at every first start of a day
       return ids.length > 0 && !(ids.length === 1 && ids[0] === 1);
     }],
-    [GuideGroupType.OnlineReward, () => !ClothsProxy.isUnlockAllClothes() && UserProxy.getNextOnlineRewardRemainTime() <= 0],
+    [GuideGroupType.OnlineReward, () => !ProgressionNeighbours.wardrobe.isUnlockAllClothes() && UserProxy.getNextOnlineRewardRemainTime() <= 0],
     [GuideGroupType.PK, noContest],
     [GuideGroupType.Sign, () => data().startAppCount >= 2 && !(Number(data().loginReward?.[0]) > 0)],
     [GuideGroupType.ClickPK, () => RemoteProxy.getNumber('save_to_pk') > 0 && noContest()],

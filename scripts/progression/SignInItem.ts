@@ -1,7 +1,6 @@
 import { Component, type Label, type Node, type Sprite } from '@engine';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
-import type { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { type OutfitDoll, ProgressionNeighbours } from './ProgressionNeighbours';
 import SignInProxy, { type SignRewardCfg, SignRewardType } from './SignInProxy';
 import { isSignDayOpen, showSignRewards } from './signInRewards';
 
@@ -12,7 +11,7 @@ export class SignInItem extends Component {
 
   dayLabel: Label | null = null;
   clothSprite: Sprite | null = null;
-  bodyPrefab: BodyPrefab | null = null;
+  bodyPrefab: OutfitDoll | null = null;
   gotFlagNode: Node | null = null;
   lockNode: Node | null = null;
 
@@ -23,13 +22,13 @@ export class SignInItem extends Component {
     const isSet = cfg.type === SignRewardType.Set;
     if (this.bodyPrefab) {
       this.bodyPrefab.node.active = isSet;
-      if (isSet) this.bodyPrefab.setData(ClothesHelper.createSaveInfoBySetCfgId(cfg.rewardId));
+      if (isSet) this.bodyPrefab.setData(ProgressionNeighbours.wardrobe.createSaveInfoBySetCfgId(cfg.rewardId));
     }
     const sprite = this.clothSprite;
     if (sprite) {
       ImageHelper.clearSprite(sprite);
       sprite.node.active = !isSet;
-      if (!isSet) ClothesHelper.showInCell(cfg.rewardId, sprite);
+      if (!isSet) ProgressionNeighbours.wardrobe.showInCell(cfg.rewardId, sprite);
     }
     this.refreshState();
   }

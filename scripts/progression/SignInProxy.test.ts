@@ -13,6 +13,11 @@ import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
 import SignInProxy, { SignInProxy as Named, SignRewardType } from './SignInProxy';
 import { SignInMessage } from './SignInMessage';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
 
 const DAY_MS = 86_400_000;
 const DAY_100_NOON = new Date(2018, 0, 1).getTime() + 99 * DAY_MS + DAY_MS / 2;

@@ -6,8 +6,8 @@ import { proxyClass } from '@game/framework/save/proxyClass';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
 import { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
 import { SignInMessage } from './SignInMessage';
 import { SignRewardType } from './SignRewardType';
 
@@ -139,7 +139,7 @@ export default class SignInProxy extends BaseProxy {
       console.error(`签到奖励类型无效: ${String(type)} ${rewardId}`);
       return null;
     }
-    for (const clothId of ids) ClothsProxy.unlockCloth({ clothId, from: ClothUnlockFrom.None });
+    for (const clothId of ids) ProgressionNeighbours.wardrobe.unlockCloth({ clothId, from: ClothUnlockFrom.None });
     return ids;
   }
 }

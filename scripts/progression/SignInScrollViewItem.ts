@@ -5,7 +5,7 @@ import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
 import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
 import type { ScaleNode } from './ScaleNode';
 import SignInProxy, { type SignRewardCfg } from './SignInProxy';
 import { isSignDayOpen, showSignRewards } from './signInRewards';
@@ -122,7 +122,7 @@ export class SignInScrollViewItem extends Component {
       ImageHelper.setImg2Sprite(BundleName.ClothesBundle, row.icon, sprite, true);
       sprite.node.setScale(ICON_SCALE);
     } else {
-      ClothesHelper.setImg2Sprite({ clothId, sprite, adaptiveSpSize: DRAWN_ICON_SIZE });
+      ProgressionNeighbours.wardrobe.setImg2Sprite({ clothId, sprite, adaptiveSpSize: DRAWN_ICON_SIZE });
     }
   }
 }

@@ -16,6 +16,7 @@ import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import type { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import type { GetRewardView } from './GetRewardView';
 import { GuideGroupType } from './GuideGroupType';
@@ -25,6 +26,11 @@ import SignInProxy, { SignRewardType } from './SignInProxy';
 import { SignInView } from './SignInView';
 import type { SignInScrollViewItem } from './SignInScrollViewItem';
 import { signBarHeight, signScrollY, type SignInView2 } from './SignInView2';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
 
 const FRAME = 1 / 60;
 
@@ -232,6 +238,6 @@ describe('the older SignInView, which no view type opens', () => {
     await vi.waitFor(() => expect(cell.clothSprite!.spriteFrame).not.toBeNull());
     expect([cell.clothSprite!.node.active, cell.clothSprite!.node.scaleX, cell.bodyPrefab!.node.active]).toEqual([true, 1.25, false]);
     cell.setData(0, { Id: 1, type: SignRewardType.Set, rewardId: 6011, videoType: SignRewardType.ClothItem, videoRewardId: 0 });
-    expect([cell.clothSprite!.node.active, cell.bodyPrefab!.node.active, cell.bodyPrefab!.clothesSaveInfo?.Dress]).toEqual([false, true, ClothesHelper.createSaveInfoBySetCfgId(6011).Dress]);
+    expect([cell.clothSprite!.node.active, cell.bodyPrefab!.node.active, (cell.bodyPrefab as BodyPrefab).clothesSaveInfo?.Dress]).toEqual([false, true, ClothesHelper.createSaveInfoBySetCfgId(6011).Dress]);
   });
 });

@@ -15,6 +15,11 @@ import { clothesRow, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
 import { RemoteProxy } from './RemoteProxy';
 import { UserMessage } from './UserMessage';
 import { UserProxy } from './UserProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
 
 const DAY_MS = 86_400_000;
 const NOON = new Date(2018, 0, 1).getTime() + 99 * DAY_MS + DAY_MS / 2;

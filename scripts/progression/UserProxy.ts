@@ -13,7 +13,7 @@ import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
 import { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
 import { ItemId } from './ItemId';
 import { RemoteProxy } from './RemoteProxy';
 import { UserMessage } from './UserMessage';
@@ -203,7 +203,7 @@ export class UserProxy extends BaseProxy {
     Platform.reportEvent('UI', { scene: 'main_panel', ui_action: 'click_online_reward', online_num: data.gotOnlineCountToday });
     this.onOnlineRewardTaken?.();
     this.save();
-    return ClothsProxy.getRandomCloth(onlineGiftExcludedTypes);
+    return ProgressionNeighbours.wardrobe.getRandomCloth(onlineGiftExcludedTypes);
   }
 
   /** Adds the minutes since the game was last seen running; a clock set back adds nothing. */

@@ -28,6 +28,11 @@ import { ItemProxy } from './ItemProxy';
 import type { OfflineRewardView } from './OfflineRewardView';
 import { RemoteProxy } from './RemoteProxy';
 import { UserProxy } from './UserProxy';
+import { ProgressionNeighbours } from './ProgressionNeighbours';
+import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
 
 const FRAME = 1 / 60;
 

@@ -6,6 +6,7 @@ import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager, type CfgRow } from '@game/framework/config/CfgManager';
 import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { ItemId } from '@game/progression/ItemId';
+import type { ClothPictureRequest } from '@game/progression/ProgressionNeighbours';
 import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesType, clothesTypes, isClothesType } from '@game/framework/config/ClothesType';
 import { clothesTypeInfo, defaultClothIdOf } from './clothesTypeInfo';
@@ -58,14 +59,7 @@ const scoreSlots: readonly ClothesType[] = [
 ];
 
 /** A piece's image (or icon) into a sprite. */
-export interface ClothImageRequest {
-  clothId: number;
-  sprite?: Sprite | null;
-  /** An explicit path in the clothes bundle; left empty, the piece's image or icon. */
-  path?: string;
-  isShowIcon?: boolean;
-  /** Fits the image into this box, keeping its proportions. */
-  adaptiveSpSize?: { width: number; height: number };
+export interface ClothImageRequest extends ClothPictureRequest {
   /** Runs once per call, also when the image cannot be had. */
   onComplete?: () => void;
 }

@@ -19,6 +19,11 @@ import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import type { OnlineRewardButton } from './OnlineRewardButton';
 import { clothesRow, loadTables } from './testing/wardrobeFixture';
+import { ProgressionNeighbours } from '@game/progression/ProgressionNeighbours';
+import { wardrobeServices } from './wardrobeServices';
+
+// the wardrobe behind progression, as the composition root sets it
+ProgressionNeighbours.wardrobe = wardrobeServices;
 
 const chestData = new SkeletonData({ animations: { animation: { duration: 1 } } });
 /** Two rewards a day: the first after 75 s of play, the next 120 s after it. */
