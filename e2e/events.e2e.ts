@@ -82,7 +82,7 @@ it('reveals the entry after home\'s own tutorial, and the first visit leads thro
   await shown(QUESTS);
   await followStep(7002, 'quest-tutorial');
   await shown(REWARD_BUTTON);
-  await followStep(7003);
+  await followStep(7003, 'reward-tutorial');
   expect(await call<boolean>('questClaimed', 2001)).toBe(true);
   await followStep(7004);
   await shown(PUZZLE);
