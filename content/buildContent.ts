@@ -104,8 +104,6 @@ function startupSheets(art: ArtImage[]): { sheets: ArtImage[]; frames: Map<strin
       const image = byKey.get(`${bundle}/${path}`);
       if (!image) throw new Error(`startup atlas ${bundle}/${sheet}: no art module draws ${bundle}/${path}`);
       if (frames.has(`${bundle}/${path}`)) throw new Error(`startup atlas ${bundle}/${sheet}: ${bundle}/${path} is on another sheet too`);
-      // a sheet is drawn one pixel a unit: a denser picture would lose its sharpness there
-      if ((image.density ?? 1) !== 1) throw new Error(`startup atlas ${bundle}/${sheet}: ${bundle}/${path} is drawn at density ${image.density}, a sheet at 1`);
       return image;
     });
     // the sheet is as wide as its widest picture, so a full-screen background leaves no empty column beside it
@@ -116,8 +114,10 @@ function startupSheets(art: ArtImage[]): { sheets: ArtImage[]; frames: Map<strin
       const r = packed.atlas!.frames[name(m.path)];
       frames.set(`${bundle}/${m.path}`, { sheet: packed.path, x: r.x, y: r.y });
     }
-    // only the frames' places are wanted: no atlas file beside the sheet
-    return { ...packed, atlas: undefined };
+    // drawn at its densest picture's density, so none loses its sharpness there; only the frames'
+    // places are wanted, no atlas file beside the sheet
+    const density = Math.max(...members.map((m) => m.density ?? 1));
+    return { ...packed, atlas: undefined, ...(density === 1 ? {} : { density }) };
   });
   return { sheets, frames };
 }

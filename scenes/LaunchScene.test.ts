@@ -220,7 +220,7 @@ describe('start-up ahead of its steps', () => {
 });
 
 describe('pictures of start-up', () => {
-  it('come from the boot and home sheets, but for those that change (the logo, the avatar, the egg, the clothes) and the denser body', async () => {
+  it('come from the boot, home and doll sheets, but for those that change: the logo, the avatar, the egg, the clothes', async () => {
     const read = vi.spyOn(getFileLoader(), 'loadImage');
     launch();
     await runUntil(homeShown);
@@ -229,11 +229,11 @@ describe('pictures of start-up', () => {
     const over = opens.calls.findIndex(([r]) => ![ViewType.LoadView, ViewType.MainView].includes(typeof r === 'string' ? r : r.viewType));
     const until = over < 0 ? Infinity : opens.invocationCallOrder[over];
     const files = [...new Set(read.mock.calls.filter((_c, i) => read.mock.invocationCallOrder[i] < until).map(([file]) => file))];
-    const apart = files.filter((f) => !/^(resources\/atlas\/boot_sheet|commonBundle\/atlas\/home_sheet)\.svg$/.test(f));
-    expect(files).toEqual(expect.arrayContaining(['resources/atlas/boot_sheet.svg', 'commonBundle/atlas/home_sheet.svg']));
+    const sheets = ['resources/atlas/boot_sheet.svg', 'commonBundle/atlas/home_sheet.svg', 'commonBundle/atlas/doll_sheet.svg'];
+    const apart = files.filter((f) => !sheets.includes(f));
+    expect(files).toEqual(expect.arrayContaining(sheets));
     expect(apart.filter((f) => !f.startsWith('clothesBundle/')).sort()).toEqual([
       'commonBundle/icon/avatar/avatar_1.svg',
-      'commonBundle/main/textures/body/body.svg',
       'commonBundle/pet/image/egg/egg_1.svg',
       'resources/logo/logo_local.svg',
     ]);

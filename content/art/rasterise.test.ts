@@ -53,10 +53,11 @@ describe('the raster folder', () => {
   const vector = JSON.parse(readFileSync(join(publicDir, 'manifest.json'), 'utf8')) as Manifest;
   const raster = JSON.parse(readFileSync(join(rasterDir, 'manifest.json'), 'utf8')) as Manifest;
 
-  // the pieces the dress-up editor shows close up, and the doll's body, have twice the pixels
+  // the pieces the dress-up editor shows close up, and the doll's body and the sheet it is drawn on, have twice the pixels
   const closeUp = new Set([
     ...[...nearCameraTypes].flatMap((type) => clothesTypeInfo[type as ClothesType].folder ?? []).map((folder) => `clothesBundle/${folder}`),
     `commonBundle/${dollParts[1].image}`,
+    'commonBundle/atlas/doll_sheet',
   ]);
   const density = (key: string) => ([...closeUp].some((prefix) => key.startsWith(prefix)) ? 2 : 1);
 

@@ -1,8 +1,8 @@
 // The pictures the boot view and the home view always show are drawn again on a few sheets, so
 // start-up fetches a few files instead of one a picture; the manifest maps each picture's path to
-// its frame on its sheet. Pictures that change stay apart: the doll's clothes, the avatar, the
-// egg, and the host's logo (a build shows one of them); and so does the doll's body, drawn at twice
-// its size, since a sheet is drawn at one pixel a unit.
+// its frame on its sheet, drawn at the density of its densest picture. Pictures that change stay
+// apart: the doll's clothes, the avatar, the egg, and the host's logo (a build shows one of them).
+// The doll's own parts have a small sheet of their own, since the home view waits for the doll.
 export interface StartupAtlas {
   bundle: string;
   /** The sheet's path in the bundle. */
@@ -21,7 +21,6 @@ export const startupAtlases: StartupAtlas[] = [
     sheet: 'atlas/home',
     images: [
       ...['bg', 'chest', 'star', 'avatar_frame', 'pill', 'red_dot', 'btn_task', 'btn_sign', 'btn_load', 'btn_trophy', 'btn_event'].map((n) => HOME + n),
-      ...['shadow', 'arm0', 'arm1', 'arm2', 'arm3', 'arm4', 'arm5'].map((n) => BODY + n),
       'icon/item/icon_item_1',
       'icon/item/icon_item_2',
       'ui/btn_blue',
@@ -33,4 +32,5 @@ export const startupAtlases: StartupAtlas[] = [
       'pet/image/time_bubble',
     ],
   },
+  { bundle: 'commonBundle', sheet: 'atlas/doll', images: ['body', 'shadow', 'arm0', 'arm1', 'arm2', 'arm3', 'arm4', 'arm5'].map((n) => BODY + n) },
 ];

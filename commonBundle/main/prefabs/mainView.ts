@@ -26,11 +26,12 @@ const MENU_SIZE = 124;
 
 const TEXT = { task: 30001, sign: 30002, event: 30003, dressUp: 2001001, contest: 5112001, outfits: 5112002, trophy: 5112003 };
 
+/** The pictures come when they have loaded: the view is built without waiting for them. */
 interface Effects {
   chest: SkeletonData | null;
-  chestPicture: SpriteFrame | null;
+  chestPicture: Promise<SpriteFrame | null>;
   star: SkeletonData | null;
-  starPicture: SpriteFrame | null;
+  starPicture: Promise<SpriteFrame | null>;
 }
 
 function load<T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> {
@@ -117,7 +118,8 @@ function buildStars(parent: Node, effects: Effects): void {
   star.spine = template.addComponent(Skeleton);
   star.spine.defaultSkin = 'default';
   star.spine.skeletonData = effects.star;
-  if (effects.star && effects.starPicture) star.spine.setSlotTexture('star', effects.starPicture);
+  const spine = star.spine;
+  if (effects.star) void effects.starPicture.then((picture) => picture && template.isValid && spine.setSlotTexture('star', picture));
   const spawner = stars.addComponent(BgStarEffectManager);
   spawner.tempNode = template;
   spawner.minInterval = 1;
@@ -195,13 +197,10 @@ function build(effects: Effects): Node {
   return node;
 }
 
-/** The chest's and the stars' animations and pictures come in before the first build. */
+/** The chest's and the stars' animations come in before the first build; their pictures are asked for here and worn when they come. */
 export default async function loadMainView(): Promise<PrefabBuilder> {
-  const [chest, chestPicture, star, starPicture] = await Promise.all([
-    load(CHEST_EFFECT, SkeletonData),
-    load(CHEST_PICTURE, SpriteFrame),
-    load(STAR_EFFECT, SkeletonData),
-    load(`${ART}star/spriteFrame`, SpriteFrame),
-  ]);
+  const chestPicture = load(CHEST_PICTURE, SpriteFrame);
+  const starPicture = load(`${ART}star/spriteFrame`, SpriteFrame);
+  const [chest, star] = await Promise.all([load(CHEST_EFFECT, SkeletonData), load(STAR_EFFECT, SkeletonData)]);
   return () => build({ chest, chestPicture, star, starPicture });
 }

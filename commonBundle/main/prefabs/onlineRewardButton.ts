@@ -9,8 +9,11 @@ const ART = 'main/textures/home/';
 export const CHEST_EFFECT = 'main/spine/chest/box';
 export const CHEST_PICTURE = `${ART}chest/spriteFrame`;
 
-/** The chest button: the chest on its glow, the countdown in a pill below, a red point at its corner. */
-export default function buildOnlineRewardButton(parent: Node, chestData: SkeletonData | null, chestPicture: SpriteFrame | null): OnlineRewardButton {
+/**
+ * The chest button: the chest on its glow, the countdown in a pill below, a red point at its corner.
+ * The chest's picture may be given as it is still loading: the chest wears it when it comes.
+ */
+export default function buildOnlineRewardButton(parent: Node, chestData: SkeletonData | null, chestPicture: SpriteFrame | null | Promise<SpriteFrame | null>): OnlineRewardButton {
   const node = PrefabHelper.child(parent, 'onlineRewardButton', 150, 150);
   const chest = node.addComponent(OnlineRewardButton);
 
@@ -18,7 +21,7 @@ export default function buildOnlineRewardButton(parent: Node, chestData: Skeleto
   const spine = spineNode.addComponent(Skeleton);
   spine.defaultSkin = 'default';
   spine.skeletonData = chestData;
-  if (chestData && chestPicture) spine.setSlotTexture('chest', chestPicture);
+  if (chestData) void Promise.resolve(chestPicture).then((picture) => picture && spineNode.isValid && spine.setSlotTexture('chest', picture));
   chest.chestSpine = spine;
 
   const pill = PrefabHelper.child(node, 'timeLabelBg', 124, 44, 0, -62);
