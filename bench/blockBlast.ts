@@ -4,9 +4,9 @@
 // the offer's candidate pass over all 40 shapes (fit test and marks).
 import { pathToFileURL } from 'node:url';
 import { SeededRandom } from '@game/helper/SeededRandom';
-import { BlockBlastBoard } from '@game/events/BlockBlastBoard';
-import { BlockColorType } from '@game/events/BlockColorType';
-import type { BlockGroupCfg, BlockShape, MapPos } from '@game/events/BlockShape';
+import { BlockBlastBoard } from '@game/events/blockPuzzle/BlockBlastBoard';
+import { BlockColorType } from '@game/events/blockPuzzle/BlockColorType';
+import type { BlockGroupCfg, BlockShape, MapPos } from '@game/events/blockPuzzle/BlockShape';
 import BlockGroupType from '../content/tables/BlockGroupType';
 import { checkWork } from './checks';
 

@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { SeededRandom } from '@game/helper/SeededRandom';
-import { XXLBoard } from '@game/events/XXLBoard';
+import { XXLBoard } from '@game/events/match3/XXLBoard';
 import { checkWork } from './checks';
 
 const BOARDS = 2000;

@@ -15,8 +15,8 @@ import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { wardrobeServices } from '@game/wardrobe/wardrobeServices';
 import { ProgressionNeighbours } from '@game/progression/ProgressionNeighbours';
-import { ChristmasProxy } from '@game/events/ChristmasProxy';
-import { SpringFestivalProxy } from '@game/events/SpringFestivalProxy';
+import { ChristmasProxy } from '@game/events/seasonal/ChristmasProxy';
+import { SpringFestivalProxy } from '@game/events/seasonal/SpringFestivalProxy';
 import '@game/progression/UserProxy';
 import '@game/progression/RemoteProxy';
 import '@game/progression/RedPointProxy';
@@ -28,11 +28,11 @@ import { BattleProxy } from '@game/contest/BattleProxy';
 import { HomeNeighbours } from '@game/wardrobe/HomeNeighbours';
 import '@game/progression/GuideProxy';
 import '@game/progression/LoginProxy';
-import '@game/events/ChristmasProxy';
-import '@game/events/SpringFestivalProxy';
-import { PetProxy } from '@game/events/PetProxy';
-import { PetHome } from '@game/events/PetHome';
-import { petWidgetHooks } from '@game/events/PetEggWidgets';
+import '@game/events/seasonal/ChristmasProxy';
+import '@game/events/seasonal/SpringFestivalProxy';
+import { PetProxy } from '@game/events/pets/PetProxy';
+import { PetHome } from '@game/events/pets/PetHome';
+import { petWidgetHooks } from '@game/events/pets/PetEggWidgets';
 import { TrophyProxy } from '@game/contest/TrophyProxy';
 
 /** Proxy names in start order; the priorities give the same order, this list settles the ties. */

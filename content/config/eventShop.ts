@@ -1,4 +1,4 @@
-import { ChristmasShopType } from '@game/events/ChristmasShopType';
+import { ChristmasShopType } from '@game/events/seasonal/ChristmasShopType';
 import { ItemId } from '@game/progression/ItemId';
 import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PetPartType } from '@game/events/PetPartType';
+import { PetPartType } from '@game/events/pets/PetPartType';
 import { publicDir } from '../buildContent';
 
 // Checks the generated pet and match-three tables against what their readers rely on.

@@ -1,7 +1,7 @@
 // The game as it boots, with a handle that opens the Christmas puzzle at the tutorial's start
 // step and reports where the tray pieces and the board cells are on the page, so a test can drag
 // with real pointer events. Every other tutorial group is set aside.
-import type { BlockBlastView } from '@game/events/BlockBlastView';
+import type { BlockBlastView } from '@game/events/blockPuzzle/BlockBlastView';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { ViewManager } from '@game/framework/view/ViewManager';

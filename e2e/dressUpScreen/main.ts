@@ -11,7 +11,7 @@ import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
 import type { DressUpView } from '@game/wardrobe/DressUpView';
 import { bootGame, pageRect, startPage } from '../pageKit';
-import { PetHome } from '@game/events/PetHome';
+import { PetHome } from '@game/events/pets/PetHome';
 
 const canvas = startPage();
 // The egg's hint over home belongs to the pets' own browser test.

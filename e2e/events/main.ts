@@ -4,15 +4,15 @@
 import { director, Label, Node, screen } from '@engine';
 import { startBrowser } from '@engine/backends/browser';
 import { installTestHandle } from '@engine/testing';
-import type { BlockBlastView } from '@game/events/BlockBlastView';
-import { ChristmasProxy } from '@game/events/ChristmasProxy';
+import type { BlockBlastView } from '@game/events/blockPuzzle/BlockBlastView';
+import { ChristmasProxy } from '@game/events/seasonal/ChristmasProxy';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GuideProxy } from '@game/progression/GuideProxy';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { QuestProxy } from '@game/progression/QuestProxy';
-import { PetHome } from '@game/events/PetHome';
+import { PetHome } from '@game/events/pets/PetHome';
 import { testLaunchScene } from '../pageKit';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;

@@ -1,9 +1,9 @@
 // The game as it boots, with a handle that reports the pet egg, the pets and the match-three
 // board: every move the board holds, as page points of its two tiles, so a test can swipe with
 // real pointer events. The tutorial is set aside.
-import { PetProxy } from '@game/events/PetProxy';
-import type { XXLSettleView } from '@game/events/XXLSettleView';
-import type { XXLView } from '@game/events/XXLView';
+import { PetProxy } from '@game/events/pets/PetProxy';
+import type { XXLSettleView } from '@game/events/match3/XXLSettleView';
+import type { XXLView } from '@game/events/match3/XXLView';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';

@@ -4,7 +4,7 @@ import type { Node } from '@engine';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { PetHome } from '@game/events/PetHome';
+import { PetHome } from '@game/events/pets/PetHome';
 import { UserProxy } from '@game/progression/UserProxy';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';

@@ -15,7 +15,7 @@ import { endPopupTest, popupTestScene, press, registerView, settle, viewNode } f
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
-import { PetProxy } from '@game/events/PetProxy';
+import { PetProxy } from '@game/events/pets/PetProxy';
 import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import type { GuideCfg } from './GuideCfg';

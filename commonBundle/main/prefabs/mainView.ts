@@ -14,7 +14,7 @@ import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { MainView } from '@game/wardrobe/MainView';
 import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEntry';
 import { dressPetEgg, petPrefab } from '../../pet/prefab/petParts';
-import { PetEggUIPosComp } from '@game/events/PetEggUIPosComp';
+import { PetEggUIPosComp } from '@game/events/pets/PetEggUIPosComp';
 import { buildBodyPrefab } from './bodyPrefab';
 import buildOnlineRewardButton, { CHEST_EFFECT, CHEST_PICTURE } from './onlineRewardButton';
 

@@ -1,6 +1,6 @@
 import type { Node, PrefabBuilder } from '@engine';
-import { applyEggSkin } from '@game/events/PetEggSkin';
-import { PetEggStepTipsView } from '@game/events/PetEggStepTipsView';
+import { applyEggSkin } from '@game/events/pets/PetEggSkin';
+import { PetEggStepTipsView } from '@game/events/pets/PetEggStepTipsView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, PET_ART, textButton, textLabel } from './petParts';
 

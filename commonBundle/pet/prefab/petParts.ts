@@ -3,9 +3,9 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
-import { EGG_SPINE } from '@game/events/PetEggSkin';
-import { PetEggUIComponent } from '@game/events/PetEggUIComponent';
-import { PetUIComponent } from '@game/events/PetUIComponent';
+import { EGG_SPINE } from '@game/events/pets/PetEggSkin';
+import { PetEggUIComponent } from '@game/events/pets/PetEggUIComponent';
+import { PetUIComponent } from '@game/events/pets/PetUIComponent';
 import { type LabelStyle, PrefabHelper } from '@game/helper/PrefabHelper';
 
 export const BUNDLE = BundleName.CommonBundle;

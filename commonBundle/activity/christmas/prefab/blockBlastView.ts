@@ -3,14 +3,14 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BlockBlastEffectCtrl } from '@game/events/BlockBlastEffectCtrl';
-import { BlockBlastHelper } from '@game/events/BlockBlastHelper';
-import { BlockBlastView } from '@game/events/BlockBlastView';
+import { BlockBlastEffectCtrl } from '@game/events/blockPuzzle/BlockBlastEffectCtrl';
+import { BlockBlastHelper } from '@game/events/blockPuzzle/BlockBlastHelper';
+import { BlockBlastView } from '@game/events/blockPuzzle/BlockBlastView';
 // the tutorial's last step on this screen registers itself as the module loads
-import '@game/events/BlockGuildHandle';
-import { BlockGroup } from '@game/events/BlockGroup';
-import { BlockItem } from '@game/events/BlockItem';
-import { MapBgItem } from '@game/events/MapBgItem';
+import '@game/events/blockPuzzle/BlockGuildHandle';
+import { BlockGroup } from '@game/events/blockPuzzle/BlockGroup';
+import { BlockItem } from '@game/events/blockPuzzle/BlockItem';
+import { MapBgItem } from '@game/events/blockPuzzle/MapBgItem';
 import { type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../common/prefab/popupParts';
 import { countdown } from './eventParts';
 

@@ -1,8 +1,8 @@
 // The Christmas entry of the home and dress-up screens: its three skins over the button and the countdown beside it.
 import type { Node } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { ActivityButton } from '@game/events/ActivityButton';
-import { ChristamsBtn } from '@game/events/ChristamsBtn';
+import { ActivityButton } from '@game/events/seasonal/ActivityButton';
+import { ChristamsBtn } from '@game/events/seasonal/ChristamsBtn';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { COMMON_ART } from './eventArt';

@@ -1,5 +1,5 @@
 import type { PrefabBuilder } from '@engine';
-import { ChristmasNavbar } from '@game/events/ChristmasNavbar';
+import { ChristmasNavbar } from '@game/events/seasonal/ChristmasNavbar';
 import { ItemId } from '@game/progression/ItemId';
 import { RedPointType } from '@game/progression/RedPointType';
 import { withImages } from '../../../common/prefab/popupParts';

@@ -1,7 +1,7 @@
 import { type PrefabBuilder, SkeletonData } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { ChristmasQuestListViewItem } from '@game/events/ChristmasQuestListViewItem';
-import { ChristmasQuestView } from '@game/events/ChristmasQuestView';
+import { ChristmasQuestListViewItem } from '@game/events/seasonal/ChristmasQuestListViewItem';
+import { ChristmasQuestView } from '@game/events/seasonal/ChristmasQuestView';
 import { ItemId } from '@game/progression/ItemId';
 import { loadAsset, loadGlow, withImages } from '../../../common/prefab/popupParts';
 import { buildQuestView, eventImages, questRowImages } from './eventParts';

@@ -1,7 +1,7 @@
 import type { PrefabBuilder } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { ChristmasShopListViewItem } from '@game/events/ChristmasShopListViewItem';
-import { ChristmasShopView } from '@game/events/ChristmasShopView';
+import { ChristmasShopListViewItem } from '@game/events/seasonal/ChristmasShopListViewItem';
+import { ChristmasShopView } from '@game/events/seasonal/ChristmasShopView';
 import { ItemId } from '@game/progression/ItemId';
 import { withImages } from '../../../common/prefab/popupParts';
 import { buildShopView, shopRowImages } from './eventParts';

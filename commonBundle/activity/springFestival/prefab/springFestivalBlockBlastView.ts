@@ -1,8 +1,8 @@
 import type { PrefabBuilder } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { SpringFestivalBlockBlastView } from '@game/events/SpringFestivalBlockBlastView';
+import { SpringFestivalBlockBlastView } from '@game/events/blockPuzzle/SpringFestivalBlockBlastView';
 // the tutorial's last step on this screen registers itself as the module loads
-import '@game/events/SpringBlockGuildHandle';
+import '@game/events/blockPuzzle/SpringBlockGuildHandle';
 import { loadBlockBlastScreen } from '../../christmas/prefab/blockBlastView';
 
 /** The Christmas puzzle's layout in Spring Festival colours, with its ticket and no tree. */

@@ -1,5 +1,5 @@
 import type { PrefabBuilder } from '@engine';
-import { SpringFestivalNavbar } from '@game/events/SpringFestivalNavbar';
+import { SpringFestivalNavbar } from '@game/events/seasonal/SpringFestivalNavbar';
 import { ItemId } from '@game/progression/ItemId';
 import { RedPointType } from '@game/progression/RedPointType';
 import { withImages } from '../../../common/prefab/popupParts';

@@ -1,7 +1,7 @@
 import { type PrefabBuilder, SkeletonData } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { SpringFestivalQuestListViewItem } from '@game/events/SpringFestivalQuestListViewItem';
-import { SpringFestivalQuestView } from '@game/events/SpringFestivalQuestView';
+import { SpringFestivalQuestListViewItem } from '@game/events/seasonal/SpringFestivalQuestListViewItem';
+import { SpringFestivalQuestView } from '@game/events/seasonal/SpringFestivalQuestView';
 import { ItemId } from '@game/progression/ItemId';
 import { loadAsset, loadGlow, withImages } from '../../../common/prefab/popupParts';
 import { buildQuestView, eventImages, questRowImages } from '../../christmas/prefab/eventParts';

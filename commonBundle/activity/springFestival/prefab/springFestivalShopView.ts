@@ -1,7 +1,7 @@
 import type { PrefabBuilder } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
-import { SpringFestivalShopListViewItem } from '@game/events/SpringFestivalShopListViewItem';
-import { SpringFestivalShopView } from '@game/events/SpringFestivalShopView';
+import { SpringFestivalShopListViewItem } from '@game/events/seasonal/SpringFestivalShopListViewItem';
+import { SpringFestivalShopView } from '@game/events/seasonal/SpringFestivalShopView';
 import { ItemId } from '@game/progression/ItemId';
 import { withImages } from '../../../common/prefab/popupParts';
 import { buildShopView, shopRowImages } from '../../christmas/prefab/eventParts';

@@ -1,7 +1,7 @@
 import { Mask, Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { ResManager } from '@game/framework/assets/ResManager';
-import { XXLBlockItem } from '@game/events/XXLBlockItem';
-import type { XXLManager } from '@game/events/XXLManager';
+import { XXLBlockItem } from '@game/events/match3/XXLBlockItem';
+import type { XXLManager } from '@game/events/match3/XXLManager';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE } from '../../../pet/prefab/petParts';
 

@@ -1,5 +1,5 @@
 import type { Node, PrefabBuilder } from '@engine';
-import { XXLSettleView } from '@game/events/XXLSettleView';
+import { XXLSettleView } from '@game/events/match3/XXLSettleView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, petPrefab, textLabel } from '../../../pet/prefab/petParts';
 import { TILE_ICON, XXL_ART } from './xxlParts';

@@ -1,6 +1,6 @@
 import { type Node, type PrefabBuilder, BlockInputEvents, ProgressBar, Sprite, SpriteSizeMode } from '@engine';
-import { XXLManager } from '@game/events/XXLManager';
-import { XXLView } from '@game/events/XXLView';
+import { XXLManager } from '@game/events/match3/XXLManager';
+import { XXLView } from '@game/events/match3/XXLView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, textLabel } from '../../../pet/prefab/petParts';
 import { dressBoard, loadTileData, TILE_ICON, XXL_ART } from './xxlParts';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../commonBundle';
+import '../../../commonBundle';
 import { director, type Node } from '@engine';
 import { endPopupTest, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
@@ -9,7 +9,7 @@ import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { QuestContentType as C } from '@game/progression/QuestContentType';
 import { QuestProxy } from '@game/progression/QuestProxy';
-import { type ActivityScene, activityScene, FRAME, openShown } from './testing/ActivityTestScene';
+import { type ActivityScene, activityScene, FRAME, openShown } from '@game/events/seasonal/testing/ActivityTestScene';
 import { EventQuestListViewItem } from './EventQuestListViewItem';
 import type { EventQuestView } from './EventQuestView';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../commonBundle';
+import '../../../commonBundle';
 import { Button, clock, director, Node } from '@engine';
 import { endPopupTest, press } from '@game/framework/testing/viewTestScene';
 import { BaseView } from '@game/framework/view/BaseView';
@@ -8,13 +8,13 @@ import { ViewManager, type ViewOpenOptions } from '@game/framework/view/ViewMana
 import { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { dressPetEgg } from '../../commonBundle/pet/prefab/petParts';
-import { shown } from './testing/ActivityTestScene';
+import { dressPetEgg } from '../../../commonBundle/pet/prefab/petParts';
+import { shown } from '@game/events/seasonal/testing/ActivityTestScene';
 import { PetEggStep } from './PetEggStep';
 import type { PetEggStepTipsView } from './PetEggStepTipsView';
 import { PetEggUIComponent } from './PetEggUIComponent';
 import { PetProxy } from './PetProxy';
-import { frames, type PetScene, petScene, T0 } from './testing/petTestScene';
+import { frames, type PetScene, petScene, T0 } from '@game/events/pets/testing/petTestScene';
 
 let scene: PetScene;
 let guides: ViewOpenOptions[];

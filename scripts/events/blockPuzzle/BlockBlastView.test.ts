@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../commonBundle';
+import '../../../commonBundle';
 import { director, input, Node, storage } from '@engine';
 import { SeededRandom } from '@game/helper/SeededRandom';
 import { AudioManager } from '@game/framework/assets/AudioManager';
@@ -23,7 +23,7 @@ import { GuideProxy } from '@game/progression/GuideProxy';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
-import { ActivityButton } from './ActivityButton';
+import { ActivityButton } from '@game/events/seasonal/ActivityButton';
 import { BlockColorType } from './BlockColorType';
 import type { BlockGroup } from './BlockGroup';
 import { BlockGuildHandle } from './BlockGuildHandle';

@@ -6,9 +6,9 @@ import { BaseView } from '@game/framework/view/BaseView';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { applyEggSkin } from './PetEggSkin';
-import { PetEggStep } from './PetEggStep';
-import { PetUIComponent } from './PetUIComponent';
+import { applyEggSkin } from '@game/events/pets/PetEggSkin';
+import { PetEggStep } from '@game/events/pets/PetEggStep';
+import { PetUIComponent } from '@game/events/pets/PetUIComponent';
 import { dealtBlockTypes, type XXLBlockItemType } from './XXLBlockType';
 
 /** What the game credited at its end; the settlement shows it. */

@@ -16,7 +16,7 @@ import { type LoadViewOptions, ViewManager } from '@game/framework/view/ViewMana
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
-import { PetProxy } from '@game/events/PetProxy';
+import { PetProxy } from '@game/events/pets/PetProxy';
 
 export const FRAME = 1 / 60;
 export const T0 = new Date(2025, 4, 1, 12).getTime();

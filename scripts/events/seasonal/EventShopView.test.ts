@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../commonBundle';
+import '../../../commonBundle';
 import type { Node } from '@engine';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
@@ -12,7 +12,7 @@ import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
-import { type ActivityScene, activityScene, openShown, shown } from './testing/ActivityTestScene';
+import { type ActivityScene, activityScene, openShown, shown } from '@game/events/seasonal/testing/ActivityTestScene';
 import { ChristmasProxy } from './ChristmasProxy';
 import { ChristmasShopType } from './ChristmasShopType';
 import type { EventShopCfg } from './EventShopCfg';

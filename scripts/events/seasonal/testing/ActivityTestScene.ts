@@ -21,8 +21,8 @@ import { QuestProxy } from '@game/progression/QuestProxy';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ChristmasProxy } from '@game/events/ChristmasProxy';
-import { SpringFestivalProxy } from '@game/events/SpringFestivalProxy';
+import { ChristmasProxy } from '@game/events/seasonal/ChristmasProxy';
+import { SpringFestivalProxy } from '@game/events/seasonal/SpringFestivalProxy';
 
 export const FRAME = 1 / 60;
 /** A day in the Christmas event's run; the Spring Festival has ended by then. */

@@ -24,7 +24,7 @@ import type { BlockColorType } from './BlockColorType';
 import { BlockGroup, type BlockGroupManager } from './BlockGroup';
 import { BlockItem } from './BlockItem';
 import { type BlockGroupCfg, BlockShape, type MapPos } from './BlockShape';
-import { ChristmasProxy } from './ChristmasProxy';
+import { ChristmasProxy } from '@game/events/seasonal/ChristmasProxy';
 import { MapBgItem } from './MapBgItem';
 
 const W = BlockBlastHelper.blockMapWidth;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../commonBundle';
+import '../../../commonBundle';
 import { clock, director, Label, Node } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { endPopupTest } from '@game/framework/testing/viewTestScene';
 import { ActivityButton } from './ActivityButton';
-import { activityScene, FRAME } from './testing/ActivityTestScene';
+import { activityScene, FRAME } from '@game/events/seasonal/testing/ActivityTestScene';
 import { ChristamsBtn } from './ChristamsBtn';
 import { ChristmasProxy } from './ChristmasProxy';
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../commonBundle';
+import '../../../commonBundle';
 import { director, type Node } from '@engine';
 import { Platform } from '@game/framework/platform/Platform';
 import { endPopupTest, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { UserProxy } from '@game/progression/UserProxy';
-import { type ActivityScene, activityScene, FRAME, openShown, shown } from './testing/ActivityTestScene';
+import { type ActivityScene, activityScene, FRAME, openShown, shown } from '@game/events/seasonal/testing/ActivityTestScene';
 import type { EventNavbar } from './EventNavbar';
 
 let scene: ActivityScene;
