@@ -1,8 +1,6 @@
 import type { Node, Skeleton } from '@engine';
 import { Platform } from '@game/framework/platform/Platform';
 import { BaseView } from '@game/framework/view/BaseView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import type { HorizontalLayout } from '@game/helper/HorizontalLayout';
@@ -37,13 +35,6 @@ export class BattleGiftView extends BaseView {
   private answered = false;
   private videoPending = false;
   private revealed = false;
-
-  constructor() {
-    super();
-    this.layer = ViewLayer.Window;
-    this.showMask = true;
-    this.animationType = ViewAnimationType.Scale;
-  }
 
   override onLoad(): void {
     if (this.rewardHorizontalLayout) this.rewardHorizontalLayout.node.active = false;

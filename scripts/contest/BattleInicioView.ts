@@ -7,7 +7,6 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { BaseView } from '@game/framework/view/BaseView';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { type BattleSceneCfg, type BattleSceneThemeCfg, BattleProxy, type OpponentCfg } from './BattleProxy';
@@ -82,11 +81,6 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
 
   /** Start counts only once this visit's roulette has begun, so it never reads a stale slot. */
   private rouletteStarted = false;
-
-  constructor() {
-    super();
-    this.layer = ViewLayer.Window;
-  }
 
   override onLoad(): void {
     this.buildSlots();

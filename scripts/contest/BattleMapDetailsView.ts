@@ -4,8 +4,6 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { BaseView } from '@game/framework/view/BaseView';
-import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import type { BattleSceneCfg, BattleSceneThemeCfg } from './BattleProxy';
 import { MapClothesItem } from './MapClothesItem';
 
@@ -21,14 +19,6 @@ export class BattleMapDetailsView extends BaseView {
   mapIconSprite: Sprite | null = null;
   mapClothesItemNode: Node | null = null;
   mapClothesRootNode: Node | null = null;
-
-  constructor() {
-    super();
-    this.layer = ViewLayer.Window;
-    this.showMask = true;
-    this.touchMaskClose = true;
-    this.animationType = ViewAnimationType.Scale;
-  }
 
   override onLoad(): void {
     if (this.mapClothesItemNode) this.mapClothesItemNode.active = false;

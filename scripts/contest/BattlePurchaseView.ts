@@ -9,7 +9,6 @@ import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { Platform } from '@game/framework/platform/Platform';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { Helper } from '@game/helper/Helper';
@@ -50,11 +49,6 @@ export class BattlePurchaseView extends BaseView {
   /** Set by this opening's unlock or its video request: one unlock and one reward popup per opening. */
   private unlocked = false;
   private videoPending = false;
-
-  constructor() {
-    super();
-    this.layer = ViewLayer.Window;
-  }
 
   override onOpen(data?: BattlePurchaseViewData): void {
     AudioManager.playAuidoByCfgId(OPEN_SOUND);

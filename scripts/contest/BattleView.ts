@@ -73,11 +73,6 @@ export class BattleView extends BaseView {
   /** Set once Submit or the way home has run in this contest; later taps do nothing. */
   private leaving = false;
 
-  constructor() {
-    super();
-    this.layer = ViewLayer.Window;
-  }
-
   override onLoad(): void {
     const editor = this.dressUpComponent;
     if (editor) {

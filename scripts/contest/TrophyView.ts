@@ -37,11 +37,6 @@ export class TrophyView extends BaseView {
   /** Raised by every opening, so the waits of an earlier visit do nothing. */
   private visit = 0;
 
-  constructor() {
-    super();
-    this.layer = ViewLayer.Content;
-  }
-
   override onLoad(): void {
     const wechat = Platform.isWechat();
     if (this.returnBtnNode) this.returnBtnNode.active = !wechat;

@@ -8,7 +8,6 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { ClothesSaveModel } from '@game/framework/save/models/ClothesSaveModel';
 import { BaseView } from '@game/framework/view/BaseView';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GuideProxy } from '@game/progression/GuideProxy';
@@ -76,11 +75,6 @@ export class DressUpView extends BaseView {
 
   /** A video save asked for from the open dialog; a second press waits for its answer. */
   private videoPending = false;
-
-  constructor() {
-    super();
-    this.layer = ViewLayer.Content;
-  }
 
   override onLoad(): void {
     if (this.starNode) this.starNode.active = false;

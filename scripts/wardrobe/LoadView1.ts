@@ -2,7 +2,6 @@ import { type BlockInputEvents, clock, type Node, type ProgressBar, type Tween, 
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { BaseView } from '@game/framework/view/BaseView';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import type { LoadViewData } from '@game/framework/view/ViewManager';
 import type { AsyncQueue } from '@game/helper/AsyncQueue';
 import type { BodyPrefab } from './BodyPrefab';
@@ -47,11 +46,6 @@ export class LoadView1 extends BaseView {
   private loadPosition = new Vec2();
   /** The entrance's or the leave's tweens; a new opening drops those of the last. */
   private tweens: Tween<Node>[] = [];
-
-  constructor() {
-    super();
-    this.layer = ViewLayer.Loading;
-  }
 
   override onLoad(): void {
     this.loadPosition = new Vec2(this.node.x, this.node.y);

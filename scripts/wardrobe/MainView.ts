@@ -7,7 +7,6 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
 import { DataManager } from '@game/framework/save/DataManager';
 import { BaseView } from '@game/framework/view/BaseView';
-import { ViewLayer } from '@game/framework/view/ViewLayer';
 import type { ViewDataOf } from '@game/framework/view/ViewDataMap';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
@@ -65,11 +64,6 @@ export class MainView extends BaseView {
   isCheckReward = false;
 
   private dailyTimer: TimerId = -1;
-
-  constructor() {
-    super();
-    this.layer = ViewLayer.Content;
-  }
 
   override onLoad(): void {
     const shadow = this.bodyPrefab?.shadowNode;
