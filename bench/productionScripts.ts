@@ -1,15 +1,14 @@
 // The production build's JavaScript fetched before the home view, for the local host and for one
 // SDK host: each host is built as players get it (test mode off) and opened afresh in Chromium.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { openBrowserSession } from '../tools/browser';
+import { buildProduction } from '../tools/productionBuild';
 import { percentile } from './frameScene';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const VITE = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
 const HOSTS = ['Local', 'Velgo'];
 const LOADS = 3;
 /** The local host's goal. */
@@ -31,12 +30,6 @@ export interface ProductionScripts {
   gzip: number;
   /** The largest of those files, minified and gzipped. */
   largest: { file: string; bytes: number; gzip: number };
-}
-
-function buildFor(host: string, outDir: string): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, VITE_PLATFORM: host };
-  delete env.VITE_IS_TEST;
-  execFileSync(process.execPath, [VITE, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 async function scriptsBeforeHome(host: string, outDir: string): Promise<ProductionScripts> {
@@ -74,7 +67,7 @@ export async function benchProductionScripts(): Promise<ProductionScripts[]> {
   console.log(`production builds (test mode off), ${LOADS} fresh loads each: JavaScript fetched before the home view`);
   for (const host of HOSTS) {
     const outDir = join(ROOT, `dist-bench-${host.toLowerCase()}`);
-    buildFor(host, outDir);
+    buildProduction(host, outDir);
     try {
       const r = await scriptsBeforeHome(host, outDir);
       out.push(r);

@@ -1,14 +1,13 @@
 // The production build for the publisher-SDK host, made here with test mode on: it carries that
 // host alone, and its test channel still draws the mock ads, seen through real taps.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { ViewType } from '@game/framework/view/ViewType';
 import { bootTwin, openInTwin, twinCentre } from './layoutTwin';
+import { buildProduction } from '../tools/productionBuild';
 import { TRANSITION_MS, usePlaythrough } from './playKit';
 
-const ROOT = resolve(import.meta.dirname, '..');
 /** VELGO_OUT_DIR lets parallel runs use their own. */
 const OUT_DIR = process.env.VELGO_OUT_DIR || 'dist-velgo';
 const HOME = 'UIRoot/Content/mainView';
@@ -17,12 +16,7 @@ const DRESS_UP = 'UIRoot/Content/dressUpView';
 const BANNER = /^CorvaneSDK Test showBanner=+$/;
 const INTERSTITIAL = /^CorvaneSDK Test showInters=+$/;
 
-function buildVelgo(): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, VITE_PLATFORM: 'Velgo', VITE_IS_TEST: '1' };
-  execFileSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'error'], { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-const play = usePlaythrough('velgo-build', { outDir: OUT_DIR, make: buildVelgo });
+const play = usePlaythrough('velgo-build', { outDir: OUT_DIR, make: () => buildProduction('Velgo', OUT_DIR, true) });
 
 it('carries the publisher-SDK host alone', () => {
   const code = readdirSync(join(OUT_DIR, 'assets'))
