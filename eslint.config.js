@@ -14,6 +14,15 @@ const intoUpperLayers = {
   regex: '(^|/)(scenes|[a-z]+Bundle)(/|$)|^(\\.\\./)+main$',
   message: 'The game reaches scenes and bundles only through registrations made at start-up.',
 };
+// The subsystems of layer 3 in their one order: each imports only those before it.
+const subsystemOrder = ['progression', 'wardrobe', 'contest', 'events'];
+const intoLaterSubsystems = (name) => {
+  const later = subsystemOrder.slice(subsystemOrder.indexOf(name) + 1).join('|');
+  return {
+    regex: `^@game/(${later})(/|$)|^(\\.\\./)+(${later})(/|$)`,
+    message: `${name} imports no subsystem after it (${later.replaceAll('|', ', ')}): those reach it through hooks set in scenes/assembleGame.ts.`,
+  };
+};
 const intoSubsystems = {
   regex: '^@game/(progression|wardrobe|contest|events|platform)/|^(\\.\\./)+(progression|wardrobe|contest|events)/|^(\\.\\./){2,}platform/',
   message: 'Helpers and the framework import no subsystem or host adapter.',
@@ -81,6 +90,14 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers, intoSubsystems] }],
     },
   },
+  // A subsystem reaches a later one only through a hook set at start-up; type imports count too.
+  ...subsystemOrder.slice(0, -1).map((name) => ({
+    files: [`scripts/${name}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers, intoLaterSubsystems(name)] }],
+    },
+  })),
   {
     // The spare toolkits stand beside the game: nothing of the game reaches them (the benchmark may).
     files: ['**/*.ts'],

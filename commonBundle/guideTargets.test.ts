@@ -11,7 +11,7 @@ import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewType } from '@game/framework/view/ViewType';
 import type { GuideCfg } from '@game/progression/GuideCfg';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { type GuideTarget, guideTargets } from '../content/tables/Guide';
 
 const byView = new Map<ViewType, GuideTarget[]>();

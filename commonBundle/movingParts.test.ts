@@ -8,7 +8,7 @@ import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { ViewType } from '@game/framework/view/ViewType';
 import { FloatTween } from '@game/progression/FloatTween';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 
 popupTestScene();
 loadShippedTables();

@@ -9,7 +9,7 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import type { GetRewardViewData } from '@game/progression/GetRewardView';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { views } from './views';
 
 const modules = import.meta.glob(['./**/*.ts', '!**/*.test.ts', '!**/testing/**']);

@@ -17,7 +17,7 @@ import { deserialize } from '@game/helper/serializer';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { Platform } from '@game/framework/platform/Platform';
 import { CommonSDK } from '@game/framework/platform/CommonSDK';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { assembleGame } from './assembleGame';
 
 // The data manager with the game's own proxies, as the launch scene assembles them.

@@ -5,7 +5,7 @@ import { ItemId } from '@game/progression/ItemId';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { publicDir } from '../buildContent';
 
 // Checks the generated puzzle shapes and event shops against what their readers rely on.

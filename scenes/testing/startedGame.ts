@@ -6,7 +6,7 @@ import { LocalSDK } from '@game/platform/LocalSDK';
 import { DataManager } from '@game/framework/save/DataManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { UserProxy } from '@game/progression/UserProxy';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { assembleGame } from '../assembleGame';
 
 // A started game as the composition root wires it, for the tests of the hooks it registers:

@@ -6,7 +6,7 @@ import { Platform } from '@game/framework/platform/Platform';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { RedPointProxy } from '@game/progression/RedPointProxy';
 import { RedPointType } from '@game/progression/RedPointType';
-import { loadShippedTables, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables, loadTables } from '@game/framework/testing/tableFixture';
 import { BattleProxy, type OpponentCfg } from './BattleProxy';
 import { SeededRandom } from '@game/helper/SeededRandom';
 

@@ -5,7 +5,7 @@ import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { ItemId } from '@game/progression/ItemId';
 import { ItemProxy } from '@game/progression/ItemProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { TrophyMessage } from './TrophyMessage';
 import { TrophyProxy } from './TrophyProxy';
 

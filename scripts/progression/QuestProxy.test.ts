@@ -4,7 +4,7 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { QuestModel } from '@game/framework/save/models/QuestModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { loadShippedTables, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables, loadTables } from '@game/framework/testing/tableFixture';
 import { ItemId } from './ItemId';
 import { ItemProxy } from './ItemProxy';
 import { QuestContentType as C } from './QuestContentType';

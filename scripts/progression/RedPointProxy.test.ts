@@ -3,7 +3,7 @@ import { director, installHeadlessRenderer, Node } from '@engine';
 import { freshScene } from '@engine/testing';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { ItemId } from './ItemId';
 import { ItemProxy } from './ItemProxy';
 import { QuestContentType } from './QuestContentType';

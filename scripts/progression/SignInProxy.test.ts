@@ -10,7 +10,7 @@ import { TimeHelper } from '@game/helper/TimeHelper';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import SignInProxy, { SignInProxy as Named, SignRewardType } from './SignInProxy';
 import { SignInMessage } from './SignInMessage';
 import { ProgressionNeighbours } from './ProgressionNeighbours';

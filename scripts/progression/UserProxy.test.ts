@@ -11,7 +11,7 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { clothesRow, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { clothesRow, loadTables } from '@game/framework/testing/tableFixture';
 import { RemoteProxy } from './RemoteProxy';
 import { UserMessage } from './UserMessage';
 import { UserProxy } from './UserProxy';

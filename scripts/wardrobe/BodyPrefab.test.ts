@@ -8,7 +8,7 @@ import { BodyPrefabSceneAdapter } from './BodyPrefabSceneAdapter';
 import { ClothesHelper } from './ClothesHelper';
 import { ClothesType } from '@game/framework/config/ClothesType';
 import { HeldBundle, shownPath } from './testing/imageFixture';
-import { clothesRow, loadTables } from './testing/wardrobeFixture';
+import { clothesRow, loadTables } from '@game/framework/testing/tableFixture';
 
 // Each piece sits at (Id / 100, Id % 100) so a layer's place tells which piece placed it.
 const piece = (Id: number, type: string, img: string, more: { showArm?: number[]; subImgs?: string[] } = {}) =>

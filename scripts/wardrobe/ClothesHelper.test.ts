@@ -8,7 +8,7 @@ import { ClothesHelper, type ClothImageRequest } from './ClothesHelper';
 import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { HeldBundle, shownPath } from './testing/imageFixture';
-import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
+import { clothesRow, loadShippedTables, loadTables } from '@game/framework/testing/tableFixture';
 
 // The contest hands the wardrobe its recommendations at start-up.
 ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);

@@ -14,7 +14,7 @@ import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { ClothUnlockType } from './ClothUnlockType';
 import { HeldBundle } from './testing/imageFixture';
-import { clothesRow, loadTables } from './testing/wardrobeFixture';
+import { clothesRow, loadTables } from '@game/framework/testing/tableFixture';
 
 // The contest hands the wardrobe its recommendations at start-up.
 ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);

@@ -13,7 +13,7 @@ import { ClothesMessage } from './ClothesMessage';
 import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
-import { clothesRow, loadShippedTables, loadTables } from './testing/wardrobeFixture';
+import { clothesRow, loadShippedTables, loadTables } from '@game/framework/testing/tableFixture';
 
 // The contest hands the wardrobe its recommendations at start-up.
 ClothsProxy.recommendedBy = (sceneId, clothId) => BattleProxy.isRecommend(sceneId, clothId);

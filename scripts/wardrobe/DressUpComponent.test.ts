@@ -22,7 +22,7 @@ import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
 import { BodyShowPosType, DressUpComponent } from './DressUpComponent';
 import { HeldBundle } from './testing/imageFixture';
-import { clothesRow, loadTables } from './testing/wardrobeFixture';
+import { clothesRow, loadTables } from '@game/framework/testing/tableFixture';
 
 const FRAME = 1 / 60;
 const { Video, Sign } = ClothUnlockType;

@@ -18,7 +18,7 @@ import buildOnlineRewardButton from '../../commonBundle/main/prefabs/onlineRewar
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import type { OnlineRewardButton } from './OnlineRewardButton';
-import { clothesRow, loadTables } from './testing/wardrobeFixture';
+import { clothesRow, loadTables } from '@game/framework/testing/tableFixture';
 import { ProgressionNeighbours } from '@game/progression/ProgressionNeighbours';
 import { wardrobeServices } from './wardrobeServices';
 

@@ -3,7 +3,7 @@ import { SeededRandom } from '@game/helper/SeededRandom';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { GameState } from '@game/helper/GameState';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { BlockBlastBoard, type ClearingRecord } from './BlockBlastBoard';
 import { BlockColorType } from './BlockColorType';
 import type { BlockGroupCfg, BlockShape, MapPos } from './BlockShape';

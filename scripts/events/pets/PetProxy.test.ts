@@ -10,7 +10,7 @@ import { PlayerData } from '@game/framework/save/PlayerData';
 import { deserialize } from '@game/helper/serializer';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { PetEggStep } from './PetEggStep';
 import { PetEventType } from './PetEventType';
 import { PetHome } from './PetHome';

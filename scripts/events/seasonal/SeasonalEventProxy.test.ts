@@ -21,7 +21,7 @@ import { RedPointType } from '@game/progression/RedPointType';
 import { RemoteProxy } from '@game/progression/RemoteProxy';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
-import { loadShippedTables, loadTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables, loadTables } from '@game/framework/testing/tableFixture';
 import { ChristmasProxy } from './ChristmasProxy';
 import type { EventShopCfg } from './EventShopCfg';
 import { SpringFestivalProxy } from './SpringFestivalProxy';

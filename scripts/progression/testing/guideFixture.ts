@@ -12,7 +12,7 @@ import type { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { popupTestScene } from '@game/framework/testing/viewTestScene';
-import { loadShippedTables } from '@game/wardrobe/testing/wardrobeFixture';
+import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import type { GuideCfg } from '@game/progression/GuideCfg';
 import { GuideProxy } from '@game/progression/GuideProxy';
 
