@@ -44,6 +44,7 @@ export class GamePage {
   /** Console errors, and uncaught page errors as "page error: …". */
   readonly errors: string[] = [];
   private current: Page | null = null;
+  private stillWaits = 0;
 
   get page(): Page {
     if (!this.current) throw new Error('the page is not open yet');
@@ -111,21 +112,23 @@ export class GamePage {
    * a negative `ms` only waits for the node and for the input block to go.
    */
   async still(path: string, ms = 100, timeout = 10_000): Promise<void> {
+    const wait = ++this.stillWaits;
     await this.page.waitForFunction(
-      ([p, hold, block]) => {
+      ([p, hold, block, id]) => {
         const h = (window as any).__vestora;
         const r = h?.find(p)?.activeInHierarchy ? h.rect(p) : null;
-        const seen = ((window as any).__stillSeen ??= {}) as Record<string, { at: string; since: number }>;
+        const seen = ((window as any).__stillSeen ??= {}) as { id?: number; at?: string; since?: number };
         const at = r ? `${Math.round(r.x + r.width / 2)},${Math.round(r.y + r.height / 2)}` : '';
         const now = performance.now();
         if (r && hold < 0) return !h.find(block)?.activeInHierarchy;
-        if (!r || seen[p]?.at !== at) {
-          seen[p] = { at, since: now };
+        // each wait starts its own watch: a place seen by an earlier wait proves nothing now
+        if (!r || seen.id !== id || seen.at !== at) {
+          Object.assign(seen, { id, at, since: now });
           return false;
         }
-        return now - seen[p].since >= hold && !h.find(block)?.activeInHierarchy;
+        return now - seen.since! >= hold && !h.find(block)?.activeInHierarchy;
       },
-      [path, ms, INPUT_BLOCK] as const,
+      [path, ms, INPUT_BLOCK, wait] as const,
       { timeout, polling: 16 },
     );
   }
@@ -212,6 +215,17 @@ export class GamePage {
       const y = Math.max(0, Math.round((box.y - page.top) * k));
       return Array.from(c.getContext('2d')!.getImageData(x, y, Math.round(box.width * k), Math.round(box.height * k)).data);
     }, r);
+  }
+
+  /**
+   * Stores `record` as the save while no game runs on the page (a running game takes a save written
+   * behind its back for another tab's, and stops writing), then loads the page again.
+   */
+  async reloadWithSave(record: Record<string, unknown>): Promise<void> {
+    const url = this.page.url();
+    await this.page.goto(new URL('/manifest.json', url).href);
+    await this.page.evaluate(([key, text]) => localStorage.setItem(key, text), [SAVE_KEY, JSON.stringify(record)] as const);
+    await this.page.goto(url);
   }
 
   /** The stored save record, or null when there is none. */

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { HOME, type Point, SAVE_KEY, usePage } from './kit';
+import { HOME, type Point, usePage } from './kit';
 
 const EGG = `${HOME}/petEggPos/petEgg`;
 const POPUP = 'UIRoot/Window/petEggStepTipsView';
@@ -124,10 +124,7 @@ it('hatches a pet from a save whose egg is at Breach, keeps it beside the doll a
   const save = (await game.storedSave())!;
   save.petEggModelList[0].step = 2;
   save.petEggModelList[0].changeStepTime = 0;
-  await game.page.evaluate(([key, text]) => {
-    localStorage.setItem(key, text);
-    location.reload();
-  }, [SAVE_KEY, JSON.stringify(save)] as const);
+  await game.reloadWithSave(save);
   await game.homeShown(true);
   await game.until('pets', 's.egg && s.egg.step === 2 && s.egg.remain === 0');
   // the second start brings the day's sign-in path up first
