@@ -4,7 +4,7 @@ import { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { VerticalLayout } from '@game/helper/VerticalLayout';
-import { CELL_IMAGES, CELL_SIZE, closeButton, type Frames, loadAsset, loadGlow, popupSheet, rewardCell, skeleton, textButton, withImages } from '../../common/prefab/popupParts';
+import { CELL_IMAGES, CELL_SIZE, closeButton, type Frames, loadAsset, loadGlow, popupSheet, rewardCell, skeleton, textButton, withImages } from '../../kit';
 import { BUNDLE, GIFT_ART } from './battleParts';
 
 const OPEN_EFFECT = 'battle/spine/gift_open';

@@ -3,7 +3,7 @@ import { BattleInicioView } from '@game/contest/BattleInicioView';
 import { BattleThemeItem } from '@game/contest/BattleThemeItem';
 import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { textButton } from '../../common/prefab/popupParts';
+import { textButton } from '../../kit';
 import { BUNDLE, caption, INTRO_ART, onClick, portraitPair } from './battleParts';
 
 const SLOT = 200;

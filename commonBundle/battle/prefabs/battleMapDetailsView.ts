@@ -4,7 +4,7 @@ import { MapClothesItem } from '@game/contest/MapClothesItem';
 import { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../common/prefab/popupParts';
+import { closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../kit';
 import { BUNDLE, caption, DRESSING_ART } from './battleParts';
 
 const WIDTH = 640;

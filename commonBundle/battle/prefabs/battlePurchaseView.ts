@@ -2,7 +2,7 @@ import { BlockInputEvents, Color, Label, type Node, type PrefabBuilder, RichText
 import { BattlePurchaseView } from '@game/contest/BattlePurchaseView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemId } from '@game/progression/ItemId';
-import { BUNDLE as COMMON, closeButton, popupSheet, textButton } from '../../common/prefab/popupParts';
+import { BUNDLE as COMMON, closeButton, popupSheet, textButton } from '../../kit';
 import { counter, pinTop } from './battleParts';
 
 const WIDTH = 600;

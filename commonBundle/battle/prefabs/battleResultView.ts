@@ -6,7 +6,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BattleResultView } from '@game/contest/BattleResultView';
 import { CHARM_ICON_PATH, MULTIPLE_BAR_WIDTH } from '@game/contest/battleRules';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { loadAsset, textButton } from '../../common/prefab/popupParts';
+import { loadAsset, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;

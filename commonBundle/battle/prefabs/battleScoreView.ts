@@ -6,7 +6,7 @@ import { BattleScoreStar } from '@game/contest/BattleScoreStar';
 import { BattleScoreView } from '@game/contest/BattleScoreView';
 import { BoobleListViewItem } from '@game/contest/BoobleListViewItem';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { loadAsset } from '../../common/prefab/popupParts';
+import { loadAsset } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;

@@ -4,7 +4,7 @@ import { BattleViewCurtain } from '@game/contest/BattleViewCurtain';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemId } from '@game/progression/ItemId';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
-import { loadAsset, textButton } from '../../common/prefab/popupParts';
+import { loadAsset, textButton } from '../../kit';
 import loadDressUpEditor from '../../main/prefabs/dressUpEditor';
 import { BUNDLE, counter, DRESSING_ART, imageButton, pinTop, portraitPair } from './battleParts';
 

@@ -2,7 +2,7 @@ import { Button, Label, Node, type PrefabBuilder } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AppScoreView } from '@game/progression/AppScoreView';
 import { FloatTween } from '@game/progression/FloatTween';
-import { BUNDLE, closeButton, popupWindow, textButton } from './popupParts';
+import { BUNDLE, closeButton, popupWindow, textButton } from '../../kit';
 
 const STAR_ART = 'common/texture/popups/';
 const STAR_SIZE = 92;

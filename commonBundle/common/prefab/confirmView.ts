@@ -4,7 +4,7 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ConfirmView } from '@game/framework/view/ConfirmView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { questionCard } from './popupParts';
+import { questionCard } from '../../kit';
 
 const YES_TEXT_ID = 1003;
 const NO_TEXT_ID = 1004;

@@ -5,7 +5,7 @@ import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { GetRewardItem } from '@game/progression/GetRewardItem';
 import { GetRewardView } from '@game/progression/GetRewardView';
-import { loadAsset, rewardRows, skeleton } from './popupParts';
+import { loadAsset, rewardRows, skeleton } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'common/texture/reward/';

@@ -2,7 +2,7 @@ import { Node, type PrefabBuilder, SkeletonData } from '@engine';
 import { GiftNode } from '@game/contest/GiftNode';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, GIFT_ART, onClick } from '../../battle/prefabs/battleParts';
-import { loadAsset, skeleton } from './popupParts';
+import { loadAsset, skeleton } from '../../kit';
 
 const GIFT_SKELETON = 'battle/spine/gift';
 const SIZE = 150;

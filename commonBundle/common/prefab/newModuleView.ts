@@ -3,7 +3,7 @@ import { NewModuleView } from '@game/framework/view/NewModuleView';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { VerticalLayout } from '@game/helper/VerticalLayout';
-import { type Frames, preloadedSprite, withImages } from './popupParts';
+import { type Frames, preloadedSprite, withImages } from '../../kit';
 
 const HOLDER_SIZE = 200;
 const HALO = 'common/texture/popups/module_halo';

@@ -2,7 +2,7 @@ import { type Asset, type AssetType, Mask, Node, type PrefabBuilder, Skeleton, S
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import GuideView from '@game/progression/GuideView';
-import { loadAsset } from '../../common/prefab/popupParts';
+import { loadAsset } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'guideView/texture/';

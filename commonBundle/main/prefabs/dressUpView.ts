@@ -1,15 +1,13 @@
-import { Button, Label, type Node, type PrefabBuilder, Widget } from '@engine';
+import { type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { FloatTween } from '@game/progression/FloatTween';
 import { ItemId } from '@game/progression/ItemId';
-import { ItemLabel } from '@game/progression/ItemLabel';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
 import { DressUpView } from '@game/wardrobe/DressUpView';
 import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEntry';
 import { dressPetEgg } from '../../pet/prefab/petParts';
+import { caption, clickable, type CounterLook, itemCounter, type Pin, pin } from '../../kit';
 import loadDressUpEditor from './dressUpEditor';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -23,45 +21,21 @@ const RIGHT_TOP = 196;
 const RIGHT_PITCH = 104;
 const TEXT = { save: 5111001, reset: 5111002, random: 5111003, outfits: 5112002, contest: 5112001, event: 30003, isNew: 5109001 };
 
-interface Pin {
-  top: number;
-  left?: number;
-  right?: number;
-}
-
-function pin(node: Node, at: Pin): void {
-  const w = node.addComponent(Widget);
-  Object.assign(w, { isAlignTop: true, top: at.top });
-  if (at.left !== undefined) Object.assign(w, { isAlignLeft: true, left: at.left });
-  if (at.right !== undefined) Object.assign(w, { isAlignRight: true, right: at.right });
-}
-
-function caption(parent: Node, textId: number, y: number, fontSize = 24): Node {
-  const node = PrefabHelper.child(parent, 'label', 0, 0, 0, y);
-  PrefabHelper.label(node, '', { fontSize, bold: true, outline: '#5a3d6e' });
-  node.addComponent(LanguageLabel).languageId = textId;
-  return node;
-}
-
 /** A round icon button with its caption over its lower rim. */
 function roundButton(parent: Node, name: string, image: string, textId: number | null, at: Pin, onClick: () => void): Node {
   const node = PrefabHelper.child(parent, name, BUTTON, BUTTON);
   PrefabHelper.sprite(node, BUNDLE, `${ART}${image}`);
-  if (textId !== null) caption(node, textId, -BUTTON / 2 + 4);
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
+  if (textId !== null) caption(node, textId, -BUTTON / 2 + 4, { fontSize: 24 });
+  clickable(node, onClick);
   pin(node, at);
   return node;
 }
 
+const COUNTER: CounterLook = { w: 150, h: 48, icon: 56, iconX: -62, count: { w: 90, h: 40, x: 14 }, fontSize: 26, shrink: true };
+
 /** A counter in the top right corner, right of the mirror's frame. */
 function counter(parent: Node, name: string, itemId: ItemId, top: number): Node {
-  const node = PrefabHelper.child(parent, name, 150, 48);
-  PrefabHelper.sprite(node, BUNDLE, 'main/textures/home/pill', true);
-  PrefabHelper.sprite(PrefabHelper.child(node, 'icon', 56, 56, -62, 0), BUNDLE, `icon/item/icon_item_${itemId}`);
-  const text = PrefabHelper.child(node, 'count', 90, 40, 14, 0);
-  PrefabHelper.label(text, '0', { fontSize: 26, bold: true }).overflow = Label.Overflow.SHRINK;
-  text.addComponent(ItemLabel).itemId = itemId;
+  const { node } = itemCounter(parent, name, itemId, COUNTER);
   pin(node, { top, right: 8 });
   return node;
 }
@@ -85,7 +59,7 @@ function build(buildEditor: PrefabBuilder): Node {
   PrefabHelper.sprite(star, BUNDLE, `${ART}star`);
   star.addComponent(FloatTween);
   view.starNode = star;
-  view.loadLabel = caption(load, TEXT.isNew, 56, 22);
+  view.loadLabel = caption(load, TEXT.isNew, 56, { fontSize: 22 });
   view.loadLabel.name = 'loadLabel';
   roundButton(node, 'randomBtn', 'btn_random', TEXT.random, left(2), () => view.onRandomButtonClick());
   view.battleButtonNode = roundButton(node, 'battleBtn', 'btn_contest', TEXT.contest, left(3), () => view.onBattleButtonClick());

@@ -4,7 +4,7 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { IsUnlockSaveTipsView } from '@game/wardrobe/IsUnlockSaveTipsView';
-import { questionCard } from '../../common/prefab/popupParts';
+import { questionCard } from '../../kit';
 
 const SAVE_TEXT_ID = 5111004;
 const NO_TEXT_ID = 1004;

@@ -1,12 +1,8 @@
-import { type Asset, type AssetType, Button, type Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame, Widget } from '@engine';
+import { type Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ResManager } from '@game/framework/assets/ResManager';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { FloatTween } from '@game/progression/FloatTween';
 import { ItemId } from '@game/progression/ItemId';
-import { ItemLabel } from '@game/progression/ItemLabel';
 import { RedPointComponent } from '@game/progression/RedPointComponent';
 import { RedPointType } from '@game/progression/RedPointType';
 import { BgStar, BgStarEffectManager } from '@game/wardrobe/BgStarEffectManager';
@@ -15,6 +11,7 @@ import { MainView } from '@game/wardrobe/MainView';
 import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEntry';
 import { dressPetEgg, petPrefab } from '../../pet/prefab/petParts';
 import { PetEggUIPosComp } from '@game/events/pets/PetEggUIPosComp';
+import { caption, clickable, imageButton, itemCounter, loadAsset, pin, redDot } from '../../kit';
 import { buildBodyPrefab } from './bodyPrefab';
 import buildOnlineRewardButton, { CHEST_EFFECT, CHEST_PICTURE } from './onlineRewardButton';
 
@@ -34,51 +31,6 @@ interface Effects {
   starPicture: Promise<SpriteFrame | null>;
 }
 
-function load<T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> {
-  return new Promise((resolve) =>
-    ResManager.loadAsset<T>(BUNDLE, path, (err, asset) => {
-      if (err) console.error('mainView:', err.message);
-      resolve(asset);
-    }, type),
-  );
-}
-
-interface Pin {
-  top?: number;
-  bottom?: number;
-  left?: number;
-  right?: number;
-}
-
-/** Keeps the node at fixed distances from the screen's edges, whatever its height. */
-function pin(node: Node, at: Pin): void {
-  const w = node.addComponent(Widget);
-  if (at.top !== undefined) Object.assign(w, { isAlignTop: true, top: at.top });
-  if (at.bottom !== undefined) Object.assign(w, { isAlignBottom: true, bottom: at.bottom });
-  if (at.left !== undefined) Object.assign(w, { isAlignLeft: true, left: at.left });
-  if (at.right !== undefined) Object.assign(w, { isAlignRight: true, right: at.right });
-}
-
-function clickable(node: Node, onClick: () => void): void {
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
-}
-
-function caption(parent: Node, textId: number, y: number, fontSize = 28, outline = '#5a3d6e'): Node {
-  const node = PrefabHelper.child(parent, 'label', 0, 0, 0, y);
-  PrefabHelper.label(node, '', { fontSize, bold: true, outline });
-  node.addComponent(LanguageLabel).languageId = textId;
-  return node;
-}
-
-function redDot(parent: Node, x: number, y: number): Node {
-  const dot = PrefabHelper.child(parent, 'redPoint', 36, 36, x, y);
-  PrefabHelper.sprite(dot, BUNDLE, `${ART}red_dot`);
-  dot.addComponent(FloatTween);
-  dot.active = false;
-  return dot;
-}
-
 /** A round icon button with its caption under it, and optionally a red dot of a kind. */
 function menuButton(parent: Node, name: string, image: string, textId: number, onClick: () => void, dotKind?: RedPointType): Node {
   const node = PrefabHelper.child(parent, name, MENU_SIZE, MENU_SIZE);
@@ -90,24 +42,6 @@ function menuButton(parent: Node, name: string, image: string, textId: number, o
     dots.redPointNode = redDot(node, 44, 44);
   }
   clickable(node, onClick);
-  return node;
-}
-
-function wideButton(parent: Node, name: string, image: string, textId: number, outline: string, onClick: () => void): Node {
-  const node = PrefabHelper.child(parent, name, 288, 112);
-  PrefabHelper.sprite(node, BUNDLE, image);
-  caption(node, textId, 6, 40, outline);
-  clickable(node, onClick);
-  return node;
-}
-
-function counter(parent: Node, name: string, itemId: ItemId): Node {
-  const node = PrefabHelper.child(parent, name, 180, 52);
-  PrefabHelper.sprite(node, BUNDLE, `${ART}pill`, true);
-  PrefabHelper.sprite(PrefabHelper.child(node, 'icon', 60, 60, -78, 0), BUNDLE, `icon/item/icon_item_${itemId}`);
-  const text = PrefabHelper.child(node, 'count', 110, 44, 16, 0);
-  PrefabHelper.label(text, '0', { fontSize: 28, bold: true });
-  text.addComponent(ItemLabel).itemId = itemId;
   return node;
 }
 
@@ -149,8 +83,8 @@ function build(effects: Effects): Node {
 
   const counters = PrefabHelper.child(node, 'counters', 400, 52);
   pin(counters, { top: 60, right: 24 });
-  counter(counters, 'goldBar', ItemId.Gold).setPosition(-100, 0);
-  counter(counters, 'diamondBar', ItemId.Diamond).setPosition(104, 0);
+  itemCounter(counters, 'goldBar', ItemId.Gold).node.setPosition(-100, 0);
+  itemCounter(counters, 'diamondBar', ItemId.Diamond).node.setPosition(104, 0);
 
   // the left column: daily things and the saved outfits
   pin(menuButton(node, 'questBtn', 'btn_task', TEXT.task, () => view.onQuestButtonClick(), RedPointType.QuestClaimable), { top: 240, left: 30 });
@@ -185,13 +119,13 @@ function build(effects: Effects): Node {
   const eggPlace = eggAnchor.addComponent(PetEggUIPosComp);
   Object.assign(eggPlace, { eggNode: egg, eggPos1Node: eggAnchor, eggPos2Node: PrefabHelper.child(node, 'petEggPos2', 0, 0, -170, 0) });
 
-  const battle = wideButton(node, 'battleBtn', 'ui/btn_blue', TEXT.contest, '#2d5f9e', () => view.onBattleButtonClick());
+  const battle = imageButton(node, 'battleBtn', 'ui/btn_blue', { w: 288, h: 112, text: TEXT.contest, fontSize: 40, outline: '#2d5f9e' }, () => view.onBattleButtonClick());
   battle.setPosition(-170, 0);
   pin(battle, { bottom: 60 });
   const contestDot = battle.addComponent(RedPointComponent);
   contestDot.redPointType = RedPointType.PK_New;
   contestDot.redPointNode = redDot(battle, 130, 44);
-  const dressUp = wideButton(node, 'dressUpButton', 'ui/btn_pink', TEXT.dressUp, '#b03c6e', () => view.onDressUpButtonClick());
+  const dressUp = imageButton(node, 'dressUpButton', 'ui/btn_pink', { w: 288, h: 112, text: TEXT.dressUp, fontSize: 40, outline: '#b03c6e' }, () => view.onDressUpButtonClick());
   dressUp.setPosition(170, 0);
   pin(dressUp, { bottom: 60 });
   return node;
@@ -199,8 +133,8 @@ function build(effects: Effects): Node {
 
 /** The chest's and the stars' animations come in before the first build; their pictures are asked for here and worn when they come. */
 export default async function loadMainView(): Promise<PrefabBuilder> {
-  const chestPicture = load(CHEST_PICTURE, SpriteFrame);
-  const starPicture = load(`${ART}star/spriteFrame`, SpriteFrame);
-  const [chest, star] = await Promise.all([load(CHEST_EFFECT, SkeletonData), load(STAR_EFFECT, SkeletonData)]);
+  const chestPicture = loadAsset(CHEST_PICTURE, SpriteFrame, 'mainView');
+  const starPicture = loadAsset(`${ART}star/spriteFrame`, SpriteFrame, 'mainView');
+  const [chest, star] = await Promise.all([loadAsset(CHEST_EFFECT, SkeletonData, 'mainView'), loadAsset(STAR_EFFECT, SkeletonData, 'mainView')]);
   return () => build({ chest, chestPicture, star, starPicture });
 }

@@ -5,7 +5,7 @@ import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { SelectRoleListViewItem } from '@game/wardrobe/SelectRoleListViewItem';
 import { SelectRoleView } from '@game/wardrobe/SelectRoleView';
 import { dollParts } from '../../../content/art/wardrobe/dollLayout';
-import { BUNDLE, closeButton, type Frames, popupWindow, preloadedSprite, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, closeButton, type Frames, popupWindow, preloadedSprite, withImages } from '../../kit';
 import { buildBodyPrefab } from './bodyPrefab';
 
 const ART = 'main/textures/selectRole/';

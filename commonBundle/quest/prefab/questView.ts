@@ -6,7 +6,7 @@ import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/QuestListViewItem';
 import { QuestView } from '@game/progression/QuestView';
-import { BUNDLE, type Frames, loadAsset, preloadedSprite, skeleton, preloadedSliced as sliced, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, type Frames, loadAsset, preloadedSprite, skeleton, preloadedSliced as sliced, withImages } from '../../kit';
 
 const ART = 'quest/texture/';
 const TITLE_TEXT_ID = 40001;

@@ -8,7 +8,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
 import SettingView from '@game/progression/SettingView';
 import { NICK_NAME_MAX_LENGTH } from '@game/progression/UserProxy';
-import { loadAsset } from '../../common/prefab/popupParts';
+import { loadAsset } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'setting/texture/';

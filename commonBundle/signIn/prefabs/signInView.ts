@@ -6,7 +6,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { SignInItem } from '@game/progression/SignInItem';
 import { SignInView } from '@game/progression/SignInView';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { BUNDLE, closeButton, popupWindow, textButton } from '../../common/prefab/popupParts';
+import { BUNDLE, closeButton, popupWindow, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const ART = 'signIn/texture/';

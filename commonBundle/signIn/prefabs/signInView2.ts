@@ -5,7 +5,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ScaleNode } from '@game/progression/ScaleNode';
 import { SignInScrollViewItem } from '@game/progression/SignInScrollViewItem';
 import { SignInView2 } from '@game/progression/SignInView2';
-import { BUNDLE, loadAsset, skeleton } from '../../common/prefab/popupParts';
+import { BUNDLE, loadAsset, skeleton } from '../../kit';
 
 const ART = 'signIn/texture/';
 const TITLE_TEXT_ID = 30002;

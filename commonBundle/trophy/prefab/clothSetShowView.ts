@@ -1,7 +1,7 @@
 import { BlockInputEvents, Label, type Node, type PrefabBuilder, Skeleton, SkeletonData } from '@engine';
 import { ClothSetShowView } from '@game/contest/ClothSetShowView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, loadAsset } from '../../common/prefab/popupParts';
+import { BUNDLE, loadAsset } from '../../kit';
 
 const REVEAL = 'trophy/spine/clothSetShow';
 

@@ -9,7 +9,7 @@ import { TrophyListViewItem } from '@game/contest/TrophyListViewItem';
 import { TrophyView } from '@game/contest/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, type Frames, preloadedSprite, preloadedSliced as sliced, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, type Frames, preloadedSprite, preloadedSliced as sliced, withImages } from '../../kit';
 
 const ART = 'trophy/texture/';
 const GOLD_ICON = 'icon/item/icon_item_1';

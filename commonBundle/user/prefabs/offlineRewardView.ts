@@ -1,7 +1,7 @@
 import type { Node, PrefabBuilder, SkeletonData } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { OfflineRewardView } from '@game/progression/OfflineRewardView';
-import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupWindow, rewardCell, rewardRows, textButton, withImages } from '../../common/prefab/popupParts';
+import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupWindow, rewardCell, rewardRows, textButton, withImages } from '../../kit';
 
 const TITLE_TEXT_ID = 10003;
 const GET_TEXT_ID = 10001;

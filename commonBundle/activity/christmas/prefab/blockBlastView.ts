@@ -11,7 +11,7 @@ import '@game/events/blockPuzzle/BlockGuildHandle';
 import { BlockGroup } from '@game/events/blockPuzzle/BlockGroup';
 import { BlockItem } from '@game/events/blockPuzzle/BlockItem';
 import { MapBgItem } from '@game/events/blockPuzzle/MapBgItem';
-import { type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../common/prefab/popupParts';
+import { type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../kit';
 import { countdown } from './eventParts';
 
 const ART = 'activity/christmas/texture/';

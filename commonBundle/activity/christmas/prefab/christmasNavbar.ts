@@ -2,7 +2,7 @@ import type { PrefabBuilder } from '@engine';
 import { ChristmasNavbar } from '@game/events/seasonal/ChristmasNavbar';
 import { ItemId } from '@game/progression/ItemId';
 import { RedPointType } from '@game/progression/RedPointType';
-import { withImages } from '../../../common/prefab/popupParts';
+import { withImages } from '../../../kit';
 import { buildNavbar, eventImages } from './eventParts';
 
 const DIR = 'activity/christmas/tabs/';

@@ -3,7 +3,7 @@ import { ActivityType } from '@game/framework/platform/ActivityType';
 import { ChristmasQuestListViewItem } from '@game/events/seasonal/ChristmasQuestListViewItem';
 import { ChristmasQuestView } from '@game/events/seasonal/ChristmasQuestView';
 import { ItemId } from '@game/progression/ItemId';
-import { loadAsset, loadGlow, withImages } from '../../../common/prefab/popupParts';
+import { loadAsset, loadGlow, withImages } from '../../../kit';
 import { buildQuestView, eventImages, questRowImages } from './eventParts';
 
 const DIR = 'activity/christmas/tabs/';

@@ -3,7 +3,7 @@ import { ActivityType } from '@game/framework/platform/ActivityType';
 import { ChristmasShopListViewItem } from '@game/events/seasonal/ChristmasShopListViewItem';
 import { ChristmasShopView } from '@game/events/seasonal/ChristmasShopView';
 import { ItemId } from '@game/progression/ItemId';
-import { withImages } from '../../../common/prefab/popupParts';
+import { withImages } from '../../../kit';
 import { buildShopView, shopRowImages } from './eventParts';
 
 const DIR = 'activity/christmas/tabs/';

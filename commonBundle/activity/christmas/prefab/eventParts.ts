@@ -1,7 +1,6 @@
 // What the two events' tab bars and tab screens build alike; each event's builders pick its art folder and classes.
-import { Button, HorizontalTextAlignment, Label, Node, ProgressBar, ScrollView, type SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
+import { Button, HorizontalTextAlignment, Label, Node, ScrollView, type SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import type { ActivityType } from '@game/framework/platform/ActivityType';
 import { ListView } from '@game/framework/view/ListView';
 import { SwitchButton, SwitchButtonType } from '@game/framework/view/SwitchButton';
@@ -12,18 +11,15 @@ import type { EventQuestView } from '@game/events/seasonal/EventQuestView';
 import type { EventShopListViewItem } from '@game/events/seasonal/EventShopListViewItem';
 import type { EventShopView } from '@game/events/seasonal/EventShopView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { FloatTween } from '@game/progression/FloatTween';
 import type { ItemId } from '@game/progression/ItemId';
-import { ItemLabel } from '@game/progression/ItemLabel';
 import { RedPointComponent } from '@game/progression/RedPointComponent';
 import type { RedPointType } from '@game/progression/RedPointType';
-import { BUNDLE, type Frames, preloadedSprite, skeleton } from '../../../common/prefab/popupParts';
+import { BUNDLE, clickable, type Frames, HOME_COUNTER, icon, itemCounter, pin, preloadedSliced, preloadedSprite, questBar, redDot, skeleton, text } from '../../../kit';
 import { COMMON_ART } from './eventArt';
 
 export { COMMON_ART };
 
 const QUEST_ART = 'quest/texture/';
-const HOME_ART = 'main/textures/home/';
 const TEXT = { quests: 7100001, game: 7100002, shop: 7100003, endsIn: 7100004, chest: 7100005, claim: 7100006, go: 7100007, soldOut: 2000004 };
 /** The bar's plate height; the tab screens keep their content above it. */
 const BAR_H = 170;
@@ -44,52 +40,6 @@ export const questRowImages = [
 export const shopRowImages = ['shop_row', 'shop_row_special', 'shop_tile', 'shop_tile_special', 'price_on', 'price_off', 'sold_out'].map((name) => `${COMMON_ART}${name}`);
 export const eventImages = (dir: string): string[] => ['tab_on', 'tab_off', 'chest_closed', 'chest_open'].map((name) => `${dir}${name}`);
 
-interface Pin {
-  top?: number;
-  bottom?: number;
-  left?: number;
-  right?: number;
-  centre?: boolean;
-}
-
-function pin(node: Node, at: Pin): void {
-  const w = node.addComponent(Widget);
-  if (at.top !== undefined) Object.assign(w, { isAlignTop: true, top: at.top });
-  if (at.bottom !== undefined) Object.assign(w, { isAlignBottom: true, bottom: at.bottom });
-  if (at.left !== undefined) Object.assign(w, { isAlignLeft: true, left: at.left });
-  if (at.right !== undefined) Object.assign(w, { isAlignRight: true, right: at.right });
-  if (at.centre) w.isAlignHorizontalCenter = true;
-}
-
-function text(parent: Node, name: string, w: number, h: number, x: number, y: number, content: string | number, fontSize: number, outline = '#5a3d6e', color = '#ffffff'): Label {
-  const node = PrefabHelper.child(parent, name, w, h, x, y);
-  const label = PrefabHelper.label(node, typeof content === 'string' ? content : '', { fontSize, bold: true, outline, color });
-  label.overflow = Label.Overflow.SHRINK;
-  if (typeof content === 'number') node.addComponent(LanguageLabel).languageId = content;
-  return label;
-}
-
-function sliced(parent: Node, name: string, path: string, w: number, h: number, frames: Frames, x = 0, y = 0): Node {
-  const node = PrefabHelper.child(parent, name, w, h, x, y);
-  const sprite = preloadedSprite(node, path, frames);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  sprite.type = Sprite.Type.SLICED;
-  return node;
-}
-
-function clickable(node: Node, handler: () => void): void {
-  node.addComponent(Button).clickEvents.push({ handler });
-  node.addComponent(ButtonAudio);
-}
-
-function iconSprite(parent: Node, name: string, size: number, x: number, y: number, path?: string): Sprite {
-  const node = PrefabHelper.child(parent, name, size, size, x, y);
-  if (path) return PrefabHelper.sprite(node, BUNDLE, path);
-  const sprite = node.addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return sprite;
-}
-
 /** A tab screen's root: full screen over the event's background. */
 export function eventScreen(name: string, dir: string): Node {
   const node = PrefabHelper.fullScreen(name);
@@ -109,24 +59,13 @@ export function countdown(parent: Node, activityType: ActivityType, x: number, t
   const node = PrefabHelper.child(parent, 'activityButton', 380, 56, x, 0);
   pin(node, { top });
   PrefabHelper.sprite(node, BUNDLE, `${COMMON_ART}timer_pill`, true);
-  iconSprite(node, 'clock', 40, -160, 0, `${COMMON_ART}icon_clock`);
-  const caption = text(node, 'caption', 160, 40, -56, 0, TEXT.endsIn, 22);
+  icon(node, 'clock', 40, -160, 0, `${COMMON_ART}icon_clock`);
+  const caption = text(node, 'caption', TEXT.endsIn, { w: 160, h: 40, x: -56 }, { fontSize: 22, bold: true, outline: '#5a3d6e', shrink: true });
   caption.horizontalAlign = HorizontalTextAlignment.CENTER;
   const widget = node.addComponent(ActivityButton);
   widget.activityType = activityType;
-  widget.remainTimeLabel = text(node, 'remainTimeLabel', 140, 40, 108, 0, '00:00:00', 26, '#5a3d6e', '#ffe9a8');
+  widget.remainTimeLabel = text(node, 'remainTimeLabel', '00:00:00', { w: 140, h: 40, x: 108 }, { fontSize: 26, bold: true, outline: '#5a3d6e', color: '#ffe9a8', shrink: true });
   return node;
-}
-
-/** A pill with an item's icon and live count; the icon's sprite is handed back so a skin can repaint it. */
-export function itemCounter(parent: Node, name: string, itemId: ItemId, iconPath: string | null, x: number, y: number): { node: Node; icon: Sprite } {
-  const node = PrefabHelper.child(parent, name, 180, 52, x, y);
-  PrefabHelper.sprite(node, BUNDLE, `${HOME_ART}pill`, true);
-  const icon = iconSprite(node, 'icon', 60, -78, 0, iconPath ?? undefined);
-  const count = PrefabHelper.child(node, 'count', 110, 44, 16, 0);
-  PrefabHelper.label(count, '0', { fontSize: 28, bold: true });
-  count.addComponent(ItemLabel).itemId = itemId;
-  return { node, icon };
 }
 
 export interface NavbarParts {
@@ -152,7 +91,7 @@ export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => 
     ['gameButton', TEXT.game, 'tab_game', () => view.onGameButtonClick()],
     ['shopButton', TEXT.shop, 'tab_shop', () => view.onShopButtonClick()],
   ];
-  const buttons = tabs.map(([tabName, caption, icon, onClick], i) => {
+  const buttons = tabs.map(([tabName, caption, image, onClick], i) => {
     const tab = PrefabHelper.child(bottom, tabName, 200, 130, (i - 1) * 220, 8.6);
     const face = preloadedSprite(tab, `${parts.dir}tab_off`, frames);
     face.sizeMode = SpriteSizeMode.CUSTOM;
@@ -166,15 +105,11 @@ export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => 
     const switcher = tab.addComponent(SwitchButton);
     switcher.type = SwitchButtonType.SelectFlag;
     switcher.selecteFlag = flag;
-    iconSprite(tab, 'icon', 76, 0, 16, `${COMMON_ART}${icon}`);
-    text(tab, 'label', 180, 40, 0, -40, caption, 28);
+    icon(tab, 'icon', 76, 0, 16, `${COMMON_ART}${image}`);
+    text(tab, 'label', caption, { w: 180, h: 40, y: -40 }, { fontSize: 28, bold: true, outline: '#5a3d6e', shrink: true });
     const dots = tab.addComponent(RedPointComponent);
     dots.redPointType = parts.dots[i];
-    const dot = PrefabHelper.child(tab, 'redPoint', 36, 36, 84, 52);
-    PrefabHelper.sprite(dot, BUNDLE, `${HOME_ART}red_dot`);
-    dot.addComponent(FloatTween);
-    dot.active = false;
-    dots.redPointNode = dot;
+    dots.redPointNode = redDot(tab, 84, 52);
     clickable(tab, onClick);
     return switcher;
   });
@@ -188,8 +123,10 @@ export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => 
   // left of the corner where the developer build keeps its GM button
   const counters = PrefabHelper.child(node, 'counters', 400, 60);
   pin(counters, { top: 48, right: 40 });
-  const ticket = itemCounter(counters, 'snowBallNode', parts.ticketId, parts.icons?.[0] ?? null, -100, 0);
-  const currency = itemCounter(counters, 'snowFlakeNode', parts.currencyId, parts.icons?.[1] ?? null, 100, 0);
+  const ticket = itemCounter(counters, 'snowBallNode', parts.ticketId, HOME_COUNTER, parts.icons?.[0] ?? null);
+  ticket.node.setPosition(-100, 0);
+  const currency = itemCounter(counters, 'snowFlakeNode', parts.currencyId, HOME_COUNTER, parts.icons?.[1] ?? null);
+  currency.node.setPosition(100, 0);
   view.snowBallNode = ticket.node;
   view.snowFlakeNode = currency.node;
   view.icon1001Sprite = ticket.icon;
@@ -197,25 +134,11 @@ export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => 
   return node;
 }
 
-function bar(parent: Node, name: string, width: number, height: number, x: number, y: number, frames: Frames): ProgressBar {
-  const track = sliced(parent, name, `${QUEST_ART}progress_bg`, width, height, frames, x, y);
-  const fill = PrefabHelper.child(track, 'bar', width - 12, height - 12);
-  const progress = track.addComponent(ProgressBar);
-  progress.totalLength = width - 12;
-  const sprite = preloadedSprite(fill, `${QUEST_ART}progress_fill`, frames);
-  sprite.type = Sprite.Type.SLICED;
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  fill.setAnchor(0, 0.5);
-  fill.x = -(width - 12) / 2;
-  progress.barSprite = sprite;
-  return progress;
-}
-
 function smallButton(parent: Node, name: string, tone: 'green' | 'blue', caption: number, x: number, frames: Frames, handler: () => void): Node {
   const node = PrefabHelper.child(parent, name, QUEST_BUTTON.w, QUEST_BUTTON.h, x, 0);
   const face = preloadedSprite(node, `ui/btn_${tone}`, frames);
   face.sizeMode = SpriteSizeMode.CUSTOM;
-  text(node, 'label', QUEST_BUTTON.w - 16, 40, 0, 3, caption, 28, tone === 'green' ? '#2f7a4a' : '#3a5f9c');
+  text(node, 'label', caption, { w: QUEST_BUTTON.w - 16, h: 40, y: 3 }, { fontSize: 28, bold: true, outline: tone === 'green' ? '#2f7a4a' : '#3a5f9c', shrink: true });
   clickable(node, handler);
   return node;
 }
@@ -226,15 +149,15 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
   const node = new Node('item');
   node.setContentSize(w, h);
   const item = node.addComponent(cls);
-  item.claimableBg = sliced(node, 'claimableBg', `${QUEST_ART}row_claimable`, w, h, frames);
-  item.unClaimableBg = sliced(node, 'unClaimableBg', `${QUEST_ART}row_unclaimable`, w, h, frames);
+  item.claimableBg = preloadedSliced(node, 'claimableBg', `${QUEST_ART}row_claimable`, w, h, frames);
+  item.unClaimableBg = preloadedSliced(node, 'unClaimableBg', `${QUEST_ART}row_unclaimable`, w, h, frames);
   const iconX = w / 2 - 78;
   item.claimableItemBg = PrefabHelper.child(node, 'claimableItemBg', 104, 104, iconX, 2);
   preloadedSprite(item.claimableItemBg, `${QUEST_ART}item_bg_claimable`, frames);
   item.unClaimableItemBg = PrefabHelper.child(node, 'unClaimableItemBg', 104, 104, iconX, 2);
   preloadedSprite(item.unClaimableItemBg, `${QUEST_ART}item_bg_unclaimable`, frames);
-  item.iconSprite = iconSprite(node, 'iconSprite', 64, iconX, 10);
-  item.rewarddNumLabel = text(node, 'rewarddNumLabel', 100, 34, iconX, -32, '', 26, '#7B89C8');
+  item.iconSprite = icon(node, 'iconSprite', 64, iconX, 10);
+  item.rewarddNumLabel = text(node, 'rewarddNumLabel', '', { w: 100, h: 34, x: iconX, y: -32 }, { fontSize: 26, bold: true, outline: '#7B89C8', shrink: true });
 
   const textX = QUEST_BUTTON.x + QUEST_BUTTON.w / 2 + 20;
   const desc = PrefabHelper.child(node, 'questDescLabel', 270, 44, textX, 24);
@@ -243,8 +166,8 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
   descLabel.horizontalAlign = HorizontalTextAlignment.LEFT;
   descLabel.overflow = Label.Overflow.SHRINK;
   item.questDescLabel = descLabel;
-  item.progressBar = bar(node, 'progressBar', 250, 34, textX + 125, -26, frames);
-  item.progressLabel = text(item.progressBar.node, 'progressLabel', 230, 30, 0, 1, '', 22);
+  item.progressBar = questBar(node, 'progressBar', 250, 34, textX + 125, -26, frames);
+  item.progressLabel = text(item.progressBar.node, 'progressLabel', '', { w: 230, h: 30, y: 1 }, { fontSize: 22, bold: true, outline: '#5a3d6e', shrink: true });
 
   const buttonX = QUEST_BUTTON.x;
   item.claimableSpine = skeleton(node, 'claimableSpine', 150, glow);
@@ -260,7 +183,7 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
 
   // the whole row claims too, as the home quests' rows do
   node.addComponent(Button).clickEvents.push(handler('onClick'));
-  item.claimedNode = sliced(node, 'claimedNode', `${QUEST_ART}claimed_mask`, w, h, frames);
+  item.claimedNode = preloadedSliced(node, 'claimedNode', `${QUEST_ART}claimed_mask`, w, h, frames);
   preloadedSprite(PrefabHelper.child(item.claimedNode, 'stamp', 96, 96, buttonX, 0), `${QUEST_ART}claimed_stamp`, frames);
   item.claimedNode.active = false;
   return node;
@@ -268,7 +191,7 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
 
 function listNode(parent: Node, w: number, h: number, y: number, dir: string, frames: Frames): { node: Node; list: ListView } {
   const node = PrefabHelper.child(parent, 'listView', w, h, 0, y);
-  sliced(node, 'bg', `${dir}plate`, w + 24, h + 20, frames);
+  preloadedSliced(node, 'bg', `${dir}plate`, w + 24, h + 20, frames);
   const viewport = PrefabHelper.child(node, 'view', w, h);
   const content = new Node('content');
   content.setAnchor(0.5, 1);
@@ -300,15 +223,15 @@ export function buildQuestView<V extends EventQuestView, R extends EventQuestLis
   countdown(node, parts.activityType, 0);
 
   const content = PrefabHelper.child(node, 'content', 680, 900, 0, -10);
-  const plate = sliced(content, 'Quest_di2', `${parts.dir}plate`, 640, 220, frames, 0, 330);
+  const plate = preloadedSliced(content, 'Quest_di2', `${parts.dir}plate`, 640, 220, frames, 0, 330);
   // two lines in dark type on the cream plate
-  const tips = text(plate, 'tips', 400, 68, -110, 64, TEXT.chest, 28, '#ffffff', '#8a3f30');
+  const tips = text(plate, 'tips', TEXT.chest, { w: 400, h: 68, x: -110, y: 64 }, { fontSize: 28, bold: true, outline: '#ffffff', color: '#8a3f30', shrink: true });
   tips.lineHeight = 34;
-  view.questProgressLabel = text(plate, 'questProgressLabel', 200, 40, -110, 10, '0/4', 32, '#a8503f');
-  view.questProgressBar = bar(plate, 'questProgressBar', 340, 44, -110, -32, frames);
+  view.questProgressLabel = text(plate, 'questProgressLabel', '0/4', { w: 200, h: 40, x: -110, y: 10 }, { fontSize: 32, bold: true, outline: '#a8503f', shrink: true });
+  view.questProgressBar = questBar(plate, 'questProgressBar', 340, 44, -110, -32, frames);
   const reward = PrefabHelper.child(plate, 'reward', 200, 50, -110, -80);
-  view.icon1002Sprite = iconSprite(reward, 'icon1002Sprite', 44, -40, 0, parts.currencyIcon ?? undefined);
-  view.rewardCountLabel = text(reward, 'rewardCountLabel', 110, 40, 30, 0, '', 28, '#a8503f');
+  view.icon1002Sprite = icon(reward, 'icon1002Sprite', 44, -40, 0, parts.currencyIcon ?? undefined);
+  view.rewardCountLabel = text(reward, 'rewardCountLabel', '', { w: 110, h: 40, x: 30 }, { fontSize: 28, bold: true, outline: '#a8503f', shrink: true });
 
   const claim = PrefabHelper.child(plate, 'cliamButton', 180, 170, 190, 0);
   view.boxSpine = skeleton(claim, 'boxSpine', 220, box);
@@ -338,26 +261,26 @@ function shopRow<R extends EventShopListViewItem>(cls: new () => R, frames: Fram
   node.setContentSize(w, h);
   const item = node.addComponent(cls);
   const pictureX = -w / 2 + 74;
-  const bg = sliced(node, 'bg', `${COMMON_ART}shop_row`, w, h, frames);
+  const bg = preloadedSliced(node, 'bg', `${COMMON_ART}shop_row`, w, h, frames);
   preloadedSprite(PrefabHelper.child(bg, 'tile', 108, 108, pictureX, 2), `${COMMON_ART}shop_tile`, frames);
-  item.specialBg = sliced(node, 'specialBg', `${COMMON_ART}shop_row_special`, w, h, frames);
+  item.specialBg = preloadedSliced(node, 'specialBg', `${COMMON_ART}shop_row_special`, w, h, frames);
   preloadedSprite(PrefabHelper.child(item.specialBg, 'tile', 108, 108, pictureX, 2), `${COMMON_ART}shop_tile_special`, frames);
   item.specialBg.active = false;
-  item.clothBehindSprite = iconSprite(node, 'clothBehindSprite', 100, pictureX, 0);
-  item.clothSprite = iconSprite(node, 'clothSprite', 64, pictureX, 0);
-  item.itemSprite = iconSprite(node, 'itemSprite', 88, pictureX, 0);
-  item.countLabel = text(node, 'countLabel', 120, 36, pictureX + 120, 0, '', 30, '#a8503f');
+  item.clothBehindSprite = icon(node, 'clothBehindSprite', 100, pictureX, 0);
+  item.clothSprite = icon(node, 'clothSprite', 64, pictureX, 0);
+  item.itemSprite = icon(node, 'itemSprite', 88, pictureX, 0);
+  item.countLabel = text(node, 'countLabel', '', { w: 120, h: 36, x: pictureX + 120 }, { fontSize: 30, bold: true, outline: '#a8503f', shrink: true });
 
   const priceX = w / 2 - 120;
-  item.priceActiveBg = sliced(node, 'priceActiveBg', `${COMMON_ART}price_on`, 190, 70, frames, priceX, 0);
-  item.priceDisActiveBg = sliced(node, 'priceDisActiveBg', `${COMMON_ART}price_off`, 190, 70, frames, priceX, 0);
-  item.priceItemSprite = iconSprite(node, 'priceItemSprite', 48, priceX - 56, 2);
+  item.priceActiveBg = preloadedSliced(node, 'priceActiveBg', `${COMMON_ART}price_on`, 190, 70, frames, priceX, 0);
+  item.priceDisActiveBg = preloadedSliced(node, 'priceDisActiveBg', `${COMMON_ART}price_off`, 190, 70, frames, priceX, 0);
+  item.priceItemSprite = icon(node, 'priceItemSprite', 48, priceX - 56, 2);
   const price = PrefabHelper.child(node, 'priceLabel', 110, 44, priceX + 26, 2);
   item.priceLabel = PrefabHelper.label(price, '', { fontSize: 32, bold: true, color: '#804806' });
   item.priceLabel.overflow = Label.Overflow.SHRINK;
   const soldOut = PrefabHelper.child(node, 'soldOutNode', 200, 74, priceX, 0);
   preloadedSprite(soldOut, `${COMMON_ART}sold_out`, frames);
-  text(soldOut, 'label', 170, 44, 0, 0, TEXT.soldOut, 30, '#ffffff', '#c73e4a').enableOutline = false;
+  text(soldOut, 'label', TEXT.soldOut, { w: 170, h: 44 }, { fontSize: 30, bold: true, outline: '#ffffff', color: '#c73e4a', shrink: true }).enableOutline = false;
   soldOut.active = false;
   item.soldOutNode = soldOut;
 
@@ -373,7 +296,7 @@ export function buildShopView<V extends EventShopView, R extends EventShopListVi
   const node = eventScreen(name, parts.dir);
   const view = contentView(node, cls);
   countdown(node, parts.activityType, -160);
-  const currency = itemCounter(node, 'snowFlakeNode', parts.currencyId, parts.currencyIcon, 0, 0);
+  const currency = itemCounter(node, 'snowFlakeNode', parts.currencyId, HOME_COUNTER, parts.currencyIcon);
   pin(currency.node, { top: 152, right: 130 });
   view.icon1002Sprite = currency.icon;
 

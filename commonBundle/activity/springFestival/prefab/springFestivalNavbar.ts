@@ -2,7 +2,7 @@ import type { PrefabBuilder } from '@engine';
 import { SpringFestivalNavbar } from '@game/events/seasonal/SpringFestivalNavbar';
 import { ItemId } from '@game/progression/ItemId';
 import { RedPointType } from '@game/progression/RedPointType';
-import { withImages } from '../../../common/prefab/popupParts';
+import { withImages } from '../../../kit';
 import { buildNavbar, eventImages } from '../../christmas/prefab/eventParts';
 
 const DIR = 'activity/springFestival/tabs/';

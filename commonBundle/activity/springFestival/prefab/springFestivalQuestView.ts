@@ -3,7 +3,7 @@ import { ActivityType } from '@game/framework/platform/ActivityType';
 import { SpringFestivalQuestListViewItem } from '@game/events/seasonal/SpringFestivalQuestListViewItem';
 import { SpringFestivalQuestView } from '@game/events/seasonal/SpringFestivalQuestView';
 import { ItemId } from '@game/progression/ItemId';
-import { loadAsset, loadGlow, withImages } from '../../../common/prefab/popupParts';
+import { loadAsset, loadGlow, withImages } from '../../../kit';
 import { buildQuestView, eventImages, questRowImages } from '../../christmas/prefab/eventParts';
 
 const DIR = 'activity/springFestival/tabs/';

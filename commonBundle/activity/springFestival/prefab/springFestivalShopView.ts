@@ -3,7 +3,7 @@ import { ActivityType } from '@game/framework/platform/ActivityType';
 import { SpringFestivalShopListViewItem } from '@game/events/seasonal/SpringFestivalShopListViewItem';
 import { SpringFestivalShopView } from '@game/events/seasonal/SpringFestivalShopView';
 import { ItemId } from '@game/progression/ItemId';
-import { withImages } from '../../../common/prefab/popupParts';
+import { withImages } from '../../../kit';
 import { buildShopView, shopRowImages } from '../../christmas/prefab/eventParts';
 
 const DIR = 'activity/springFestival/tabs/';
