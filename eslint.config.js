@@ -90,14 +90,18 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers, intoSubsystems] }],
     },
   },
-  // A subsystem reaches a later one only through a hook set at start-up; type imports count too.
-  ...subsystemOrder.slice(0, -1).map((name) => ({
-    files: [`scripts/${name}/**/*.ts`],
-    ignores: ['**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers, intoLaterSubsystems(name)] }],
-    },
-  })),
+  // A subsystem reaches a later one only through a hook set at start-up; type imports and import() count too.
+  ...subsystemOrder.slice(0, -1).map((name) => {
+    const later = intoLaterSubsystems(name);
+    return {
+      files: [`scripts/${name}/**/*.ts`],
+      ignores: ['**/*.test.ts'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [intoEngine, intoUpperLayers, later] }],
+        'no-restricted-syntax': ['error', { selector: `ImportExpression > Literal[value=/${later.regex.replaceAll('/', '\\/')}/]`, message: later.message }],
+      },
+    };
+  }),
   {
     // The spare toolkits stand beside the game: nothing of the game reaches them (the benchmark may).
     files: ['**/*.ts'],
