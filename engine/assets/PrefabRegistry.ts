@@ -23,3 +23,8 @@ export function findPrefabLoader(bundle: string, path: string): PrefabLoader | n
 export function hasRegisteredPrefabs(bundle: string): boolean {
   return (registry.get(bundle)?.size ?? 0) > 0;
 }
+
+/** The paths registered in a bundle, in registration order. */
+export function registeredPrefabPaths(bundle: string): string[] {
+  return [...(registry.get(bundle)?.keys() ?? [])];
+}

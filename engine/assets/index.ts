@@ -12,7 +12,7 @@ export { SkeletonData } from './SkeletonData';
 export type { SkeletonJson, SkeletonAnimation, SkeletonEventKey } from './SkeletonData';
 export { Prefab, instantiatePrefab } from './Prefab';
 export type { PrefabBuilder } from './Prefab';
-export { registerPrefab } from './PrefabRegistry';
+export { registeredPrefabPaths, registerPrefab } from './PrefabRegistry';
 export type { PrefabLoader } from './PrefabRegistry';
 export { Bundle } from './Bundle';
 export type { LoadCallback } from './Bundle';
