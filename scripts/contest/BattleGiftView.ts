@@ -21,11 +21,11 @@ const VIDEO_MULTIPLE = 3;
 
 /** The surprise gift's popup: the drawn reward as it is, or three times it after a video. */
 export class BattleGiftView extends BaseView {
-  giftSpine: Skeleton | null = null;
-  contentNode: Node | null = null;
-  rewardVertivalLayout: VerticalLayout | null = null;
-  rewardHorizontalLayout: HorizontalLayout | null = null;
-  rewardItemNode: Node | null = null;
+  giftSpine!: Skeleton;
+  contentNode!: Node;
+  rewardVertivalLayout!: VerticalLayout;
+  rewardHorizontalLayout!: HorizontalLayout;
+  rewardItemNode!: Node;
   columnCount = 5;
   override viewData: BattleGiftViewData | null = null;
 
@@ -37,10 +37,10 @@ export class BattleGiftView extends BaseView {
   private revealed = false;
 
   override onLoad(): void {
-    if (this.rewardHorizontalLayout) this.rewardHorizontalLayout.node.active = false;
-    if (this.rewardItemNode) this.rewardItemNode.active = false;
-    this.giftSpine?.setEventListener(() => this.onSpineEvent());
-    this.giftSpine?.setCompleteListener(() => this.onSpineEvent());
+    this.rewardHorizontalLayout.node.active = false;
+    this.rewardItemNode.active = false;
+    this.giftSpine.setEventListener(() => this.onSpineEvent());
+    this.giftSpine.setCompleteListener(() => this.onSpineEvent());
   }
 
   override onOpen(data?: BattleGiftViewData): void {
@@ -51,17 +51,17 @@ export class BattleGiftView extends BaseView {
     this.videoPending = false;
     this.revealed = false;
     this.buildRows();
-    if (this.contentNode) this.contentNode.active = false;
+    this.contentNode.active = false;
     const spine = this.giftSpine;
-    if (spine) spine.node.active = true;
+    spine.node.active = true;
     // without its opening the popup shows its content at once
-    if (!spine?.setAnimation(0, GIFT_OPEN_ANIMATION, false)) this.onSpineEvent();
+    if (!spine.setAnimation(0, GIFT_OPEN_ANIMATION, false)) this.onSpineEvent();
   }
 
   onSpineEvent(): void {
     if (this.revealed) return;
     this.revealed = true;
-    if (this.contentNode) this.contentNode.active = true;
+    this.contentNode.active = true;
     this.playOpenAnimation();
   }
 

@@ -53,17 +53,17 @@ export function showAvatar(sprite: Sprite | null, avatarId: number): void {
  * the dressing screen, which stays over this one until the way home.
  */
 export class BattleInicioView extends BaseView implements RouletteTuning {
-  avatarRootNode: Node | null = null;
-  selfAvaterNode: Node | null = null;
-  selfAvatarIcon: Sprite | null = null;
-  selfNameLabel: Label | null = null;
-  pkFlagNode: Node | null = null;
-  opponentAvaterNode: Node | null = null;
-  opponentIcon: Sprite | null = null;
-  opponentNameLabel: Label | null = null;
-  mapRootNode: Node | null = null;
-  mapItemNode: Node | null = null;
-  inicioButton: Node | null = null;
+  avatarRootNode!: Node;
+  selfAvaterNode!: Node;
+  selfAvatarIcon!: Sprite;
+  selfNameLabel!: Label;
+  pkFlagNode!: Node;
+  opponentAvaterNode!: Node;
+  opponentIcon!: Sprite;
+  opponentNameLabel!: Label;
+  mapRootNode!: Node;
+  mapItemNode!: Node;
+  inicioButton!: Node;
 
   randomThemeCount = ROULETTE.themeCount;
   mapRandomTime = ROULETTE.time;
@@ -99,10 +99,10 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
 
   doOnOpen(): void {
     BattleProxy.asyncNewId();
-    if (this.inicioButton) this.inicioButton.active = false;
+    this.inicioButton.active = false;
     const player = DataManager.playerData;
     showAvatar(this.selfAvatarIcon, player.playerAvatarId);
-    if (this.selfNameLabel) this.selfNameLabel.string = player.nickName;
+    this.selfNameLabel.string = player.nickName;
 
     const opponents = BattleProxy.getRandomOpponentList();
     this.opponentCfg = opponents[opponents.length - 1] ?? null;
@@ -115,8 +115,8 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
       return;
     }
 
-    if (this.mapRootNode) this.mapRootNode.opacity = 0;
-    this.avatarRootNode?.setPosition(0, 0);
+    this.mapRootNode.opacity = 0;
+    this.avatarRootNode.setPosition(0, 0);
     this.setMapItems();
     let shown = 0;
     const flip = (): void => {
@@ -126,10 +126,10 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
     };
     if (opponents.length > 0) this.schedule(flip, FLIP_INTERVAL, opponents.length - 1, FLIP_INTERVAL);
     const matching = opponents.length * FLIP_INTERVAL;
-    if (this.avatarRootNode) tween(this.avatarRootNode).delay(matching).by(0.3, { position: { x: 0, y: 400 } }).start();
+    tween(this.avatarRootNode).delay(matching).by(0.3, { position: { x: 0, y: 400 } }).start();
     this.scheduleOnce(() => {
-      if (this.mapRootNode) this.mapRootNode.opacity = 255;
-      if (this.inicioButton) this.inicioButton.active = true;
+      this.mapRootNode.opacity = 255;
+      this.inicioButton.active = true;
     }, SLOTS_SHOW_AT);
     this.scheduleOnce(() => this.startRandomMapTheme(), SLOTS_SHOW_AT + ROULETTE_PAUSE);
   }
@@ -198,7 +198,7 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
 
   onMapRandomComplete(): void {
     for (const item of this.mapThemeItemList) item.setVideoFlag();
-    if (this.inicioButton) this.inicioButton.active = true;
+    this.inicioButton.active = true;
   }
 
   onMapItemVideoComplete(index: number): void {
@@ -229,8 +229,8 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
       this.mapRandomTimer = 0;
       this.scheduleOnce(() => {
         this.openBattleView(theme);
-        if (this.mapRootNode) this.mapRootNode.opacity = 0;
-        if (this.avatarRootNode) this.avatarRootNode.active = false;
+        this.mapRootNode.opacity = 0;
+        this.avatarRootNode.active = false;
       }, START_STOP_DELAY);
     } else {
       this.openBattleView(theme);
@@ -240,7 +240,7 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
   openBattleView(theme: BattleSceneThemeCfg | null = this.mapThemeItemList[this.currentIndex]?.cfg ?? null): void {
     const opponentCfg = this.opponentCfg;
     const sceneCfg = this.sceneCfg;
-    if (this.inicioButton) this.inicioButton.active = false;
+    this.inicioButton.active = false;
     if (!theme || !opponentCfg || !sceneCfg) {
       console.error(`${this.name}: cannot start the contest without a theme, an opponent and a scene`);
       this.isOpeningBattleView = false;
@@ -267,12 +267,12 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
 
   private showOpponent(row: OpponentCfg): void {
     showAvatar(this.opponentIcon, row.avatarId);
-    if (this.opponentNameLabel) this.opponentNameLabel.string = String(row.nickName ?? '');
+    this.opponentNameLabel.string = String(row.nickName ?? '');
   }
 
   private slideInPortraits(): void {
-    if (this.avatarRootNode) this.avatarRootNode.active = true;
-    if (this.pkFlagNode) this.pkFlagNode.active = false;
+    this.avatarRootNode.active = true;
+    this.pkFlagNode.active = false;
     const slide = (node: Node | null, side: number): void => {
       if (!node) return;
       Tween.stopAllByTarget(node);
@@ -287,18 +287,13 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
     slide(this.selfAvaterNode, -1);
     slide(this.opponentAvaterNode, 1);
     this.scheduleOnce(() => {
-      if (this.pkFlagNode) this.pkFlagNode.active = true;
+      this.pkFlagNode.active = true;
     }, 0.3);
   }
 
   /** The template and five copies, in child order; the list swaps the third-last and last so the empty entry lands on the sixth child. */
   private buildSlots(): void {
     const root = this.mapRootNode;
-    const template = this.mapItemNode;
-    if (!root || !template) {
-      console.error(`${this.name}: no slot area or slot template`);
-      return;
-    }
     const children = root.children.filter((c) => c.getComponent(BattleThemeItem));
     if (children.length !== SLOT_COUNT) console.error(`${this.name}: ${children.length} slots instead of ${SLOT_COUNT}`);
     this.mapThemeItemList = slotListOrder(children.map((c) => c.getComponent(BattleThemeItem)!));
@@ -314,6 +309,6 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
     this.mapRandomTimer = 0;
     this.rouletteStarted = false;
     this.isOpeningBattleView = false;
-    for (const node of [this.avatarRootNode, this.selfAvaterNode, this.opponentAvaterNode]) if (node) Tween.stopAllByTarget(node);
+    for (const node of [this.avatarRootNode, this.selfAvaterNode, this.opponentAvaterNode]) Tween.stopAllByTarget(node);
   }
 }

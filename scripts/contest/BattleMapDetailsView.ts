@@ -14,14 +14,14 @@ export interface BattleMapDetailsViewData {
 
 /** The scene card: the scene's picture, name, description and the pieces it favours. */
 export class BattleMapDetailsView extends BaseView {
-  mapNameLabel: Label | null = null;
-  mapDescLabel: Label | null = null;
-  mapIconSprite: Sprite | null = null;
-  mapClothesItemNode: Node | null = null;
-  mapClothesRootNode: Node | null = null;
+  mapNameLabel!: Label;
+  mapDescLabel!: Label;
+  mapIconSprite!: Sprite;
+  mapClothesItemNode!: Node;
+  mapClothesRootNode!: Node;
 
   override onLoad(): void {
-    if (this.mapClothesItemNode) this.mapClothesItemNode.active = false;
+    this.mapClothesItemNode.active = false;
   }
 
   override onOpen(data?: BattleMapDetailsViewData): void {
@@ -33,11 +33,10 @@ export class BattleMapDetailsView extends BaseView {
       return;
     }
     ImageHelper.setImg2Sprite(BundleName.CommonBundle, scene.smallImg, this.mapIconSprite);
-    if (this.mapNameLabel) this.mapNameLabel.string = LanguageManager.getLanguageText(scene.sceneNameId);
-    if (this.mapDescLabel) this.mapDescLabel.string = LanguageManager.getLanguageText(scene.descId);
+    this.mapNameLabel.string = LanguageManager.getLanguageText(scene.sceneNameId);
+    this.mapDescLabel.string = LanguageManager.getLanguageText(scene.descId);
     const root = this.mapClothesRootNode;
     const template = this.mapClothesItemNode;
-    if (!root || !template) return;
     root.destroyAllChildren();
     for (const id of Array.isArray(scene.previewClothesIds) ? scene.previewClothesIds : []) {
       const cell = instantiate(template);
@@ -48,6 +47,6 @@ export class BattleMapDetailsView extends BaseView {
   }
 
   override onDisable(): void {
-    if (this.mapIconSprite) this.mapIconSprite.spriteFrame = null;
+    this.mapIconSprite.spriteFrame = null;
   }
 }

@@ -36,14 +36,14 @@ const VIDEO_PLACEMENT = 'pk_unlock';
 
 /** Unlocks a priced piece during a contest: pay its price, or watch a video for a gold-priced one. */
 export class BattlePurchaseView extends BaseView {
-  itemIconSprite: Sprite | null = null;
-  itemNumLabel: Label | null = null;
-  descLabel: RichText | null = null;
+  itemIconSprite!: Sprite;
+  itemNumLabel!: Label;
+  descLabel!: RichText;
   itemLabel: Label | null = null;
-  videoButtonNode: Node | null = null;
-  useItemButtonNode: Node | null = null;
-  goldNode: Node | null = null;
-  diamondNode: Node | null = null;
+  videoButtonNode!: Node;
+  useItemButtonNode!: Node;
+  goldNode!: Node;
+  diamondNode!: Node;
   override viewData: BattlePurchaseViewData | null = null;
 
   /** Set by this opening's unlock or its video request: one unlock and one reward popup per opening. */
@@ -63,16 +63,16 @@ export class BattlePurchaseView extends BaseView {
     const [itemId, amount] = price;
     const item = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, itemId);
     if (item) ImageHelper.setImg2Sprite(BundleName.CommonBundle, item.iconPath, this.itemIconSprite, true);
-    if (this.itemNumLabel) this.itemNumLabel.string = String(amount);
+    this.itemNumLabel.string = String(amount);
     const gold = itemId === ItemId.Gold;
-    if (this.videoButtonNode) this.videoButtonNode.active = gold;
-    this.useItemButtonNode?.setPosition(gold ? PAY_X_WITH_VIDEO : 0, this.useItemButtonNode.y);
+    this.videoButtonNode.active = gold;
+    this.useItemButtonNode.setPosition(gold ? PAY_X_WITH_VIDEO : 0, this.useItemButtonNode.y);
     this.updateDescLabel();
   }
 
   updateDescLabel(): void {
     const price = this.price();
-    if (!price || !this.descLabel) return;
+    if (!price) return;
     const [itemId, amount] = price;
     const name = LanguageManager.getLanguageText(NAME_TEXT[itemId] ?? NAME_TEXT[ItemId.Gold]);
     const short = amount > ItemProxy.getItemCount(itemId);
@@ -133,7 +133,7 @@ export class BattlePurchaseView extends BaseView {
     if (!this.node.activeInHierarchy) return;
     this.updateDescLabel();
     const target = itemId === ItemId.Diamond ? this.diamondNode : this.goldNode;
-    if (target) TipsManager.playGetItemEffect(itemId, target.worldPosition);
+    TipsManager.playGetItemEffect(itemId, target.worldPosition);
   }
 
   /** [currency, amount] of the piece, or null when its price is not one. */

@@ -45,23 +45,23 @@ type Phase = 'choosing' | 'video' | 'done';
  * are) or a watched video (rewards times the multiplier), then goes home.
  */
 export class BattleResultView extends BaseView {
-  bodyPrefab: BodyPrefab | null = null;
-  goldLabel: Label | null = null;
-  diamondLabel: Label | null = null;
-  defeatedBgMask: Node | null = null;
-  tryAgainNode: Node | null = null;
-  winNode: Node | null = null;
-  rouletteNode: Node | null = null;
-  pointerNode: Node | null = null;
-  videoLabel: Label | null = null;
-  goldNode: Node | null = null;
-  diamondNode: Node | null = null;
-  skipButtonNode: Node | null = null;
-  charmNode: Node | null = null;
-  charmNumLabel: Label | null = null;
-  pkRewardBoxSpine: Skeleton | null = null;
-  pkRewardProgressSprite: Sprite | null = null;
-  pkRewardProgressLabel: Label | null = null;
+  bodyPrefab!: BodyPrefab;
+  goldLabel!: Label;
+  diamondLabel!: Label;
+  defeatedBgMask!: Node;
+  tryAgainNode!: Node;
+  winNode!: Node;
+  rouletteNode!: Node;
+  pointerNode!: Node;
+  videoLabel!: Label;
+  goldNode!: Node;
+  diamondNode!: Node;
+  skipButtonNode!: Node;
+  charmNode!: Node;
+  charmNumLabel!: Label;
+  pkRewardBoxSpine!: Skeleton;
+  pkRewardProgressSprite!: Sprite;
+  pkRewardProgressLabel!: Label;
 
   readonly multipleList: readonly number[] = MULTIPLE_LIST;
   readonly totalWidth: number = MULTIPLE_BAR_WIDTH;
@@ -102,7 +102,7 @@ export class BattleResultView extends BaseView {
     this.lastMultiple = 0;
     super.onOpen(record);
     this.showOutcome(record);
-    this.bodyPrefab?.setData(record.clothesModel);
+    this.bodyPrefab.setData(record.clothesModel);
     const visit = this.visit;
     this.goldNum = 0;
     this.diamondNum = 0;
@@ -113,7 +113,7 @@ export class BattleResultView extends BaseView {
       this.startRoulette();
     });
     this.charmNum = contestCharm(record.score, record.isSuccess, pkCountBefore);
-    if (this.charmNumLabel) this.charmNumLabel.string = String(this.charmNum);
+    this.charmNumLabel.string = String(this.charmNum);
     const interType = this.interType();
     if (interType === 1) this.showInters();
     this.showSkipButton(interType);
@@ -135,13 +135,13 @@ export class BattleResultView extends BaseView {
 
   /** Advances the box; every third contest it pays a locked piece (when one is left) and two diamonds. */
   updatePKRewardUI(): void {
-    this.pkRewardBoxSpine?.clearTracks();
+    this.pkRewardBoxSpine.clearTracks();
     ViewManager.blockInput(true);
     const step = BattleProxy.advancePKReward();
     const fill = { value: step.from };
     const show = (): void => {
-      if (this.pkRewardProgressSprite) this.pkRewardProgressSprite.fillRange = fill.value;
-      if (this.pkRewardProgressLabel) this.pkRewardProgressLabel.string = percentText(fill.value);
+      this.pkRewardProgressSprite.fillRange = fill.value;
+      this.pkRewardProgressLabel.string = percentText(fill.value);
     };
     show();
     this.boxFill?.stop();
@@ -149,7 +149,7 @@ export class BattleResultView extends BaseView {
     director.nextFrame(() => {
       ViewManager.blockInput(false);
       if (!step.pays) return;
-      this.pkRewardBoxSpine?.setAnimation(0, 'animation3', true);
+      this.pkRewardBoxSpine.setAnimation(0, 'animation3', true);
       const list: RewardEntry[] = [];
       const clothId = ClothsProxy.getRandomCloth([ClothesType.Face, ClothesType.Mouth]);
       if (clothId > 0) list.push({ id: clothId, count: 1, isCloth: true });
@@ -162,7 +162,6 @@ export class BattleResultView extends BaseView {
   /** The pointer sweeps the bar end to end and back, a second each way, for ever. */
   startRoulette(): void {
     const pointer = this.pointerNode;
-    if (!pointer) return;
     this.stopPointer();
     const half = this.totalWidth / 2;
     pointer.setPosition(-half, POINTER_Y);
@@ -173,19 +172,19 @@ export class BattleResultView extends BaseView {
   }
 
   getCurrentMultiple(): number {
-    return multipleAt(this.pointerNode?.position.x ?? 0);
+    return multipleAt(this.pointerNode.position.x);
   }
 
   override update(): void {
-    if (!this.pointerNode || !this.viewData) return;
+    if (!this.viewData) return;
     const m = this.getCurrentMultiple();
     if (m !== this.lastMultiple) {
       this.lastMultiple = m;
       AudioManager.playAuidoByCfgId(POINTER_SOUND);
     }
-    if (this.videoLabel) this.videoLabel.string = `×${m}`;
-    if (this.diamondLabel) this.diamondLabel.string = `×${this.diamondNum * m}`;
-    if (this.goldLabel) this.goldLabel.string = `×${this.goldNum * m}`;
+    this.videoLabel.string = `×${m}`;
+    this.diamondLabel.string = `×${this.diamondNum * m}`;
+    this.goldLabel.string = `×${this.goldNum * m}`;
   }
 
   /** Skip: the rewards as they are, then home. */
@@ -252,7 +251,7 @@ export class BattleResultView extends BaseView {
     this.rewardsReady = true;
     this.goldNum = contestGold(this.viewData.score);
     this.diamondNum = contestDiamond(this.viewData.watchVideoCount);
-    if (this.diamondNode) this.diamondNode.active = this.diamondNum > 0;
+    this.diamondNode.active = this.diamondNum > 0;
   }
 
   private goHome(): void {
@@ -269,9 +268,9 @@ export class BattleResultView extends BaseView {
 
   private showOutcome(record: BattleResultViewData): void {
     const win = record.isSuccess;
-    if (this.winNode) this.winNode.active = win;
-    if (this.defeatedBgMask) this.defeatedBgMask.active = !win;
-    if (this.tryAgainNode) this.tryAgainNode.active = !win;
+    this.winNode.active = win;
+    this.defeatedBgMask.active = !win;
+    this.tryAgainNode.active = !win;
     this.report(win ? 'win' : 'fail');
     AudioManager.playAuidoByCfgId(win ? WIN_SOUND : LOSE_SOUND);
     if (win) QuestProxy.updateQuestProgress(QuestContentType.PKWin, 1);
@@ -282,7 +281,7 @@ export class BattleResultView extends BaseView {
     const button = this.skipButtonNode;
     const wait = contestRemote.settleThanksTime();
     this.skipShow?.stop();
-    if (button && wait > 0) {
+    if (wait > 0) {
       button.active = false;
       const visit = this.visit;
       this.skipShow = tween(button)
@@ -298,10 +297,8 @@ export class BattleResultView extends BaseView {
         .start();
       return;
     }
-    if (button) {
-      button.active = true;
-      button.setScale(1);
-    }
+    button.active = true;
+    button.setScale(1);
     if (interType === 2) this.showInters();
   }
 

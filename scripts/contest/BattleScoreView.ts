@@ -66,26 +66,26 @@ const DRAW_TIMEOUT_MS = 3000;
  * wins a thin or rushed outfit loses), only through the player's points.
  */
 export class BattleScoreView extends BaseView {
-  selfAvatarIcon: Sprite | null = null;
-  selfNameLabel: Label | null = null;
-  selfBodyPrefab: BodyPrefab | null = null;
-  opponentIcon: Sprite | null = null;
-  opponentNameLabel: Label | null = null;
-  opponentBodyPrefab: BodyPrefab | null = null;
-  selfScoreProgressBar: ProgressBar | null = null;
-  selfScoreLabel: Label | null = null;
-  selfScorePercentLable: Label | null = null;
-  opponentScoreProgressBar: ProgressBar | null = null;
-  opponentScoreLabel: Label | null = null;
-  startSpine: Skeleton | null = null;
+  selfAvatarIcon!: Sprite;
+  selfNameLabel!: Label;
+  selfBodyPrefab!: BodyPrefab;
+  opponentIcon!: Sprite;
+  opponentNameLabel!: Label;
+  opponentBodyPrefab!: BodyPrefab;
+  selfScoreProgressBar!: ProgressBar;
+  selfScoreLabel!: Label;
+  selfScorePercentLable!: Label;
+  opponentScoreProgressBar!: ProgressBar;
+  opponentScoreLabel!: Label;
+  startSpine!: Skeleton;
   /** Opacity of the score panel. */
   uiOpacity: { opacity: number } | null = null;
-  boobleListView: ListView | null = null;
-  selfLikeSpine: Skeleton | null = null;
-  opponentLikeSpine: Skeleton | null = null;
-  winSpine: Skeleton | null = null;
-  scoreStarRootNode: Node | null = null;
-  scoreStarPrefab: Node | null = null;
+  boobleListView!: ListView;
+  selfLikeSpine!: Skeleton;
+  opponentLikeSpine!: Skeleton;
+  winSpine!: Skeleton;
+  scoreStarRootNode!: Node;
+  scoreStarPrefab!: Node;
 
   changeScoreIndexInterval: number = COUNTING.stepInterval;
   changeSpeed: number = COUNTING.changeSpeed;
@@ -122,8 +122,8 @@ export class BattleScoreView extends BaseView {
       next();
       return;
     }
-    if (this.winSpine) this.winSpine.node.active = false;
-    this.scoreStarRootNode?.destroyAllChildren();
+    this.winSpine.node.active = false;
+    this.scoreStarRootNode.destroyAllChildren();
     const record = this.checkData(data);
     const opponentOutfit = this.drawOpponentOutfit(record.sceneCfg);
     let finished = false;
@@ -217,8 +217,8 @@ export class BattleScoreView extends BaseView {
       this.stepSelf();
       this.stepOpponent();
     }
-    if (this.selfScoreLabel) this.selfScoreLabel.string = this.shown(this.selfTempScore);
-    if (this.opponentScoreLabel) this.opponentScoreLabel.string = this.shown(this.opponentTempScore);
+    this.selfScoreLabel.string = this.shown(this.selfTempScore);
+    this.opponentScoreLabel.string = this.shown(this.opponentTempScore);
     this.selfTempScore = this.advance(this.selfTempScore, this.selfTotalScore, this.selfScoreAddSpeed, dt);
     this.opponentTempScore = this.advance(this.opponentTempScore, this.opponentTotalScore, this.opponentAddSpeed, dt);
     this.updateBars();
@@ -245,7 +245,6 @@ export class BattleScoreView extends BaseView {
   addBooble(n: number): void {
     this.boobleList.push(...drawBubbleKinds(n));
     const list = this.boobleListView;
-    if (!list) return;
     list.numItems = this.boobleList.length;
     list.scrollTo(this.boobleList.length, n > 1 ? 0 : 2);
   }
@@ -259,7 +258,7 @@ export class BattleScoreView extends BaseView {
     const sprite = doll?.type2SpriteMap.get(type);
     const from = sprite?.node.parent;
     const root = this.scoreStarRootNode;
-    if (!from || !root || !labelNode || !this.scoreStarPrefab) return;
+    if (!from || !labelNode) return;
     const node = instantiate(this.scoreStarPrefab);
     node.active = true;
     root.addChild(node);
@@ -282,23 +281,21 @@ export class BattleScoreView extends BaseView {
     const spine = this.winSpine;
     const at = success ? WIN_AT : LOSE_AT;
     const visit = this.visit;
-    if (spine) {
-      spine.node.setPosition(at.x, at.y);
-      spine.node.active = true;
-      spine.setCompleteListener(() => {
-        spine.setCompleteListener(null);
-        if (visit === this.visit) this.winSpineComplete();
-      });
-      if (spine.setAnimation(0, 'animation', false)) return;
+    spine.node.setPosition(at.x, at.y);
+    spine.node.active = true;
+    spine.setCompleteListener(() => {
       spine.setCompleteListener(null);
-    }
+      if (visit === this.visit) this.winSpineComplete();
+    });
+    if (spine.setAnimation(0, 'animation', false)) return;
+    spine.setCompleteListener(null);
     this.winSpineComplete();
   }
 
   winSpineComplete(): void {
     const visit = this.visit;
     director.nextFrame(() => {
-      if (this.winSpine?.isValid) this.winSpine.node.active = false;
+      if (this.winSpine.isValid) this.winSpine.node.active = false;
     });
     this.scheduleOnce(() => {
       if (visit !== this.visit || !this.viewData) return;
@@ -392,9 +389,9 @@ export class BattleScoreView extends BaseView {
   }
 
   private setBars(p: number): void {
-    if (this.selfScoreProgressBar) this.selfScoreProgressBar.progress = p;
-    if (this.opponentScoreProgressBar) this.opponentScoreProgressBar.progress = 1 - p;
-    if (this.selfScorePercentLable) this.selfScorePercentLable.string = `${Math.round(p * 100)}%`;
+    this.selfScoreProgressBar.progress = p;
+    this.opponentScoreProgressBar.progress = 1 - p;
+    this.selfScorePercentLable.string = `${Math.round(p * 100)}%`;
   }
 
   private pulse(entry: ScoreEntry | undefined, label: Label | null, doll: BodyPrefab | null): void {
@@ -410,7 +407,6 @@ export class BattleScoreView extends BaseView {
   private playStartSpine(): void {
     const spine = this.startSpine;
     if (this.uiOpacity) this.uiOpacity.opacity = 0;
-    if (!spine) return this.startSpineComplete();
     spine.node.active = true;
     const visit = this.visit;
     spine.setCompleteListener(() => {
@@ -458,8 +454,8 @@ export class BattleScoreView extends BaseView {
 
   private showPortraits(record: BattleScoreViewData): void {
     const player = BattleProxy.playerData;
-    if (this.selfNameLabel) this.selfNameLabel.string = player?.nickName ?? '';
-    if (this.opponentNameLabel) this.opponentNameLabel.string = String(record.opponentCfg?.nickName ?? '');
+    this.selfNameLabel.string = player?.nickName ?? '';
+    this.opponentNameLabel.string = String(record.opponentCfg?.nickName ?? '');
     this.showAvatar(this.selfAvatarIcon, player?.playerAvatarId ?? 0);
     this.showAvatar(this.opponentIcon, record.opponentCfg?.avatarId ?? 0);
   }

@@ -17,12 +17,12 @@ function colour(hex: string, fallback: string): Color {
 
 /** One slot of the theme roulette: a theme's picture and name, or the empty slot announcing more. */
 export class BattleThemeItem extends Component {
-  iconSprite: Sprite | null = null;
-  selectFlagNode: Node | null = null;
-  videoFlagNode: Node | null = null;
-  themeNameLabel: Label | null = null;
-  themeNameLabelOutline: LabelOutline | null = null;
-  themeNameLabelShadow: LabelShadow | null = null;
+  iconSprite!: Sprite;
+  selectFlagNode!: Node;
+  videoFlagNode!: Node;
+  themeNameLabel!: Label;
+  themeNameLabelOutline!: LabelOutline;
+  themeNameLabelShadow!: LabelShadow;
 
   index = -1;
   cfg: BattleSceneThemeCfg | null = null;
@@ -33,7 +33,7 @@ export class BattleThemeItem extends Component {
 
   setData(cfg: BattleSceneThemeCfg | null, index: number, onVideoComplete: ((index: number) => void) | null): void {
     this.setSelected(false);
-    if (this.videoFlagNode) this.videoFlagNode.active = false;
+    this.videoFlagNode.active = false;
     this.videoPending = false;
     if (!cfg) {
       this.cfg = null;
@@ -49,21 +49,21 @@ export class BattleThemeItem extends Component {
   }
 
   get isSelected(): boolean {
-    return this.selectFlagNode?.active === true;
+    return this.selectFlagNode.active === true;
   }
 
   setSelected(on: boolean): void {
-    if (this.selectFlagNode) this.selectFlagNode.active = on;
+    this.selectFlagNode.active = on;
   }
 
   /** The video mark shows on a themed slot whose light is off. */
   setVideoFlag(_unused?: unknown): void {
-    if (this.videoFlagNode) this.videoFlagNode.active = !!this.cfg && !this.isSelected;
+    this.videoFlagNode.active = !!this.cfg && !this.isSelected;
   }
 
   onClick(): void {
     const cfg = this.cfg;
-    if (!cfg || this.videoFlagNode?.active !== true || this.videoPending) return;
+    if (!cfg || this.videoFlagNode.active !== true || this.videoPending) return;
     Platform.reportEvent('PK', { pk_action: 'select_scene', scene: String(cfg.Id) });
     this.videoPending = true;
     const index = this.index;
@@ -76,11 +76,9 @@ export class BattleThemeItem extends Component {
   }
 
   private setName(text: string, color: string, outline: string, shadow: string): void {
-    if (this.themeNameLabel) {
-      this.themeNameLabel.string = text;
-      this.themeNameLabel.color = colour(color, EMPTY_TEXT_COLOR);
-    }
-    if (this.themeNameLabelOutline) this.themeNameLabelOutline.color = colour(outline, EMPTY_EDGE_COLOR);
-    if (this.themeNameLabelShadow) this.themeNameLabelShadow.color = colour(shadow, EMPTY_EDGE_COLOR);
+    this.themeNameLabel.string = text;
+    this.themeNameLabel.color = colour(color, EMPTY_TEXT_COLOR);
+    this.themeNameLabelOutline.color = colour(outline, EMPTY_EDGE_COLOR);
+    this.themeNameLabelShadow.color = colour(shadow, EMPTY_EDGE_COLOR);
   }
 }

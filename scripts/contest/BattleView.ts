@@ -41,23 +41,23 @@ const BACK_INTER = 'pk_back';
  * It stays loaded between contests; the editor's hooks are set once.
  */
 export class BattleView extends BaseView {
-  dressUpComponent: DressUpComponent | null = null;
-  bgSprite: Sprite | null = null;
-  submitButton: Node | null = null;
-  returnButton: Node | null = null;
-  saveButton: Node | null = null;
-  loadSpine: Skeleton | null = null;
+  dressUpComponent!: DressUpComponent;
+  bgSprite!: Sprite;
+  submitButton!: Node;
+  returnButton!: Node;
+  saveButton!: Node;
+  loadSpine!: Skeleton;
   /** The node whose opacity shows or hides the screen's content. */
-  uiOpacity: Node | null = null;
-  avatarRootNode: Node | null = null;
-  selfAvaterNode: Node | null = null;
-  selfAvatarIcon: Sprite | null = null;
-  selfNameLabel: Label | null = null;
-  opponentAvaterNode: Node | null = null;
-  opponentIcon: Sprite | null = null;
-  opponentNameLabel: Label | null = null;
-  goldNode: Node | null = null;
-  diamondNode: Node | null = null;
+  uiOpacity!: Node;
+  avatarRootNode!: Node;
+  selfAvaterNode!: Node;
+  selfAvatarIcon!: Sprite;
+  selfNameLabel!: Label;
+  opponentAvaterNode!: Node;
+  opponentIcon!: Sprite;
+  opponentNameLabel!: Label;
+  goldNode!: Node;
+  diamondNode!: Node;
   distanceBtnNode: Node | null = null;
 
   sceneCfg: BattleSceneCfg | null = null;
@@ -75,32 +75,26 @@ export class BattleView extends BaseView {
 
   override onLoad(): void {
     const editor = this.dressUpComponent;
-    if (editor) {
-      editor.watchVideoCallback = () => this.onWatchVideoCallback();
-      editor.enablePreview = true;
-      editor.enableShowInter = UserProxy.isShowInters() && RemoteProxy.getNumber('pk_is_show_inter') === 1;
-      editor.onShowGiftCallback = () => this.onShowGiftCallback();
-    } else {
-      console.error(`${this.name}: no dress-up editor`);
-    }
-    this.loadSpine?.setCompleteListener((entry) => this.onLoadSpineComplete(entry));
+    editor.watchVideoCallback = () => this.onWatchVideoCallback();
+    editor.enablePreview = true;
+    editor.enableShowInter = UserProxy.isShowInters() && RemoteProxy.getNumber('pk_is_show_inter') === 1;
+    editor.onShowGiftCallback = () => this.onShowGiftCallback();
+    this.loadSpine.setCompleteListener((entry) => this.onLoadSpineComplete(entry));
   }
 
   override onViewLoad(data: BattleViewData | undefined, next: () => void): void {
     const editor = this.dressUpComponent;
     const sceneId = Number(data?.sceneCfg?.Id);
-    if (editor) {
-      editor.firstSelelctClothCallback = () => Platform.reportEvent('PK', { pk_action: 'select_clothes', scene: sceneId });
-    }
+    editor.firstSelelctClothCallback = () => Platform.reportEvent('PK', { pk_action: 'select_clothes', scene: sceneId });
     this.isCheckGuide = false;
-    if (this.uiOpacity) this.uiOpacity.opacity = 0;
+    this.uiOpacity.opacity = 0;
     this.sceneCfg = data?.sceneCfg ?? null;
     this.opponentCfg = data?.opponentCfg ?? null;
     this.themeCfg = data?.cfg ?? null;
     if (!this.sceneCfg) console.error(`${this.name}: opened without a scene`);
     this.isPreview = false;
     this.leaving = false;
-    if (this.bgSprite && this.sceneCfg) ImageHelper.setImg2Sprite(BundleName.CommonBundle, this.sceneCfg.img, this.bgSprite, true);
+    if (this.sceneCfg) ImageHelper.setImg2Sprite(BundleName.CommonBundle, this.sceneCfg.img, this.bgSprite, true);
     this.playCurtain();
     next();
   }
@@ -110,26 +104,22 @@ export class BattleView extends BaseView {
     const editor = this.dressUpComponent;
     this.dressTime = 0;
     this.watchVideoCount = 0;
-    if (editor) {
-      editor.showInterSwitch = true;
-      editor.freeClothes = [];
-    }
-    if (this.submitButton) this.submitButton.active = false;
-    if (this.saveButton) this.saveButton.active = true;
+    editor.showInterSwitch = true;
+    editor.freeClothes = [];
+    this.submitButton.active = false;
+    this.saveButton.active = true;
     this.showDistanceButtons(true);
     this.currentClotherModel = ClothsProxy.getDefaultClothesSaveInfo(ClothsProxy.START_OUTFIT_OVERRIDES);
     if (this.sceneCfg) AudioManager.playAuidoByCfgId(this.sceneCfg.bgmId, true, true);
-    if (editor) {
-      editor.show();
-      editor.setData(this.currentClotherModel);
-    }
+    editor.show();
+    editor.setData(this.currentClotherModel);
     this.changeBgNodeWidght(BG_INSET_OPENING);
     const player = DataManager.playerData;
     showAvatar(this.selfAvatarIcon, player.playerAvatarId);
-    if (this.selfNameLabel) this.selfNameLabel.string = player.nickName;
+    this.selfNameLabel.string = player.nickName;
     if (this.opponentCfg) {
       showAvatar(this.opponentIcon, this.opponentCfg.avatarId);
-      if (this.opponentNameLabel) this.opponentNameLabel.string = String(this.opponentCfg.nickName ?? '');
+      this.opponentNameLabel.string = String(this.opponentCfg.nickName ?? '');
     }
   }
 
@@ -137,8 +127,8 @@ export class BattleView extends BaseView {
     if (!this.isCheckGuide) return;
     const editor = this.dressUpComponent;
     if (!GuideProxy.isStartGuild(GuideGroupType.PK)) return;
-    const first = editor?.currentShowClothesCfgList[0];
-    if (editor && first) editor.freeClothes = [first.Id];
+    const first = editor.currentShowClothesCfgList[0];
+    editor.freeClothes = [first.Id];
   }
 
   override update(dt: number): void {
@@ -146,7 +136,7 @@ export class BattleView extends BaseView {
   }
 
   override onDisable(): void {
-    if (this.bgSprite) this.bgSprite.spriteFrame = null;
+    this.bgSprite.spriteFrame = null;
     this.unscheduleAllCallbacks();
   }
 
@@ -163,13 +153,13 @@ export class BattleView extends BaseView {
 
   onSaveButtonClick(): void {
     const editor = this.dressUpComponent;
-    if (this.isPreview || !editor) return;
+    if (this.isPreview) return;
     this.report('view_role');
     editor.hide();
     this.curPosType = editor.curBodyShowPosType;
     editor.switchBodyPos(BodyShowPosType.Middle, false);
-    if (this.submitButton) this.submitButton.active = true;
-    if (this.saveButton) this.saveButton.active = false;
+    this.submitButton.active = true;
+    this.saveButton.active = false;
     this.showDistanceButtons(false);
     this.changeBgNodeWidght(BG_INSET_PREVIEW);
     editor.closePreview();
@@ -181,10 +171,10 @@ export class BattleView extends BaseView {
     this.report('click_back');
     const editor = this.dressUpComponent;
     if (this.isPreview) {
-      editor?.show();
-      if (this.submitButton) this.submitButton.active = false;
-      if (this.saveButton) this.saveButton.active = true;
-      editor?.switchBodyPos(this.curPosType, false);
+      editor.show();
+      this.submitButton.active = false;
+      this.saveButton.active = true;
+      editor.switchBodyPos(this.curPosType, false);
       this.changeBgNodeWidght(BG_INSET_DRESSING);
       this.isPreview = false;
       this.showDistanceButtons(true);
@@ -219,7 +209,7 @@ export class BattleView extends BaseView {
     const editor = this.dressUpComponent;
     const scene = this.sceneCfg;
     const opponent = this.opponentCfg;
-    const outfit = editor?.currentShowClothSaveData ?? this.currentClotherModel;
+    const outfit = editor.currentShowClothSaveData ?? this.currentClotherModel;
     if (this.leaving || !scene || !opponent || !outfit) return;
     this.leaving = true;
     TipsManager.hideGift();
@@ -229,11 +219,11 @@ export class BattleView extends BaseView {
     ViewManager.openView({ viewType: ViewType.BattleScoreView, data });
     Platform.reportEvent('PK', { dress_time: dressUpTime, scene: String(scene.Id) });
     this.dressTime = 0;
-    if (editor) editor.showInterSwitch = false;
+    editor.showInterSwitch = false;
   }
 
   changeBgNodeWidght(inset: number): void {
-    const widget = this.bgSprite?.node.getComponent(Widget);
+    const widget = this.bgSprite.node.getComponent(Widget);
     if (!widget) return;
     widget.bottom = inset;
     widget.updateAlignment();
@@ -241,20 +231,16 @@ export class BattleView extends BaseView {
 
   onShowGiftCallback(): void {
     const button = this.saveButton;
-    if (!button || this.leaving) return;
+    if (this.leaving) return;
     const at = button.worldPosition;
     TipsManager.showGift(this.node, { x: at.x + GIFT_OFFSET_X, y: at.y });
   }
 
   private playCurtain(): void {
     const spine = this.loadSpine;
-    if (spine) {
-      spine.node.active = true;
-      if (!spine.setAnimation(0, OPEN_CURTAIN, false)) {
-        console.error(`${this.name}: the curtain cannot open, showing the screen without it`);
-        this.scheduleOnce(() => this.onCurtainOpened(), 0);
-      }
-    } else {
+    spine.node.active = true;
+    if (!spine.setAnimation(0, OPEN_CURTAIN, false)) {
+      console.error(`${this.name}: the curtain cannot open, showing the screen without it`);
       this.scheduleOnce(() => this.onCurtainOpened(), 0);
     }
     const slide = (node: Node | null, side: number): void => {
@@ -267,7 +253,7 @@ export class BattleView extends BaseView {
         .by(0.2, { position: { x: 100 * side, y: -200 * side } })
         .start();
     };
-    if (this.avatarRootNode) this.avatarRootNode.active = false;
+    this.avatarRootNode.active = false;
     slide(this.selfAvaterNode, -1);
     slide(this.opponentAvaterNode, 1);
   }
@@ -275,31 +261,31 @@ export class BattleView extends BaseView {
   private onCurtainOpened(): void {
     const editor = this.dressUpComponent;
     const scene = this.sceneCfg;
-    if (this.uiOpacity) this.uiOpacity.opacity = 255;
-    if (editor && scene) {
+    this.uiOpacity.opacity = 255;
+    if (scene) {
       editor.isShowItemIcon = true;
       editor.sceneId = scene.Id;
       editor.sceneName = 'pk';
     }
-    if (this.avatarRootNode) this.avatarRootNode.active = true;
+    this.avatarRootNode.active = true;
     this.scheduleOnce(() => {
       const guideDue = GuideProxy.isStartGuild(GuideGroupType.PK, false);
-      if (this.returnButton) this.returnButton.active = !guideDue;
-      if (editor && scene) editor.setMenuIndex(scene.firstClothClass as ClothesType);
+      this.returnButton.active = !guideDue;
+      if (scene) editor.setMenuIndex(scene.firstClothClass as ClothesType);
     }, 0.1);
     this.scheduleOnce(() => {
       for (const [node, side] of [[this.selfAvaterNode, -1], [this.opponentAvaterNode, 1]] as const) {
-        if (node) tween(node).to(0.3, { position: { x: 500 * side, y: 0 } }).start();
+        tween(node).to(0.3, { position: { x: 500 * side, y: 0 } }).start();
       }
       const spine = this.loadSpine;
-      if (!spine?.setAnimation(0, CLOSE_CURTAIN, false)) this.scheduleOnce(() => this.onCurtainClosed(), 0);
+      if (!spine.setAnimation(0, CLOSE_CURTAIN, false)) this.scheduleOnce(() => this.onCurtainClosed(), 0);
     }, 1.2);
   }
 
   private onCurtainClosed(): void {
     director.nextFrame(() => {
       if (!this.isValid) return;
-      if (this.loadSpine) this.loadSpine.node.active = false;
+      this.loadSpine.node.active = false;
       const theme = this.themeCfg;
       const scene = this.sceneCfg;
       if (!theme || !scene) return;
@@ -312,7 +298,6 @@ export class BattleView extends BaseView {
   private showDistanceButtons(on: boolean): void {
     if (this.distanceBtnNode) this.distanceBtnNode.active = on;
     const editor = this.dressUpComponent;
-    if (!editor) return;
     const position = editor.curBodyShowPosType;
     if (editor.farButtonNode) editor.farButtonNode.active = on && position === BodyShowPosType.Near;
     if (editor.nearButtonNode) editor.nearButtonNode.active = on && position === BodyShowPosType.Far;

@@ -9,7 +9,7 @@ export const BOOBLE_KINDS = 6;
 
 /** One applause bubble of the scoring screen's strip. */
 export class BoobleListViewItem extends ListViewItem {
-  boobleSprite: Sprite | null = null;
+  boobleSprite!: Sprite;
 
   setData(kind: number): void {
     const k = Math.trunc(Number(kind));

@@ -21,8 +21,8 @@ export const PICTURE_TIMEOUT_MS = 3000;
 
 /** The reveal of a claimed outfit: it plays once through its two animations and closes itself. */
 export class ClothSetShowView extends BaseView {
-  showSpine: Skeleton | null = null;
-  nameLabel: Label | null = null;
+  showSpine!: Skeleton;
+  nameLabel!: Label;
   /** The outfit's unlocked picture, or null when it could not be had. */
   targetText2d: Texture2D | null = null;
 
@@ -30,7 +30,6 @@ export class ClothSetShowView extends BaseView {
 
   override onLoad(): void {
     const spine = this.showSpine;
-    if (!spine) return;
     spine.setCompleteListener((entry) => this.onSpineComplete(entry.animation.name));
     spine.setEventListener((_entry, event) => this.onSpineEvent(event.data.name));
   }
@@ -40,11 +39,11 @@ export class ClothSetShowView extends BaseView {
     const row = CfgManager.getCfg<TrophyCfg>(CfgConstant.Trophy, data?.trophyId as number);
     if (!row) {
       console.error(`${this.name}: no Trophy row ${String(data?.trophyId)}`);
-      if (this.nameLabel) this.nameLabel.string = '';
+      this.nameLabel.string = '';
       done();
       return;
     }
-    if (this.nameLabel) this.nameLabel.string = LanguageManager.getLanguageText(row.clothesName);
+    this.nameLabel.string = LanguageManager.getLanguageText(row.clothesName);
     let answered = false;
     const answer = (texture: Texture2D | null): void => {
       if (answered) return;
@@ -66,10 +65,10 @@ export class ClothSetShowView extends BaseView {
   override onOpen(data?: ClothSetShowViewData): void {
     this.viewData = data;
     this.cancelNameLater();
-    if (this.nameLabel) this.nameLabel.node.active = false;
+    this.nameLabel.node.active = false;
     const spine = this.showSpine;
-    spine?.setSlotTexture(PICTURE_SLOT, this.targetText2d);
-    if (!spine?.setAnimation(0, 'animation', false)) {
+    spine.setSlotTexture(PICTURE_SLOT, this.targetText2d);
+    if (!spine.setAnimation(0, 'animation', false)) {
       console.error(`${this.name}: the reveal cannot play, closing`);
       // closed after the opening has finished, so its close is not undone by it
       this.scheduleOnce(() => this.close(), 0);
@@ -89,7 +88,6 @@ export class ClothSetShowView extends BaseView {
     }
     if (name !== 'zi') return;
     const label = this.nameLabel;
-    if (!label) return;
     if (label.node.active) {
       label.node.active = false;
       return;
@@ -104,7 +102,6 @@ export class ClothSetShowView extends BaseView {
 
   onSpineComplete(name: string): void {
     const spine = this.showSpine;
-    if (!spine) return;
     if (name === 'animation') {
       if (!spine.setAnimation(0, 'animation2', false)) this.finish();
     } else if (name === 'animation2') {
@@ -113,7 +110,7 @@ export class ClothSetShowView extends BaseView {
   }
 
   private finish(): void {
-    this.showSpine?.clearTracks();
+    this.showSpine.clearTracks();
     this.close();
   }
 

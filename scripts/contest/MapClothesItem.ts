@@ -11,7 +11,7 @@ const FIT = { width: 80, height: 80 };
 
 /** One recommended piece on the scene card: its list icon, or its own image fitted into the cell. */
 export class MapClothesItem extends Component {
-  icon: Sprite | null = null;
+  icon!: Sprite;
 
   setData(clothId: number): void {
     const row = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, clothId);
@@ -20,7 +20,6 @@ export class MapClothesItem extends Component {
       return;
     }
     const icon = this.icon;
-    if (!icon) return;
     if (row.icon) {
       icon.node.setScale(ICON_SCALE, ICON_SCALE);
       ImageHelper.setImg2Sprite(BundleName.ClothesBundle, row.icon, icon, true);

@@ -6,15 +6,14 @@ import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
 
 /** One clothes cell of a ladder row: a piece the step grants, or a locked placeholder. */
 export class TrophyClothItem extends Component {
-  clothSprite: Sprite | null = null;
-  lockBgNode: Node | null = null;
-  unlockBgNode: Node | null = null;
+  clothSprite!: Sprite;
+  lockBgNode!: Node;
+  unlockBgNode!: Node;
 
   setData(clothId: number | null | undefined, unlocked: boolean): void {
-    if (this.unlockBgNode) this.unlockBgNode.active = unlocked;
-    if (this.lockBgNode) this.lockBgNode.active = !unlocked;
+    this.unlockBgNode.active = unlocked;
+    this.lockBgNode.active = !unlocked;
     const sprite = this.clothSprite;
-    if (!sprite) return;
     // a recycled cell must not keep the last row's piece, nor show it when its load answers late
     ImageHelper.clearSprite(sprite);
     sprite.node.active = !!clothId;

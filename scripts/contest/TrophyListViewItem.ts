@@ -18,18 +18,18 @@ import { type TrophyCfg, trophyRowLook } from './trophyRules';
 
 /** One step of the trophy ladder: its threshold, outfit, pieces and claim or dress-up button. */
 export class TrophyListViewItem extends ListViewItem {
-  lockBgNode: Node | null = null;
-  unLockBgNode: Node | null = null;
-  charmLabel: Label | null = null;
-  dressUpButtonNode: Node | null = null;
-  claimedFlagNode: Node | null = null;
-  lockClothesSprite: Sprite | null = null;
-  unlockClothesSprite: Sprite | null = null;
-  disableClaimButtonNode: Node | null = null;
-  disableGoldLabel: Label | null = null;
-  claimButtonNode: Node | null = null;
-  goldRewardLabel: Label | null = null;
-  clothesListView: ListView | null = null;
+  lockBgNode!: Node;
+  unLockBgNode!: Node;
+  charmLabel!: Label;
+  dressUpButtonNode!: Node;
+  claimedFlagNode!: Node;
+  lockClothesSprite!: Sprite;
+  unlockClothesSprite!: Sprite;
+  disableClaimButtonNode!: Node;
+  disableGoldLabel!: Label;
+  claimButtonNode!: Node;
+  goldRewardLabel!: Label;
+  clothesListView!: ListView;
   trophyCfg: TrophyCfg | null = null;
 
   override onLoad(): void {
@@ -47,9 +47,9 @@ export class TrophyListViewItem extends ListViewItem {
     // the step pays this gold on top: it reads as a gain
     const gold = `+${row.goldReward}`;
     const threshold = this.threshold();
-    if (this.charmLabel) this.charmLabel.string = Number.isFinite(threshold) ? String(threshold) : '';
-    if (this.goldRewardLabel) this.goldRewardLabel.string = gold;
-    if (this.disableGoldLabel) this.disableGoldLabel.string = gold;
+    this.charmLabel.string = Number.isFinite(threshold) ? String(threshold) : '';
+    this.goldRewardLabel.string = gold;
+    this.disableGoldLabel.string = gold;
     ImageHelper.setImg2Sprite(BundleName.CommonBundle, row.lockClothesSpritePath, this.lockClothesSprite);
     ImageHelper.setImg2Sprite(BundleName.CommonBundle, row.unlockClothesSpritePath, this.unlockClothesSprite);
     this.updateUI();
@@ -73,12 +73,12 @@ export class TrophyListViewItem extends ListViewItem {
     show(this.dressUpButtonNode, look.dressUpButton);
     show(this.claimButtonNode, look.claimButton);
     show(this.disableClaimButtonNode, look.disableClaimButton);
-    show(this.lockClothesSprite?.node, look.lockSprite);
+    show(this.lockClothesSprite.node, look.lockSprite);
     const picture = this.unlockClothesSprite;
     // the plain look hides the holder, so whatever decorates the picture goes with it
-    show(picture?.node.parent, look.unlockSprite);
-    if (picture) picture.color = new Color(...look.unlockTint);
-    if (this.clothesListView) this.clothesListView.numItems = look.clothesCellCount;
+    show(picture.node.parent, look.unlockSprite);
+    picture.color = new Color(...look.unlockTint);
+    this.clothesListView.numItems = look.clothesCellCount;
   }
 
   onClaimButtonClick(): void {

@@ -25,11 +25,11 @@ const SCROLL_DELAY_SECONDS = 0.1;
  * claimable trophy is claimed and revealed; the others wait for their buttons.
  */
 export class TrophyView extends BaseView {
-  trophyListView: ListView | null = null;
-  charmProgressBar: ProgressBar | null = null;
-  curCharmLabel: Label | null = null;
-  returnBtnNode: Node | null = null;
-  wxRetrunBtnNode: Node | null = null;
+  trophyListView!: ListView;
+  charmProgressBar!: ProgressBar;
+  curCharmLabel!: Label;
+  returnBtnNode!: Node;
+  wxRetrunBtnNode!: Node;
   /** The rows in display order. */
   trophyCfgList: TrophyCfg[] = [];
 
@@ -39,8 +39,8 @@ export class TrophyView extends BaseView {
 
   override onLoad(): void {
     const wechat = Platform.isWechat();
-    if (this.returnBtnNode) this.returnBtnNode.active = !wechat;
-    if (this.wxRetrunBtnNode) this.wxRetrunBtnNode.active = wechat;
+    this.returnBtnNode.active = !wechat;
+    this.wxRetrunBtnNode.active = wechat;
     // a popup still closing over the ladder may be the top view when the loading screen leaves;
     // a second call in the same visit does nothing
     ListenerManager.add(EventType.ViewOnLoadViewClose, () => {
@@ -58,20 +58,18 @@ export class TrophyView extends BaseView {
     const visit = ++this.visit;
     this.trophyCfgList = TrophyProxy.getSortCfgList();
     const count = this.trophyCfgList.length;
-    if (this.trophyListView) this.trophyListView.numItems = count;
+    this.trophyListView.numItems = count;
     const bar = this.charmProgressBar;
-    if (bar) {
-      bar.node.setContentSize(CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT * count);
-      bar.totalLength = TROPHY_ROW_HEIGHT * count;
-    }
-    if (this.curCharmLabel) this.curCharmLabel.string = String(TrophyProxy.startCharmNum);
+    bar.node.setContentSize(CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT * count);
+    bar.totalLength = TROPHY_ROW_HEIGHT * count;
+    this.curCharmLabel.string = String(TrophyProxy.startCharmNum);
     director.nextFrame(() => {
       if (visit !== this.visit || !this.node.isValid) return;
       this.asyncProgressBarPosition();
-      if (bar && !this.charmTween) bar.progress = this.getCharmProgress(TrophyProxy.startCharmNum);
+      if (!this.charmTween) bar.progress = this.getCharmProgress(TrophyProxy.startCharmNum);
     });
     this.scheduleOnce(() => {
-      if (visit === this.visit) this.trophyListView?.scrollTo(this.getCurrentIndex());
+      if (visit === this.visit) this.trophyListView.scrollTo(this.getCurrentIndex());
     }, SCROLL_DELAY_SECONDS);
     // Opened while no loading view shows (the home screen's after-contest pop-up whose
     // loading screen left first): no close will reach this view, so it plays on its own.
@@ -97,13 +95,9 @@ export class TrophyView extends BaseView {
   /** The bar catches up with the Charm won since the last visit, then the lowest claimable trophy is claimed. */
   override onLoadViewClose(): void {
     const charm = ItemProxy.getItemCount(ItemId.Charm);
-    if (this.curCharmLabel) this.curCharmLabel.string = String(charm);
+    this.curCharmLabel.string = String(charm);
     if (this.charmTween || charm <= TrophyProxy.startCharmNum) return;
     const bar = this.charmProgressBar;
-    if (!bar) {
-      console.error(`${this.name}: no Charm bar`);
-      return;
-    }
     ViewManager.blockInput(true);
     this.charmTween = tween(bar)
       .to(CHARM_TWEEN_SECONDS, { progress: this.getCharmProgress(charm) })
@@ -135,9 +129,9 @@ export class TrophyView extends BaseView {
 
   /** The bar's base rides BAR_BASE_LIFT above the bottom of the list's content. */
   asyncProgressBarPosition(): void {
-    const content = this.trophyListView?.content;
-    const barNode = this.charmProgressBar?.node;
-    if (!content || !barNode) return;
+    const content = this.trophyListView.content;
+    const barNode = this.charmProgressBar.node;
+    if (!content) return;
     const at = content.worldPosition;
     barNode.setWorldPosition(BAR_WORLD_X, at.y - (content.height - BAR_BASE_LIFT));
   }

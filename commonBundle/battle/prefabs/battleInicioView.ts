@@ -52,7 +52,7 @@ export function buildBattleInicioView(): Node {
   caption(map, 'pickLabel', PICK_TEXT_ID, ROW + 20);
   for (let i = 0; i < 6; i++) buildSlot(map, i);
   view.mapRootNode = map;
-  view.mapItemNode = map.getChildByName('mapItem1');
+  view.mapItemNode = map.getChildByName('mapItem1')!;
 
   const pair = PrefabHelper.child(root, 'avatarRootNode', 720, 260);
   Object.assign(view, portraitPair(pair, 170, 180));

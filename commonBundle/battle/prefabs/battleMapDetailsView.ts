@@ -19,7 +19,7 @@ export function buildBattleMapDetailsView(frames: Frames = new Map()): Node {
   const content = popupSheet(root, WIDTH, HEIGHT, '');
   view.animationScaleTarget = content;
   const title = content.getChildByName('title')!;
-  view.mapNameLabel = title.getComponent(Label);
+  view.mapNameLabel = title.getComponent(Label)!;
 
   const picture = PrefabHelper.child(content, 'mapIcon', 540, 300, 0, 160);
   const sprite = picture.addComponent(Sprite);

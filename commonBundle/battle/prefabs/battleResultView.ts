@@ -67,7 +67,7 @@ function build(boxData: SkeletonData | null): Node {
   const doll = buildBodyPrefab();
   doll.getChildByName('touchArea')!.active = false;
   stage.addChild(doll);
-  view.bodyPrefab = doll.getComponent(BodyPrefab);
+  view.bodyPrefab = doll.getComponent(BodyPrefab)!;
 
   const card = PrefabHelper.child(node, 'rewardCard', 660, 540, 0, CARD_Y);
   PrefabHelper.sprite(card, BUNDLE, `${ART}card`, true);
@@ -111,7 +111,7 @@ function build(boxData: SkeletonData | null): Node {
   view.pointerNode = pointer;
 
   const video = textButton(card, { name: 'videoButton', y: -195, width: 320, height: 112, tone: 'green', text: '×3', video: true, fontSize: 48, handler: () => view.onVideoButtonClick() });
-  view.videoLabel = video.getChildByName('label')!.getComponent(Label);
+  view.videoLabel = video.getChildByName('label')!.getComponent(Label)!;
 
   const skip = PrefabHelper.child(node, 'skipButton', 300, 70, 0, CARD_Y - 300);
   const skipLabel = PrefabHelper.label(PrefabHelper.child(skip, 'label', 300, 60), '', { fontSize: 34, bold: true, outline: '#5a3d6e' });

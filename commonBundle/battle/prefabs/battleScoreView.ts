@@ -115,10 +115,10 @@ function build(spines: Spines): Node {
     stage.addChild(doll);
     const like = skeleton(node, side < 0 ? 'selfLikeSpine' : 'opponentLikeSpine', 220, 220, spines.like, side * DOLL_X, 200);
     if (side < 0) {
-      view.selfBodyPrefab = doll.getComponent(BodyPrefab);
+      view.selfBodyPrefab = doll.getComponent(BodyPrefab)!;
       view.selfLikeSpine = like;
     } else {
-      view.opponentBodyPrefab = doll.getComponent(BodyPrefab);
+      view.opponentBodyPrefab = doll.getComponent(BodyPrefab)!;
       view.opponentLikeSpine = like;
     }
   }

@@ -24,7 +24,7 @@ function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): No
   // the editor's root is the content whose opacity the curtain drives; the tutorial finds the clothes list under it
   const editorNode = buildEditor();
   root.addChild(editorNode);
-  view.dressUpComponent = editorNode.getComponent(DressUpComponent);
+  view.dressUpComponent = editorNode.getComponent(DressUpComponent)!;
   view.uiOpacity = editorNode;
 
   view.returnButton = imageButton(editorNode, 'returnButton', 'main/textures/dressUpScreen/btn_back', 100, () => view.onReturnButtonClick());
