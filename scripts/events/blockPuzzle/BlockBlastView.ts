@@ -69,25 +69,25 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     togglesCommonUI: true,
   };
 
-  startGameBttonNode: Node | null = null;
-  snowballLabel: Label | null = null;
-  continueButtonNode: Node | null = null;
-  mapBgNode: Node | null = null;
-  mapNode: Node | null = null;
-  mapBgItemNode: Node | null = null;
-  blockItemNode: Node | null = null;
-  blockGroupNode: Node | null = null;
-  blockGroupRoot: Node | null = null;
-  gameUINode: Node | null = null;
-  commonUINOde: Node | null = null;
-  scoreProgressBar: ProgressBar | null = null;
-  scoreLabel: Label | null = null;
-  blastEffectPrefab: Prefab | null = null;
-  blastEffetRootNode: Node | null = null;
-  chestBoxSpine: Skeleton | null = null;
-  treeSpineNode: Node | null = null;
-  icon1001Sprite: Sprite | null = null;
-  icon1002Sprite: Sprite | null = null;
+  startGameBttonNode!: Node;
+  snowballLabel!: Label;
+  continueButtonNode!: Node;
+  mapBgNode!: Node;
+  mapNode!: Node;
+  mapBgItemNode!: Node;
+  blockItemNode!: Node;
+  blockGroupNode!: Node;
+  blockGroupRoot!: Node;
+  gameUINode!: Node;
+  commonUINOde!: Node;
+  scoreProgressBar!: ProgressBar;
+  scoreLabel!: Label;
+  blastEffectPrefab!: Prefab;
+  blastEffetRootNode!: Node;
+  chestBoxSpine!: Skeleton;
+  treeSpineNode!: Node;
+  icon1001Sprite!: Sprite;
+  icon1002Sprite!: Sprite;
 
   curUIScore = 0;
   uiScoreUpdateTimer = 0;
@@ -155,13 +155,13 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
 
   override onLoad(): void {
     this.board = BlockBlastBoard.fromConfig();
-    for (const node of [this.blockItemNode, this.blockGroupNode, this.continueButtonNode, this.gameUINode]) if (node) node.active = false;
+    for (const node of [this.blockItemNode, this.blockGroupNode, this.continueButtonNode, this.gameUINode]) node.active = false;
     this.buildBgItems();
   }
 
   override start(): void {
     this.reset();
-    if (this.treeSpineNode) this.treeSpineNode.active = ChristmasProxy.showType === TREE_SHOW_TYPE;
+    this.treeSpineNode.active = ChristmasProxy.showType === TREE_SHOW_TYPE;
     this.listenTicket();
     if (ChristmasProxy.icon1001Path) ImageHelper.setImg2Sprite(BundleName.CommonBundle, ChristmasProxy.icon1001Path, this.icon1001Sprite);
     if (ChristmasProxy.icon1002Path) ImageHelper.setImg2Sprite(BundleName.CommonBundle, ChristmasProxy.icon1002Path, this.icon1002Sprite);
@@ -205,15 +205,15 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     }
     ItemProxy.reduceItem(ticket, 1);
     this.startGame();
-    if (this.gameUINode) this.gameUINode.active = true;
-    if (this.settings.togglesCommonUI && this.commonUINOde) this.commonUINOde.active = false;
+    this.gameUINode.active = true;
+    if (this.settings.togglesCommonUI) this.commonUINOde.active = false;
     this.updateScoreUI();
     ViewManager.closeView(this.settings.navbar);
   }
 
   startGame(): void {
     Platform.reportEvent('active', { active_action: 'game_start' });
-    if (this.startGameBttonNode) this.startGameBttonNode.active = false;
+    this.startGameBttonNode.active = false;
     const tutorial = GuideProxy.isGuiding(this.settings.guideGroup);
     const { cells, pieces } = this.board.startGame(tutorial);
     this.addBoardCells(cells);
@@ -228,19 +228,19 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     this.board.pause();
     this.closePreview();
     ViewManager.openView({ viewType: this.settings.navbar });
-    if (this.gameUINode) this.gameUINode.active = false;
-    if (this.blockGroupRoot) this.blockGroupRoot.active = false;
-    if (this.settings.togglesCommonUI && this.commonUINOde) this.commonUINOde.active = true;
-    if (this.continueButtonNode) this.continueButtonNode.active = true;
+    this.gameUINode.active = false;
+    this.blockGroupRoot.active = false;
+    if (this.settings.togglesCommonUI) this.commonUINOde.active = true;
+    this.continueButtonNode.active = true;
   }
 
   onContinueButton(): void {
     if (this.gameState !== GameState.Pause) return;
     Platform.reportEvent('active', { active_action: 'game_continue' });
-    if (this.blockGroupRoot) this.blockGroupRoot.active = true;
-    if (this.continueButtonNode) this.continueButtonNode.active = false;
-    if (this.gameUINode) this.gameUINode.active = true;
-    if (this.settings.togglesCommonUI && this.commonUINOde) this.commonUINOde.active = false;
+    this.blockGroupRoot.active = true;
+    this.continueButtonNode.active = false;
+    this.gameUINode.active = true;
+    if (this.settings.togglesCommonUI) this.commonUINOde.active = false;
     ViewManager.closeView(this.settings.navbar);
     this.apply(this.board.resume(), this.board.gameSerial);
   }
@@ -255,15 +255,15 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     this.putInCallback = null;
     this.curUIScore = 0;
     this.uiScoreUpdateTimer = 0;
-    if (this.startGameBttonNode) this.startGameBttonNode.active = true;
-    if (this.gameUINode) this.gameUINode.active = false;
-    if (this.blockGroupRoot) this.blockGroupRoot.active = true;
-    if (this.continueButtonNode) this.continueButtonNode.active = false;
+    this.startGameBttonNode.active = true;
+    this.gameUINode.active = false;
+    this.blockGroupRoot.active = true;
+    this.continueButtonNode.active = false;
     this.updateScoreUI();
   }
 
   updateSnowball(): void {
-    if (this.snowballLabel) this.snowballLabel.string = `${ItemProxy.getItemCount(this.settings.ticketId)}/1`;
+    this.snowballLabel.string = `${ItemProxy.getItemCount(this.settings.ticketId)}/1`;
   }
 
   // --- drag and placement ---
@@ -378,16 +378,16 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
 
   updateScoreUI(): void {
     const threshold = this.extraRewardScore;
-    if (this.scoreLabel) this.scoreLabel.string = `${this.curUIScore}/${threshold}`;
+    this.scoreLabel.string = `${this.curUIScore}/${threshold}`;
     const progress = threshold > 0 ? Math.min(1, this.curUIScore / threshold) : 0;
-    if (this.scoreProgressBar) this.scoreProgressBar.progress = progress;
+    this.scoreProgressBar.progress = progress;
     const chest = this.chestBoxSpine;
     if (progress >= 1 && !this.chestBoxActive) {
       this.chestBoxActive = true;
-      chest?.setAnimation(0, 'animation', true);
+      chest.setAnimation(0, 'animation', true);
     } else if (progress < 1 && this.chestBoxActive) {
       this.chestBoxActive = false;
-      chest?.clearTracks();
+      chest.clearTracks();
     }
   }
 
@@ -398,7 +398,6 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     AudioManager.playAuidoByCfgId(Sound.Blast);
     const prefab = this.blastEffectPrefab;
     const root = this.blastEffetRootNode;
-    if (!prefab || !root) return;
     const node = instantiate(prefab);
     root.addChild(node);
     const column = y === -1;
@@ -523,7 +522,7 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   // --- board geometry ---
 
   getMapPosByWorldPos(p: IVec2): MapPos {
-    const local = this.mapNode ? this.mapNode.convertToNodeSpaceAR(p) : new Vec2(p.x, p.y);
+    const local = this.mapNode.convertToNodeSpaceAR(p);
     return BlockBlastBoard.getMapPosByLocalPos(local.x, local.y);
   }
 
@@ -534,7 +533,7 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
 
   getWorldPosByMapPos(cell: MapPos): Vec2 {
     const local = this.getLocalPosByMapPos(cell);
-    return this.mapNode ? this.mapNode.convertToWorldSpaceAR(local) : new Vec2(local.x, local.y);
+    return this.mapNode.convertToWorldSpaceAR(local);
   }
 
   blockAt(x: number, y: number): BlockItem | null {
@@ -568,16 +567,14 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
     const template = this.blockGroupNode;
     const root = this.blockGroupRoot;
     const cell = this.blockItemNode;
-    if (template && root && cell) {
-      for (const piece of pieces) {
-        this.groups[piece.slot]?.node.destroy();
-        const node = instantiate(template);
-        node.active = true;
-        root.addChild(node);
-        const group = node.getComponent(BlockGroup)!;
-        group.setData(this, cell, piece.shape, piece.slot, SLOT_OFFSETS[piece.slot], piece.color);
-        this.groups[piece.slot] = group;
-      }
+    for (const piece of pieces) {
+      this.groups[piece.slot]?.node.destroy();
+      const node = instantiate(template);
+      node.active = true;
+      root.addChild(node);
+      const group = node.getComponent(BlockGroup)!;
+      group.setData(this, cell, piece.shape, piece.slot, SLOT_OFFSETS[piece.slot], piece.color);
+      this.groups[piece.slot] = group;
     }
     const game = this.board.gameSerial;
     this.scheduleOnce(() => this.preocssGameEableContinue(false, game), CHECK_DELAY);
@@ -586,7 +583,6 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   /** Board cells that the model put down itself (the tutorial board). */
   private addBoardCells(cells: readonly PlacedCell[]): void {
     const template = this.blockItemNode;
-    if (!template || !this.mapNode) return;
     for (const cell of cells) {
       const node = instantiate(template);
       node.active = true;
@@ -599,7 +595,7 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   private moveToBoard(item: BlockItem, cell: PlacedCell): void {
     const node = item.node;
     node.removeFromParent();
-    this.mapNode?.addChild(node);
+    this.mapNode.addChild(node);
     const at = this.getLocalPosByMapPos(cell);
     node.setPosition(at.x, at.y);
     node.setScale(1, 1);
@@ -663,10 +659,6 @@ export class BlockBlastView extends BaseView implements BlockGroupManager {
   private buildBgItems(): void {
     const template = this.mapBgItemNode;
     const parent = this.mapBgNode;
-    if (!template || !parent) {
-      console.error(`${this.name}: no background cell or background node`);
-      return;
-    }
     this.bgItems = Array.from({ length: W }, () => []);
     for (let t = 0; t < W * H; t++) {
       const node = t === 0 ? template : instantiate(template);

@@ -40,13 +40,13 @@ const FLY_RAISE = 50;
  * has ended.
  */
 export class XXLSettleView extends BaseView {
-  type1CountLable: Label | null = null;
-  type2CountLable: Label | null = null;
-  type3CountLable: Label | null = null;
-  type4CountLable: Label | null = null;
-  eggSpine: Skeleton | null = null;
-  petPosNode: Node | null = null;
-  petPrefab: Prefab | null = null;
+  type1CountLable!: Label;
+  type2CountLable!: Label;
+  type3CountLable!: Label;
+  type4CountLable!: Label;
+  eggSpine!: Skeleton;
+  petPosNode!: Node;
+  petPrefab!: Prefab;
 
   override viewData: XXLSettleData | null = null;
   enableClose = false;
@@ -58,8 +58,8 @@ export class XXLSettleView extends BaseView {
   private isLeaving = false;
 
   override onLoad(): void {
-    this.eggSpine?.setCompleteListener((entry) => this.onEggSpineAnimationComplete(entry));
-    this.eggSpine?.setEventListener((entry, event) => this.onEggSpineEventListen(entry, event));
+    this.eggSpine.setCompleteListener((entry) => this.onEggSpineAnimationComplete(entry));
+    this.eggSpine.setEventListener((entry, event) => this.onEggSpineEventListen(entry, event));
   }
 
   get labels(): (Label | null)[] {
@@ -77,10 +77,8 @@ export class XXLSettleView extends BaseView {
     this.shownStep = typeof from === 'number' && Number.isInteger(from) && from >= 0 ? from : (egg?.step ?? PetEggStep.Normal);
     if (egg && this.shownStep !== from) console.error(`${this.name}: no step before the game (${String(from)}), showing step ${this.shownStep}`);
     this.asyncEggSkin();
-    if (this.eggSpine) {
-      this.eggSpine.node.active = true;
-      if (this.eggSpine.skeletonData) this.eggSpine.setAnimation(0, 'daiji', true);
-    }
+    this.eggSpine.node.active = true;
+    if (this.eggSpine.skeletonData) this.eggSpine.setAnimation(0, 'daiji', true);
     const panels = this.labels.map((l) => l?.node.parent ?? null);
     for (const label of this.labels) if (label) label.node.active = false;
     panels.forEach((panel, i) => {
@@ -117,9 +115,9 @@ export class XXLSettleView extends BaseView {
   }
 
   fly2Target(delay: number, panel: Node, label: Label): void {
-    const egg = this.eggSpine?.node;
+    const egg = this.eggSpine.node;
     const parent = panel.parent;
-    if (!egg || !parent) return;
+    if (!parent) return;
     const world = egg.worldPosition;
     const to = parent.convertToNodeSpaceAR(new Vec2(world.x, world.y + FLY_RAISE));
     tween(label.node).delay(delay + 0.2).to(0.1, { scale: 0 }).start();
@@ -129,7 +127,7 @@ export class XXLSettleView extends BaseView {
       .call(() => {
         panel.destroy();
         AudioManager.playAuidoByCfgId(PANEL_SOUND);
-        this.eggSpine?.setAnimation(0, 'xishou', false);
+        this.eggSpine.setAnimation(0, 'xishou', false);
       })
       .start();
   }
@@ -144,16 +142,16 @@ export class XXLSettleView extends BaseView {
     }
     this.shownStep = egg.step;
     this.hatchedPet = this.viewData?.hatchedPet ?? null;
-    this.eggSpine?.setAnimation(0, egg.step >= PetEggStep.Completed ? 'zuizhong' : 'shenji', false);
+    this.eggSpine.setAnimation(0, egg.step >= PetEggStep.Completed ? 'zuizhong' : 'shenji', false);
   }
 
   onEggSpineAnimationComplete(entry: TrackEntry): void {
     const name = entry.animation.name;
-    if (name === 'xishou') this.eggSpine?.setAnimation(0, 'daiji', true);
+    if (name === 'xishou') this.eggSpine.setAnimation(0, 'daiji', true);
     else if (name === 'shenji') this.enableClose = true;
     else if (name === 'zuizhong') {
       this.scheduleOnce(() => {
-        if (this.eggSpine) this.eggSpine.node.active = false;
+        this.eggSpine.node.active = false;
         this.showPet();
         this.enableClose = true;
       }, 0);
@@ -189,7 +187,7 @@ export class XXLSettleView extends BaseView {
   /** Shows the hatched pet once. */
   private showPet(): void {
     const pet = this.hatchedPet;
-    if (!pet || this.petNode || !this.petPrefab || !this.petPosNode) return;
+    if (!pet || this.petNode) return;
     const node = instantiatePrefab(this.petPrefab);
     this.petPosNode.addChild(node);
     node.setPosition(0, 0);

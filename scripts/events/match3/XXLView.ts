@@ -32,15 +32,15 @@ const ABSORB_DELAY_S = 0.6;
  * credits the tiles to the egg and opens the settlement.
  */
 export class XXLView extends BaseView {
-  xxlManager: XXLManager | null = null;
-  turnCountLabel: Label | null = null;
-  type1CountLable: Label | null = null;
-  type2CountLable: Label | null = null;
-  type3CountLable: Label | null = null;
-  type4CountLable: Label | null = null;
-  touchBlockNode: Node | null = null;
-  eggSpine: Skeleton | null = null;
-  scoreProgressBar: ProgressBar | null = null;
+  xxlManager!: XXLManager;
+  turnCountLabel!: Label;
+  type1CountLable!: Label;
+  type2CountLable!: Label;
+  type3CountLable!: Label;
+  type4CountLable!: Label;
+  touchBlockNode!: Node;
+  eggSpine!: Skeleton;
+  scoreProgressBar!: ProgressBar;
 
   remainTurnCount = 0;
   petEggModel: PetEggModel | null = null;
@@ -53,7 +53,7 @@ export class XXLView extends BaseView {
   private isLeaving = false;
 
   override start(): void {
-    this.eggSpine?.setCompleteListener((entry) => this.onEggSpineAnimationComplete(entry));
+    this.eggSpine.setCompleteListener((entry) => this.onEggSpineAnimationComplete(entry));
   }
 
   override onEnable(): void {
@@ -63,7 +63,7 @@ export class XXLView extends BaseView {
   override onDisable(): void {
     ListenerManager.removeAll(this);
     // a screen left by any way stops its board, so nothing of the dropped game reports later
-    this.xxlManager?.stop();
+    this.xxlManager.stop();
     this.unscheduleAllCallbacks();
   }
 
@@ -79,10 +79,10 @@ export class XXLView extends BaseView {
     if (!this.petEggModel) console.error(`${this.name}: opened without an egg`);
     this.asyncSkin();
     // before its data is in, the egg starts idling on its own when the data comes
-    if (this.eggSpine?.skeletonData) this.eggSpine.setAnimation(0, 'daiji', true);
+    if (this.eggSpine.skeletonData) this.eggSpine.setAnimation(0, 'daiji', true);
     this.updateEggScoreProgressBar();
     this.reset();
-    this.xxlManager?.init(
+    this.xxlManager.init(
       BOARD_SIZE,
       BOARD_SIZE,
       () => {},
@@ -94,14 +94,14 @@ export class XXLView extends BaseView {
   }
 
   reset(): void {
-    for (const label of [this.type1CountLable, this.type2CountLable, this.type3CountLable, this.type4CountLable]) if (label) label.string = '0';
-    if (this.turnCountLabel) this.turnCountLabel.string = String(this.remainTurnCount);
-    if (this.touchBlockNode) this.touchBlockNode.active = false;
+    for (const label of [this.type1CountLable, this.type2CountLable, this.type3CountLable, this.type4CountLable]) label.string = '0';
+    this.turnCountLabel.string = String(this.remainTurnCount);
+    this.touchBlockNode.active = false;
   }
 
   onRedeceTurnCount(): void {
     this.remainTurnCount -= 1;
-    if (this.turnCountLabel) this.turnCountLabel.string = String(Math.max(0, this.remainTurnCount));
+    this.turnCountLabel.string = String(Math.max(0, this.remainTurnCount));
   }
 
   undateTypeCount(kind: XXLBlockItemType, count: number): void {
@@ -112,7 +112,7 @@ export class XXLView extends BaseView {
     this.updateEggScoreProgressBar();
     this.scheduleOnce(() => {
       const spine = this.eggSpine;
-      if (spine?.skeletonData && spine.getCurrent(0)?.animation.name !== 'xishou') spine.setAnimation(0, 'xishou', false);
+      if (spine.skeletonData && spine.getCurrent(0)?.animation.name !== 'xishou') spine.setAnimation(0, 'xishou', false);
     }, ABSORB_DELAY_S);
   }
 
@@ -124,9 +124,9 @@ export class XXLView extends BaseView {
   onCheckGameContinue(): void {
     if (this.isGameOver || this.isLeaving || this.remainTurnCount > 0) return;
     this.isGameOver = true;
-    if (this.touchBlockNode) this.touchBlockNode.active = true;
+    this.touchBlockNode.active = true;
     const egg = this.petEggModel;
-    const counts = new Map(this.xxlManager?.removeItemCountMap ?? []);
+    const counts = new Map(this.xxlManager.removeItemCountMap);
     const sum = dealtBlockTypes.reduce((n, t) => n + (counts.get(t) ?? 0), 0);
     const data: XXLSettleData = { removeItemCountMap: counts, petEggModel: egg, fromStep: egg?.step ?? 0, hatchedPet: null };
     if (egg) {
@@ -142,8 +142,8 @@ export class XXLView extends BaseView {
   onReturnBtnClick(): void {
     if (this.isGameOver || this.isLeaving) return;
     this.isLeaving = true;
-    this.xxlManager?.stop();
-    if (this.touchBlockNode) this.touchBlockNode.active = true;
+    this.xxlManager.stop();
+    this.touchBlockNode.active = true;
     Platform.reportEvent('pet', { pet_action: 'game_back', progress: (this.petEggModel?.step ?? 0) + 1 });
     ViewManager.openViewByLoadView({
       targetView: ViewType.MainView,
@@ -157,13 +157,12 @@ export class XXLView extends BaseView {
   }
 
   updateEggScoreProgressBar(): void {
-    if (!this.scoreProgressBar) return;
     const score = (this.petEggModel?.score ?? 0) + this.gameScore;
     this.scoreProgressBar.progress = Math.min(1, score / EGG_BAR_FULL);
   }
 
   onEggSpineAnimationComplete(entry: TrackEntry): void {
-    if (entry.animation.name === 'xishou') this.eggSpine?.setAnimation(0, 'daiji', true);
+    if (entry.animation.name === 'xishou') this.eggSpine.setAnimation(0, 'daiji', true);
   }
 
   override onTop(): void {}

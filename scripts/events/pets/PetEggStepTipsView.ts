@@ -12,10 +12,10 @@ export interface PetEggStepTipsData {
 
 /** The egg's progress, one check mark per game played, and the button that starts the next game. */
 export class PetEggStepTipsView extends BaseView {
-  curStepFlagNode: Node | null = null;
+  curStepFlagNode!: Node;
   completedFlagNodeList: Node[] = [];
   /** The egg as it looks at its step. */
-  eggSpine: Skeleton | null = null;
+  eggSpine!: Skeleton;
 
   private egg: PetEggModel | null = null;
   /** OK was tapped and the game is opening: a second tap opens nothing more. */
@@ -29,7 +29,7 @@ export class PetEggStepTipsView extends BaseView {
     applyEggSkin(this.eggSpine, step);
     this.completedFlagNodeList.forEach((mark, k) => (mark.active = step > k));
     const at = this.completedFlagNodeList[Math.min(step, this.completedFlagNodeList.length - 1)];
-    if (at && this.curStepFlagNode) {
+    if (at) {
       this.curStepFlagNode.active = step < this.completedFlagNodeList.length;
       this.curStepFlagNode.setWorldPosition(at.worldPosition);
     }

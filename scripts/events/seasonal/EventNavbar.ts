@@ -35,13 +35,13 @@ export interface EventNavbarData {
 export class EventNavbar extends BaseView {
   static readonly settings: EventNavbarSettings;
 
-  questButton: SwitchButton | null = null;
-  gameButon: SwitchButton | null = null;
-  shopButton: SwitchButton | null = null;
-  snowBallNode: Node | null = null;
-  snowFlakeNode: Node | null = null;
-  icon1001Sprite: Sprite | null = null;
-  icon1002Sprite: Sprite | null = null;
+  questButton!: SwitchButton;
+  gameButon!: SwitchButton;
+  shopButton!: SwitchButton;
+  snowBallNode!: Node;
+  snowFlakeNode!: Node;
+  icon1001Sprite!: Sprite;
+  icon1002Sprite!: Sprite;
   curShowViewType: ViewType | null = null;
 
   protected get settings(): EventNavbarSettings {
@@ -74,8 +74,8 @@ export class EventNavbar extends BaseView {
       button.node.y = selected ? SELECTED_Y : UNSELECTED_Y;
     }
     const counters = this.curShowViewType !== s.shopView;
-    if (this.snowBallNode) this.snowBallNode.active = counters;
-    if (this.snowFlakeNode) this.snowFlakeNode.active = counters;
+    this.snowBallNode.active = counters;
+    this.snowFlakeNode.active = counters;
   }
 
   onQuestButtonClick(): void {

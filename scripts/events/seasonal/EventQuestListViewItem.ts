@@ -24,20 +24,20 @@ export class EventQuestListViewItem extends Component {
   /** The tab bar a jump closes. */
   static readonly navbar: ViewType;
 
-  claimableBg: Node | null = null;
-  unClaimableBg: Node | null = null;
-  claimableItemBg: Node | null = null;
-  unClaimableItemBg: Node | null = null;
-  iconSprite: Sprite | null = null;
-  progressBar: ProgressBar | null = null;
-  progressLabel: Label | null = null;
-  rewarddNumLabel: Label | null = null;
-  questDescLabel: Label | null = null;
-  claimableSpine: Skeleton | null = null;
-  claimableButtonNode: Node | null = null;
-  unClaimableButtonNode: Node | null = null;
+  claimableBg!: Node;
+  unClaimableBg!: Node;
+  claimableItemBg!: Node;
+  unClaimableItemBg!: Node;
+  iconSprite!: Sprite;
+  progressBar!: ProgressBar;
+  progressLabel!: Label;
+  rewarddNumLabel!: Label;
+  questDescLabel!: Label;
+  claimableSpine!: Skeleton;
+  claimableButtonNode!: Node;
+  unClaimableButtonNode!: Node;
   /** Shown over a claimed row. */
-  claimedNode: Node | null = null;
+  claimedNode!: Node;
 
   questModel: QuestModel | null = null;
   questCfg: QuestCfg | null = null;
@@ -58,9 +58,9 @@ export class EventQuestListViewItem extends Component {
     const [itemId, count] = cfg.rewards;
     const item = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, itemId, false);
     if (item?.iconPath) ImageHelper.setImg2Sprite(BundleName.CommonBundle, item.iconPath, this.iconSprite);
-    else if (this.iconSprite) ImageHelper.clearSprite(this.iconSprite);
-    if (this.rewarddNumLabel) this.rewarddNumLabel.string = `x${count ?? 0}`;
-    if (this.questDescLabel) this.questDescLabel.string = LanguageManager.getLanguageText(cfg.desc);
+    else ImageHelper.clearSprite(this.iconSprite);
+    this.rewarddNumLabel.string = `x${count ?? 0}`;
+    this.questDescLabel.string = LanguageManager.getLanguageText(cfg.desc);
     this.updateState();
   }
 
@@ -73,13 +73,13 @@ export class EventQuestListViewItem extends Component {
     if (!model) return;
     const claimed = QuestProxy.isClaimedById(model.id);
     const claimable = QuestProxy.isClaimable(model);
-    for (const node of [this.claimableButtonNode, this.claimableBg, this.claimableItemBg, this.claimableSpine?.node]) if (node) node.active = claimable;
-    for (const node of [this.unClaimableBg, this.unClaimableItemBg]) if (node) node.active = !claimable;
-    if (this.unClaimableButtonNode) this.unClaimableButtonNode.active = !claimed && !claimable && !!this.questCfg?.jumpView;
-    if (this.claimedNode) this.claimedNode.active = claimed;
-    if (this.progressBar) this.progressBar.progress = QuestProxy.getProgress(model);
-    if (this.progressLabel) this.progressLabel.string = QuestProxy.getProgressText(model);
-    if (this.questDescLabel) this.questDescLabel.color = claimable ? TEXT_CLAIMABLE : TEXT_WAITING;
+    for (const node of [this.claimableButtonNode, this.claimableBg, this.claimableItemBg, this.claimableSpine.node]) node.active = claimable;
+    for (const node of [this.unClaimableBg, this.unClaimableItemBg]) node.active = !claimable;
+    this.unClaimableButtonNode.active = !claimed && !claimable && !!this.questCfg?.jumpView;
+    this.claimedNode.active = claimed;
+    this.progressBar.progress = QuestProxy.getProgress(model);
+    this.progressLabel.string = QuestProxy.getProgressText(model);
+    this.questDescLabel.color = claimable ? TEXT_CLAIMABLE : TEXT_WAITING;
   }
 
   /** Claims only what is claimable, so a second tap pays nothing. */

@@ -41,15 +41,15 @@ export interface EventQuestViewSettings {
 export class EventQuestView extends BaseView {
   static readonly settings: EventQuestViewSettings;
 
-  questListView: ListView | null = null;
-  questProgressBar: ProgressBar | null = null;
-  questProgressLabel: Label | null = null;
-  rewardCountLabel: Label | null = null;
-  boxSpine: Skeleton | null = null;
-  treeSpineNode: Node | null = null;
-  icon1002Sprite: Sprite | null = null;
+  questListView!: ListView;
+  questProgressBar!: ProgressBar;
+  questProgressLabel!: Label;
+  rewardCountLabel!: Label;
+  boxSpine!: Skeleton;
+  treeSpineNode!: Node;
+  icon1002Sprite!: Sprite;
   /** The chest's picture, shut until its quest is claimed. */
-  boxSprite: Sprite | null = null;
+  boxSprite!: Sprite;
   boxClosedFrame: SpriteFrame | null = null;
   boxOpenFrame: SpriteFrame | null = null;
 
@@ -66,7 +66,7 @@ export class EventQuestView extends BaseView {
 
   override start(): void {
     ListenerManager.add(QuestMessage.QuestCliam, () => this.onQuestCliam(), this);
-    if (this.treeSpineNode) this.treeSpineNode.active = this.settings.showTree();
+    this.treeSpineNode.active = this.settings.showTree();
     const icon = this.settings.currencyIcon();
     if (icon) ImageHelper.setImg2Sprite(BundleName.CommonBundle, icon, this.icon1002Sprite);
   }
@@ -80,7 +80,7 @@ export class EventQuestView extends BaseView {
     this.updateList();
     this.updateProgerss();
     const chest = CfgManager.getCfg<QuestCfg>(CfgConstant.Quest, this.questId, false);
-    if (this.rewardCountLabel) this.rewardCountLabel.string = `×${chest?.rewards[1] ?? 0}`;
+    this.rewardCountLabel.string = `×${chest?.rewards[1] ?? 0}`;
     ViewManager.openView({ viewType: this.settings.navbar, data: { viewType: this.viewType } });
   }
 
@@ -95,15 +95,15 @@ export class EventQuestView extends BaseView {
 
   updateList(): void {
     this.questModelList = QuestProxy.getQuestSortList(QuestType.Activity, this.settings.activityType);
-    if (this.questListView) this.questListView.numItems = this.questModelList.length;
+    this.questListView.numItems = this.questModelList.length;
   }
 
   updateProgerss(): void {
     // read afresh, so a claim heard before the list is rebuilt counts
     const list = QuestProxy.getQuestSortList(QuestType.Activity, this.settings.activityType);
     const claimed = list.filter((q) => q.isGotReawrd).length;
-    if (this.questProgressLabel) this.questProgressLabel.string = `${claimed}/${list.length}`;
-    if (this.questProgressBar) this.questProgressBar.progress = list.length ? claimed / list.length : 0;
+    this.questProgressLabel.string = `${claimed}/${list.length}`;
+    this.questProgressBar.progress = list.length ? claimed / list.length : 0;
     // the chest's own claim plays its opening instead
     if (!this.isScheduled(this.restOpen)) this.updateBox(QuestProxy.isClaimableById(this.questId));
   }
@@ -133,12 +133,9 @@ export class EventQuestView extends BaseView {
 
   /** The animation on the chest, or none; an open chest shows once it has been claimed. */
   private playChest(name: string | null, loop: boolean): void {
-    if (this.boxSprite) {
-      const frame = name === 'animation3' ? this.boxOpenFrame : this.boxClosedFrame;
-      if (frame) this.boxSprite.spriteFrame = frame;
-    }
+    const frame = name === 'animation3' ? this.boxOpenFrame : this.boxClosedFrame;
+    if (frame) this.boxSprite.spriteFrame = frame;
     const spine = this.boxSpine;
-    if (!spine) return;
     if (!name) {
       spine.clearTracks();
       spine.node.active = false;

@@ -36,17 +36,17 @@ export interface EventShopRowSettings {
 export class EventShopListViewItem extends Component {
   static readonly settings: EventShopRowSettings;
 
-  specialBg: Node | null = null;
-  priceActiveBg: Node | null = null;
-  priceDisActiveBg: Node | null = null;
-  priceItemSprite: Sprite | null = null;
-  priceLabel: Label | null = null;
-  itemSprite: Sprite | null = null;
-  clothSprite: Sprite | null = null;
-  clothBehindSprite: Sprite | null = null;
-  soldOutNode: Node | null = null;
+  specialBg!: Node;
+  priceActiveBg!: Node;
+  priceDisActiveBg!: Node;
+  priceItemSprite!: Sprite;
+  priceLabel!: Label;
+  itemSprite!: Sprite;
+  clothSprite!: Sprite;
+  clothBehindSprite!: Sprite;
+  soldOutNode!: Node;
   /** How many of an item the goods hold; hidden for a piece. */
-  countLabel: Label | null = null;
+  countLabel!: Label;
   cfg: EventShopCfg | null = null;
 
   protected get settings(): EventShopRowSettings {
@@ -56,20 +56,18 @@ export class EventShopListViewItem extends Component {
   setData(row: EventShopCfg, index = -1): void {
     this.cfg = row;
     const s = this.settings;
-    if (s.highlightFirst && this.specialBg) this.specialBg.active = index === 0;
+    if (s.highlightFirst) this.specialBg.active = index === 0;
     const isCloth = Number(row.type) === ChristmasShopType.Cloth;
-    if (this.itemSprite) this.itemSprite.node.active = !isCloth;
-    if (this.clothSprite) this.clothSprite.node.active = isCloth;
-    if (this.countLabel) {
-      this.countLabel.node.active = !isCloth;
-      this.countLabel.string = `×${Number(row.exchangeItemCount)}`;
-    }
+    this.itemSprite.node.active = !isCloth;
+    this.clothSprite.node.active = isCloth;
+    this.countLabel.node.active = !isCloth;
+    this.countLabel.string = `×${Number(row.exchangeItemCount)}`;
     if (isCloth) this.showPiece(row.exchangeItem);
     else {
       this.setItemIcon(row.exchangeItem, this.itemSprite);
-      if (this.clothBehindSprite) ImageHelper.clearSprite(this.clothBehindSprite);
+      ImageHelper.clearSprite(this.clothBehindSprite);
     }
-    if (this.priceLabel) this.priceLabel.string = String(Number(row.price));
+    this.priceLabel.string = String(Number(row.price));
     this.setItemIcon(row.pricecItem, this.priceItemSprite);
     this.updateStateUI();
   }
@@ -79,12 +77,12 @@ export class EventShopListViewItem extends Component {
     const row = this.cfg;
     if (!row) return;
     const soldOut = this.settings.proxy().isSoldOut(row.Id);
-    if (this.soldOutNode) this.soldOutNode.active = soldOut;
-    for (const node of [this.priceItemSprite?.node, this.priceLabel?.node]) if (node) node.active = !soldOut;
+    this.soldOutNode.active = soldOut;
+    for (const node of [this.priceItemSprite.node, this.priceLabel.node]) node.active = !soldOut;
     const affordable = ItemProxy.getItemCount(row.pricecItem) >= Number(row.price);
-    if (this.priceActiveBg) this.priceActiveBg.active = !soldOut && affordable;
-    if (this.priceDisActiveBg) this.priceDisActiveBg.active = !soldOut && !affordable;
-    if (this.priceLabel) this.priceLabel.color = affordable ? PRICE_AFFORDABLE : PRICE_SHORT;
+    this.priceActiveBg.active = !soldOut && affordable;
+    this.priceDisActiveBg.active = !soldOut && !affordable;
+    this.priceLabel.color = affordable ? PRICE_AFFORDABLE : PRICE_SHORT;
   }
 
   onClick(): void {
@@ -120,17 +118,14 @@ export class EventShopListViewItem extends Component {
   private showPiece(clothId: number): void {
     const cloth = CfgManager.getCfg<ClothesCfg>(CfgConstant.Clothes, clothId, false);
     const sprite = this.clothSprite;
-    if (sprite) {
-      if (cloth?.icon) {
-        sprite.node.setScale(ICON_SCALE, ICON_SCALE);
-        ClothesHelper.setImg2Sprite({ clothId, sprite, isShowIcon: true });
-      } else {
-        sprite.node.setScale(1, 1);
-        ClothesHelper.setImg2Sprite({ clothId, sprite, adaptiveSpSize: FIT });
-      }
+    if (cloth?.icon) {
+      sprite.node.setScale(ICON_SCALE, ICON_SCALE);
+      ClothesHelper.setImg2Sprite({ clothId, sprite, isShowIcon: true });
+    } else {
+      sprite.node.setScale(1, 1);
+      ClothesHelper.setImg2Sprite({ clothId, sprite, adaptiveSpSize: FIT });
     }
     const behind = this.clothBehindSprite;
-    if (!behind) return;
     const back = this.settings.backHair && cloth?.type === ClothesType.Hair ? cloth.subImgs?.[0] : undefined;
     if (back) {
       behind.node.setScale(1, 1);

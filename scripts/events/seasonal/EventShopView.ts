@@ -27,8 +27,8 @@ export interface EventShopViewSettings {
 export class EventShopView extends BaseView {
   static readonly settings: EventShopViewSettings;
 
-  shopListView: ListView | null = null;
-  icon1002Sprite: Sprite | null = null;
+  shopListView!: ListView;
+  icon1002Sprite!: Sprite;
   cfgList: EventShopCfg[] = [];
 
   protected get settings(): EventShopViewSettings {
@@ -43,7 +43,7 @@ export class EventShopView extends BaseView {
       onComplete: () => this.scheduleOnce(this.askGuide, GUIDE_DELAY),
     });
     this.cfgList = s.proxy().getSortShopCfgList();
-    if (this.shopListView) this.shopListView.numItems = this.cfgList.length;
+    this.shopListView.numItems = this.cfgList.length;
     const icon = s.currencyIcon();
     if (icon) ImageHelper.setImg2Sprite(BundleName.CommonBundle, icon, this.icon1002Sprite);
   }
