@@ -19,8 +19,8 @@ const DEFAULT_FREE_DIAMOND = 2;
 
 /** Gold or diamonds for a rewarded video, offered when the player lacks them for a piece. */
 export class AddGoldView extends BaseView {
-  rewardItem: GetRewardItem | null = null;
-  getSpine: Skeleton | null = null;
+  rewardItem!: GetRewardItem;
+  getSpine!: Skeleton;
   goldRewardCount = 500;
   daimondReawrdCount = DEFAULT_FREE_DIAMOND;
   override viewData: AddGoldViewData | null = null;
@@ -36,10 +36,10 @@ export class AddGoldView extends BaseView {
     this.daimondReawrdCount = AddGoldView.freeDiamondCount();
     AudioManager.playAuidoByCfgId(2001);
     const count = this.rewardCount();
-    if (count !== null) this.rewardItem?.setData(this.itemId(), false, count);
+    if (count !== null) this.rewardItem.setData(this.itemId(), false, count);
     else console.error(`${this.name}: opened with an item it does not offer`, data);
     const glow = this.getSpine;
-    if (glow?.setAnimation(0, '1', false)) glow.addAnimation(0, 'animation', true);
+    if (glow.setAnimation(0, '1', false)) glow.addAnimation(0, 'animation', true);
   }
 
   onVideoButtonClick(): void {

@@ -10,7 +10,7 @@ export interface AvatarIconCfg {
 
 /** One avatar of the settings screen's list. */
 export class AvatarListViewItem extends ListViewItem {
-  avatarSprite: Sprite | null = null;
+  avatarSprite!: Sprite;
 
   setData(cfg: AvatarIconCfg): void {
     ImageHelper.setImg2Sprite(BundleName.CommonBundle, cfg.img, this.avatarSprite, true);

@@ -31,17 +31,17 @@ function numberIn(box: EditBox | null): number {
 
 /** Shortcuts for testing, opened by the GM button of developer and test builds. */
 export class GMView extends BaseView {
-  saveNameEditBix: EditBox | null = null;
-  clothesSetEditBox: EditBox | null = null;
-  pkSceneIdEditorBox: EditBox | null = null;
+  saveNameEditBix!: EditBox;
+  clothesSetEditBox!: EditBox;
+  pkSceneIdEditorBox!: EditBox;
   /** Nothing reads it. */
-  xxlTrunCountEditBox: EditBox | null = null;
+  xxlTrunCountEditBox!: EditBox;
   readonly saveNameKey = 'saveNameKey';
 
   override onOpen(data?: unknown): void {
     super.onOpen(data);
     const name = this.readStoredName();
-    if (name && this.saveNameEditBix) this.saveNameEditBix.string = name;
+    if (name) this.saveNameEditBix.string = name;
   }
 
   onResetButtonClick(): void {
@@ -154,7 +154,7 @@ export class GMView extends BaseView {
 
   /** Keeps the typed name for the next opening; null, with a toast, when there is none to send. */
   private takeSaveName(): string | null {
-    const name = this.saveNameEditBix?.string ?? '';
+    const name = this.saveNameEditBix.string;
     try {
       storage.setItem(this.saveNameKey, name);
     } catch (e) {

@@ -16,33 +16,30 @@ const ICON_SIZE = 88;
 
 /** One reward in a reward row: an item's icon and count, or a clothing piece. */
 export class GetRewardItem extends Component {
-  numLabel: Label | null = null;
-  iconSprite: Sprite | null = null;
-  iconBehindSprite: Sprite | null = null;
-  itemIcon: Node | null = null;
-  itemBgNode: Node | null = null;
-  lightNode: Node | null = null;
+  numLabel!: Label;
+  iconSprite!: Sprite;
+  iconBehindSprite!: Sprite;
+  itemIcon!: Node;
+  itemBgNode!: Node;
+  lightNode!: Node;
   /** Halo around the frame of a clothing piece. */
-  spine: Skeleton | null = null;
+  spine!: Skeleton;
   /** The swatch a colour piece shows, tinted with its colour. */
-  colorSprite: Sprite | null = null;
+  colorSprite!: Sprite;
 
   setData(id: number, isCloth: boolean, count: number): void {
     for (const sprite of [this.iconSprite, this.iconBehindSprite]) {
-      if (!sprite) continue;
       ImageHelper.clearSprite(sprite);
       sprite.node.setScale(1);
       sprite.node.setContentSize(ICON_SIZE, ICON_SIZE);
     }
-    if (this.iconBehindSprite) this.iconBehindSprite.node.active = false;
-    if (this.colorSprite) this.colorSprite.node.active = false;
-    if (this.spine) this.spine.node.active = !!isCloth;
+    this.iconBehindSprite.node.active = false;
+    this.colorSprite.node.active = false;
+    this.spine.node.active = !!isCloth;
     if (isCloth) this.showCloth(id);
     else this.showItem(id);
-    if (this.numLabel) {
-      this.numLabel.node.active = !isCloth;
-      this.numLabel.string = `x${count}`;
-    }
+    this.numLabel.node.active = !isCloth;
+    this.numLabel.string = `x${count}`;
   }
 
   private showItem(id: number): void {
@@ -66,7 +63,7 @@ export class GetRewardItem extends Component {
     const back = row.type === ClothesType.Hair && !row.icon ? row.subImgs?.[0] : undefined;
     const behind = this.iconBehindSprite;
     const wardrobe = ProgressionNeighbours.wardrobe;
-    if (back && behind) {
+    if (back) {
       behind.node.active = true;
       wardrobe.setImg2Sprite({ clothId: id, sprite: behind, path: (wardrobe.getFolderPath(row.type) ?? '') + back, adaptiveSpSize: fit });
     }
@@ -76,7 +73,6 @@ export class GetRewardItem extends Component {
   /** A colour piece has no image: its swatch shows the colour. */
   private showColour(hex: string): void {
     const swatch = this.colorSprite;
-    if (!swatch) return;
     try {
       swatch.color = Color.fromHex(hex);
     } catch {

@@ -18,13 +18,13 @@ export interface GetRewardViewData {
  * its event.
  */
 export class GetRewardView extends BaseView {
-  rewardVertivalLayout: VerticalLayout | null = null;
+  rewardVertivalLayout!: VerticalLayout;
   /** The row template; its node stays hidden outside the stack. */
-  rewardHorizontalLayout: HorizontalLayout | null = null;
+  rewardHorizontalLayout!: HorizontalLayout;
   /** The cell template, carrying a GetRewardItem; hidden outside the stack. */
-  rewardItemNode: Node | null = null;
-  spine: Skeleton | null = null;
-  getSpine: Skeleton | null = null;
+  rewardItemNode!: Node;
+  spine!: Skeleton;
+  getSpine!: Skeleton;
   columnCount = 5;
   override viewData: GetRewardViewData | null = null;
 
@@ -63,7 +63,7 @@ export class GetRewardView extends BaseView {
     this.init();
     AudioManager.playAuidoByCfgId(1002);
     const glow = this.getSpine;
-    if (glow?.setAnimation(0, '1', false)) glow.addAnimation(0, 'animation', true);
+    if (glow.setAnimation(0, '1', false)) glow.addAnimation(0, 'animation', true);
   }
 
   onCloseButtonClick(): void {
@@ -105,10 +105,6 @@ export class GetRewardView extends BaseView {
   /** Plays the opening effect; false when it cannot, with the reason on the console. */
   private playOpenEffect(): boolean {
     const spine = this.spine;
-    if (!spine) {
-      console.error(`${this.name}: no opening effect`);
-      return false;
-    }
     spine.node.active = true;
     spine.setEventListener(() => this.onOpenSpineEvent());
     spine.setCompleteListener(() => {

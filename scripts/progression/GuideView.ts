@@ -36,11 +36,11 @@ const isTips = (data: GuideViewData | null): data is GuideTipsData => !!data && 
  */
 export default class GuideView extends BaseView {
   /** The hole: its square size sets the cut-out of the cover. */
-  touchMask: Node | null = null;
-  blackMaskNode: Node | null = null;
+  touchMask!: Node;
+  blackMaskNode!: Node;
   /** Takes every touch on the overlay. */
-  touchAreaNode: Node | null = null;
-  fingerNode: Node | null = null;
+  touchAreaNode!: Node;
+  fingerNode!: Node;
   override viewData: GuideViewData | null = null;
   /** Whether the current touch began inside the hole. */
   preventSwallow = false;
@@ -48,7 +48,7 @@ export default class GuideView extends BaseView {
   errorTime = 0;
 
   /** The rim drawn around the hole; it follows the hole's size. */
-  holeFrameNode: Node | null = null;
+  holeFrameNode!: Node;
 
   private shrink: Tween | null = null;
   /** The step on show, which a pending retry belongs to. */
@@ -61,10 +61,6 @@ export default class GuideView extends BaseView {
 
   override onLoad(): void {
     const area = this.touchAreaNode;
-    if (!area) {
-      console.error(`${this.name}: no touch area, the overlay cannot take touches`);
-      return;
-    }
     area.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     area.on(NodeEventType.TOUCH_MOVE, this.onTouchFollow, this);
     area.on(NodeEventType.TOUCH_CANCEL, this.onTouchFollow, this);
@@ -74,7 +70,7 @@ export default class GuideView extends BaseView {
   override lateUpdate(): void {
     const hole = this.touchMask;
     const frame = this.holeFrameNode;
-    if (hole && frame) frame.setContentSize(hole.width + 2 * HOLE_RIM, hole.height + 2 * HOLE_RIM);
+    frame.setContentSize(hole.width + 2 * HOLE_RIM, hole.height + 2 * HOLE_RIM);
   }
 
   override onEnable(): void {
@@ -129,9 +125,8 @@ export default class GuideView extends BaseView {
     }
     if (this.waitsForOpening(cfg, viewType)) return;
     const hole = this.touchMask;
-    if (!hole) return;
     hole.setWorldPosition(target.worldPosition.x + (Number(cfg.offsetX) || 0), target.worldPosition.y + (Number(cfg.offsetY) || 0));
-    this.touchAreaNode?.setWorldPosition(hole.worldPosition);
+    this.touchAreaNode.setWorldPosition(hole.worldPosition);
     this.block(true);
     this.openHole(Math.min(target.width, target.height));
   }
@@ -141,7 +136,7 @@ export default class GuideView extends BaseView {
     this.shownCfg = null;
     this.setFingerShown(false);
     const hole = this.touchMask;
-    if (!node?.isValid || !hole) {
+    if (!node?.isValid) {
       console.error(`${this.name}: the hint has no node to point at`);
       this.close();
       return;
@@ -153,8 +148,8 @@ export default class GuideView extends BaseView {
   /** Strictly inside the hole's current rectangle, in the space of the touch area's parent. */
   isTouchOnTouchArea(e: TouchEvent): boolean {
     const hole = this.touchMask;
-    const parent = this.touchAreaNode?.parent;
-    if (!hole || !parent) return false;
+    const parent = this.touchAreaNode.parent;
+    if (!parent) return false;
     const at = parent.convertToNodeSpaceAR(e.getUILocation(this.point));
     const centre = parent.convertToNodeSpaceAR(hole.worldPosition);
     const inside = Math.abs(at.x - centre.x) < hole.width / 2 && Math.abs(at.y - centre.y) < hole.height / 2;
@@ -281,7 +276,6 @@ export default class GuideView extends BaseView {
         this.block(false);
         ViewManager.blockInput(false);
         const finger = this.fingerNode;
-        if (!finger) return;
         finger.setWorldPosition(hole.worldPosition.x + FINGER_OFFSET, hole.worldPosition.y - FINGER_OFFSET);
         this.setFingerShown(true);
       })
@@ -289,7 +283,7 @@ export default class GuideView extends BaseView {
   }
 
   private setFingerShown(on: boolean): void {
-    if (this.fingerNode) this.fingerNode.active = on;
+    this.fingerNode.active = on;
   }
 
   private block(on: boolean): void {

@@ -7,8 +7,8 @@ import { ListenerManager } from '@game/helper/ListenerManager';
 const NO_ACCOUNTS = 'accounts are not part of this build';
 
 export class AccountLoginView extends BaseView {
-  userNameEditBox: EditBox | null = null;
-  passwordEditBox: EditBox | null = null;
+  userNameEditBox!: EditBox;
+  passwordEditBox!: EditBox;
 
   override start(): void {}
 

@@ -19,11 +19,11 @@ const VIDEO_FACTOR = 3;
 /** The gold earned while away: taken as it is, or three times over for a video. */
 export class OfflineRewardView extends BaseView {
   columnCount = 5;
-  rewardVertivalLayout: VerticalLayout | null = null;
+  rewardVertivalLayout!: VerticalLayout;
   /** The row template; its node stays hidden outside the stack. */
-  rewardHorizontalLayout: HorizontalLayout | null = null;
+  rewardHorizontalLayout!: HorizontalLayout;
   /** The cell template, carrying a GetRewardItem; hidden outside the stack. */
-  rewardItemNode: Node | null = null;
+  rewardItemNode!: Node;
   override viewData: OfflineRewardViewData | null = null;
 
   /** Set by the claim of this opening, so a second tap or a second video answer credits nothing. */

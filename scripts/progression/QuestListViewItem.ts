@@ -21,17 +21,17 @@ const TEXT_WAITING = Color.fromHex('#727272');
 
 /** One daily quest of the quest panel: its first reward, its text and progress, and the claim. */
 export class QuestListViewItem extends Component {
-  claimableBg: Node | null = null;
-  unClaimableBg: Node | null = null;
-  claimableItemBg: Node | null = null;
-  unClaimableItemBg: Node | null = null;
-  iconSprite: Sprite | null = null;
-  progressBar: ProgressBar | null = null;
-  progressLabel: Label | null = null;
-  rewarddNumLabel: Label | null = null;
-  questDescLabel: Label | null = null;
-  claimableSpine: Skeleton | null = null;
-  claimedMask: Node | null = null;
+  claimableBg!: Node;
+  unClaimableBg!: Node;
+  claimableItemBg!: Node;
+  unClaimableItemBg!: Node;
+  iconSprite!: Sprite;
+  progressBar!: ProgressBar;
+  progressLabel!: Label;
+  rewarddNumLabel!: Label;
+  questDescLabel!: Label;
+  claimableSpine!: Skeleton;
+  claimedMask!: Node;
 
   questModel: QuestModel | null = null;
   questCfg: QuestCfg | null = null;
@@ -54,9 +54,9 @@ export class QuestListViewItem extends Component {
     const [itemId, count] = cfg.rewards;
     const item = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, itemId, false);
     if (item?.iconPath) ImageHelper.setImg2Sprite(BundleName.CommonBundle, item.iconPath, this.iconSprite);
-    else if (this.iconSprite) ImageHelper.clearSprite(this.iconSprite);
-    if (this.rewarddNumLabel) this.rewarddNumLabel.string = `×${count ?? 0}`;
-    if (this.questDescLabel) this.questDescLabel.string = LanguageManager.getLanguageText(cfg.desc);
+    else ImageHelper.clearSprite(this.iconSprite);
+    this.rewarddNumLabel.string = `×${count ?? 0}`;
+    this.questDescLabel.string = LanguageManager.getLanguageText(cfg.desc);
     this.updateState();
   }
 
@@ -64,13 +64,13 @@ export class QuestListViewItem extends Component {
     const record = this.questModel;
     if (!record) return;
     const claimable = QuestProxy.isClaimable(record);
-    if (this.claimedMask) this.claimedMask.active = record.isGotReawrd;
-    if (this.progressBar) this.progressBar.progress = QuestProxy.getProgress(record);
-    if (this.progressLabel) this.progressLabel.string = QuestProxy.getProgressText(record);
-    for (const node of [this.claimableBg, this.claimableItemBg, this.claimableSpine?.node]) if (node) node.active = claimable;
-    for (const node of [this.unClaimableBg, this.unClaimableItemBg]) if (node) node.active = !claimable;
-    if (this.rewarddNumLabel) this.rewarddNumLabel.outlineColor = claimable ? OUTLINE_CLAIMABLE : OUTLINE_WAITING;
-    if (this.questDescLabel) this.questDescLabel.color = claimable ? TEXT_CLAIMABLE : TEXT_WAITING;
+    this.claimedMask.active = record.isGotReawrd;
+    this.progressBar.progress = QuestProxy.getProgress(record);
+    this.progressLabel.string = QuestProxy.getProgressText(record);
+    for (const node of [this.claimableBg, this.claimableItemBg, this.claimableSpine.node]) node.active = claimable;
+    for (const node of [this.unClaimableBg, this.unClaimableItemBg]) node.active = !claimable;
+    this.rewarddNumLabel.outlineColor = claimable ? OUTLINE_CLAIMABLE : OUTLINE_WAITING;
+    this.questDescLabel.color = claimable ? TEXT_CLAIMABLE : TEXT_WAITING;
   }
 
   /** Claims only what is claimable, so a second tap on the same row pays nothing. */

@@ -23,12 +23,12 @@ const CHEST_OPEN_DELAY = 13 * 0.016;
 
 /** The day's daily quests, the count of their claims and the chest for claiming all of them. */
 export class QuestView extends BaseView {
-  questListView: ListView | null = null;
-  questProgressBar: ProgressBar | null = null;
-  questProgressLabel: Label | null = null;
-  boxSpine: Skeleton | null = null;
+  questListView!: ListView;
+  questProgressBar!: ProgressBar;
+  questProgressLabel!: Label;
+  boxSpine!: Skeleton;
   /** The chest's picture, shut until its quest is claimed. */
-  boxSprite: Sprite | null = null;
+  boxSprite!: Sprite;
   boxClosedFrame: SpriteFrame | null = null;
   boxOpenFrame: SpriteFrame | null = null;
 
@@ -84,14 +84,14 @@ export class QuestView extends BaseView {
 
   updateList(): void {
     this.questModelList = QuestProxy.getQuestSortList(QuestType.Daily);
-    if (this.questListView) this.questListView.numItems = this.questModelList.length;
+    this.questListView.numItems = this.questModelList.length;
   }
 
   updateProgerss(): void {
     const claimed = QuestProxy.getClaimedQuestCount(QuestType.Daily);
     const listed = this.questModelList.length;
-    if (this.questProgressBar) this.questProgressBar.progress = listed ? claimed / listed : 0;
-    if (this.questProgressLabel) this.questProgressLabel.string = `${claimed}/${listed}`;
+    this.questProgressBar.progress = listed ? claimed / listed : 0;
+    this.questProgressLabel.string = `${claimed}/${listed}`;
   }
 
   updateBox(): void {
@@ -113,12 +113,9 @@ export class QuestView extends BaseView {
 
   /** The animation on the chest, or none; an open chest shows once it has been claimed. */
   private playChest(name: string | null, loop: boolean): void {
-    if (this.boxSprite) {
-      const frame = name === 'animation3' ? this.boxOpenFrame : this.boxClosedFrame;
-      if (frame) this.boxSprite.spriteFrame = frame;
-    }
+    const frame = name === 'animation3' ? this.boxOpenFrame : this.boxClosedFrame;
+    if (frame) this.boxSprite.spriteFrame = frame;
     const spine = this.boxSpine;
-    if (!spine) return;
     if (!name) {
       spine.clearTracks();
       spine.node.active = false;

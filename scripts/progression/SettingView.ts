@@ -18,28 +18,26 @@ const NAME_HINT_TEXT_ID = 6000004;
 
 /** The player's name and avatar, and the host's privacy options in the EU. */
 export default class SettingView extends BaseView {
-  avatarListView: ListView | null = null;
-  currentAvatarSprite: Sprite | null = null;
-  nickNameEditbox: EditBox | null = null;
-  privacyBtnNode: Node | null = null;
+  avatarListView!: ListView;
+  currentAvatarSprite!: Sprite;
+  nickNameEditbox!: EditBox;
+  privacyBtnNode!: Node;
   /** Tells the player how long a name may be. */
-  nameHintLabel: Label | null = null;
+  nameHintLabel!: Label;
   avatarCfgList: readonly AvatarIconCfg[] = [];
 
   override onOpen(data?: unknown): void {
     super.onOpen(data);
-    if (this.privacyBtnNode) this.privacyBtnNode.active = Platform.isEURegion();
+    this.privacyBtnNode.active = Platform.isEURegion();
     AudioManager.playAuidoByCfgId(2001);
     const record = DataManager.playerData;
-    if (this.nickNameEditbox) this.nickNameEditbox.string = record.nickName;
-    if (this.nameHintLabel) this.nameHintLabel.string = Helper.stringFormat(LanguageManager.getLanguageText(NAME_HINT_TEXT_ID), [NICK_NAME_MAX_LENGTH]);
+    this.nickNameEditbox.string = record.nickName;
+    this.nameHintLabel.string = Helper.stringFormat(LanguageManager.getLanguageText(NAME_HINT_TEXT_ID), [NICK_NAME_MAX_LENGTH]);
     this.avatarCfgList = CfgManager.getCfgList<AvatarIconCfg>(CfgConstant.AvatarIcon);
     const list = this.avatarListView;
-    if (list) {
-      const index = CfgManager.getIdIndex(CfgConstant.AvatarIcon, record.playerAvatarId);
-      list.defaultSelectedId = index >= 0 ? index : null;
-      list.numItems = this.avatarCfgList.length;
-    }
+    const index = CfgManager.getIdIndex(CfgConstant.AvatarIcon, record.playerAvatarId);
+    list.defaultSelectedId = index >= 0 ? index : null;
+    list.numItems = this.avatarCfgList.length;
     Platform.reportEvent('UI', { scene: SCENE, ui_action: 'show' });
   }
 
@@ -67,7 +65,7 @@ export default class SettingView extends BaseView {
   }
 
   onEditingDidEnded(box?: EditBox): void {
-    const text = (box ?? this.nickNameEditbox)?.string ?? '';
+    const text = (box ?? this.nickNameEditbox).string;
     if (text.trim() === '') return;
     Platform.reportEvent('UI', { scene: SCENE, ui_action: 'change_name' });
     UserProxy.setNickName(text);

@@ -25,26 +25,26 @@ export class SignInScrollViewItem extends Component {
   index = 0;
   cfg: SignRewardCfg | null = null;
 
-  dayLabel: Label | null = null;
-  enbleDayLabelBg: Node | null = null;
-  disableDayLabelBg: Node | null = null;
+  dayLabel!: Label;
+  enbleDayLabelBg!: Node;
+  disableDayLabelBg!: Node;
 
-  commondEnaleSignBg: Node | null = null;
-  commondDisenalbSignBg: Node | null = null;
-  commonRewardIconBgSprite: Sprite | null = null;
-  commonRewardIcon: Sprite | null = null;
-  commonRewardGotFlag: Node | null = null;
-  commonSpineNode: Node | null = null;
+  commondEnaleSignBg!: Node;
+  commondDisenalbSignBg!: Node;
+  commonRewardIconBgSprite!: Sprite;
+  commonRewardIcon!: Sprite;
+  commonRewardGotFlag!: Node;
+  commonSpineNode!: Node;
 
-  videoEnableBg: Node | null = null;
-  videoDisableBg: Node | null = null;
-  videoRewardIconBg: Sprite | null = null;
-  videoRewardIcon: Sprite | null = null;
-  videoGotRewardFlag: Node | null = null;
-  starSpineNode: Node | null = null;
-  awardSpineNode: Node | null = null;
+  videoEnableBg!: Node;
+  videoDisableBg!: Node;
+  videoRewardIconBg!: Sprite;
+  videoRewardIcon!: Sprite;
+  videoGotRewardFlag!: Node;
+  starSpineNode!: Node;
+  awardSpineNode!: Node;
 
-  sacleNode: ScaleNode | null = null;
+  sacleNode!: ScaleNode;
 
   /** A video asked for and not answered yet: another tap must not ask for a second one. */
   private videoPending = false;
@@ -52,7 +52,7 @@ export class SignInScrollViewItem extends Component {
   setData(index: number, cfg: SignRewardCfg): void {
     this.index = index;
     this.cfg = cfg;
-    if (this.dayLabel) this.dayLabel.string = String(index + 1);
+    this.dayLabel.string = String(index + 1);
     this.showIcon(cfg.rewardId, this.commonRewardIcon);
     this.showIcon(cfg.videoRewardId, this.videoRewardIcon);
     this.refreshState();
@@ -69,7 +69,7 @@ export class SignInScrollViewItem extends Component {
     setActive(this.commondDisenalbSignBg, !normalLit);
     setActive(this.commonRewardGotFlag, taken);
     setActive(this.commonSpineNode, normalLit);
-    if (this.commonRewardIconBgSprite) this.commonRewardIconBgSprite.color = taken ? TAKEN_TINT : SHOWN_TINT;
+    this.commonRewardIconBgSprite.color = taken ? TAKEN_TINT : SHOWN_TINT;
 
     const videoLit = open && !videoTaken;
     setActive(this.videoEnableBg, videoLit);
@@ -77,13 +77,13 @@ export class SignInScrollViewItem extends Component {
     setActive(this.videoGotRewardFlag, videoTaken);
     setActive(this.starSpineNode, videoLit);
     setActive(this.awardSpineNode, videoLit);
-    if (this.videoRewardIconBg) this.videoRewardIconBg.color = videoTaken ? TAKEN_TINT : SHOWN_TINT;
+    this.videoRewardIconBg.color = videoTaken ? TAKEN_TINT : SHOWN_TINT;
 
     setActive(this.enbleDayLabelBg, open || taken);
     setActive(this.disableDayLabelBg, !(open || taken));
 
-    if (!open || (taken && videoTaken)) this.sacleNode?.stop();
-    else this.sacleNode?.play();
+    if (!open || (taken && videoTaken)) this.sacleNode.stop();
+    else this.sacleNode.play();
   }
 
   onCommonRewardClick(): void {

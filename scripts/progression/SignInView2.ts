@@ -28,32 +28,32 @@ export function signScrollY(loginCount: number): number {
 
 /** The seven-day path: one row per day, day 1 at the bottom, and a bar that grows with the days played. */
 export class SignInView2 extends BaseView {
-  scrollView: ScrollView | null = null;
+  scrollView!: ScrollView;
   signItemLsit: (SignInScrollViewItem | null)[] = [];
-  loginCountProgreessBar: Sprite | null = null;
-  returnBtnNode: Node | null = null;
-  wxRetrunBtnNode: Node | null = null;
+  loginCountProgreessBar!: Sprite;
+  returnBtnNode!: Node;
+  wxRetrunBtnNode!: Node;
 
   /** Input is held while the path scrolls into place. */
   private holdingInput = false;
 
   override onLoad(): void {
     const wechat = Platform.isWechat();
-    if (this.returnBtnNode) this.returnBtnNode.active = !wechat;
-    if (this.wxRetrunBtnNode) this.wxRetrunBtnNode.active = wechat;
+    this.returnBtnNode.active = !wechat;
+    this.wxRetrunBtnNode.active = wechat;
   }
 
   override onOpen(data?: unknown): void {
     super.onOpen(data);
     this.init();
     const loginCount = SignInProxy.playerData.loginCount;
-    const bar = this.loginCountProgreessBar?.node;
-    if (bar) bar.height = signBarHeight(loginCount);
+    const bar = this.loginCountProgreessBar.node;
+    bar.height = signBarHeight(loginCount);
 
     this.unschedule(this.scrollIntoPlace);
     this.unschedule(this.settle);
-    this.scrollView?.stopAutoScroll();
-    this.scrollView?.scrollToTop();
+    this.scrollView.stopAutoScroll();
+    this.scrollView.scrollToTop();
     this.holdingInput = true;
     ViewManager.blockInput(true);
     this.scheduleOnce(this.scrollIntoPlace, SCROLL_DELAY);
@@ -85,7 +85,7 @@ export class SignInView2 extends BaseView {
   }
 
   private readonly scrollIntoPlace = (): void => {
-    this.scrollView?.scrollTo({ x: 0, y: signScrollY(SignInProxy.playerData.loginCount) }, SCROLL_SECONDS);
+    this.scrollView.scrollTo({ x: 0, y: signScrollY(SignInProxy.playerData.loginCount) }, SCROLL_SECONDS);
   };
 
   private readonly settle = (): void => {
