@@ -9,6 +9,8 @@ import { Component, Node, Prefab, registeredPrefabPaths } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
+import { QuestView } from '@game/progression/QuestView';
+import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { createLaunchScene } from '../scenes/LaunchScene';
 
@@ -114,6 +116,13 @@ quiet.mockRestore();
 afterAll(() => endPopupTest());
 
 describe('every prefab of the bundle sets the scene references of its components', () => {
+  it.each([
+    { cls: QuestView as typeof Component, some: ['QuestView.questListView', 'QuestView.questProgressBar'] },
+    { cls: ClothesListViewItem as typeof Component, some: ['ClothesListViewItem.iconSprite', 'ClothesListViewItem.selectFlagNode'] },
+  ])('a bare $cls.name lacks its declared references', ({ cls, some }) => {
+    expect(unset(new Node('bare').addComponent(cls))).toEqual(expect.arrayContaining(some));
+  });
+
   it('the bundle loads and registers prefabs', () => {
     expect(bundle).toBeTruthy();
     expect(registeredPrefabPaths(BundleName.CommonBundle)).toEqual(expect.arrayContaining(['quest/prefab/questView', 'main/prefabs/clothesListViewItem']));

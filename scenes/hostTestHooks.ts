@@ -21,7 +21,7 @@ export const hostTestHooks: Record<string, (...args: any[]) => unknown> = {
     const page = document.getElementById('game')!.getBoundingClientRect();
     for (const cell of Node.find('UIRoot')?.getComponentsInChildren(ClothesListViewItem) ?? []) {
       const row = cell.clothesCfg;
-      if (!row || !cell.node.activeInHierarchy || !cell.videoFlagNode?.active || ClothsProxy.isClothUnlock(row.Id)) continue;
+      if (!row || !cell.node.activeInHierarchy || !cell.videoFlagNode.active || ClothsProxy.isClothUnlock(row.Id)) continue;
       const rect = pageRect(cell.node);
       if (rect.x >= page.left && rect.y >= page.top && rect.x + rect.width <= page.right && rect.y + rect.height <= page.bottom) return { id: row.Id, rect };
     }

@@ -7,7 +7,7 @@ import type { ClothesType } from '@game/framework/config/ClothesType';
 
 /** One tab of the dress-up editor's type menu: the type's icon; the selected look comes from the base. */
 export class ClothTypeListViewItem extends ListViewItem {
-  typeIcon: Sprite | null = null;
+  typeIcon!: Sprite;
   type: ClothesType | null = null;
 
   setDate(type: ClothesType): void {
@@ -15,7 +15,7 @@ export class ClothTypeListViewItem extends ListViewItem {
     const path = ClothesHelper.getClothIconPath(type);
     if (!path) {
       console.error(`ClothTypeListViewItem: no tab icon for type "${String(type)}"`);
-      if (this.typeIcon) ImageHelper.clearSprite(this.typeIcon);
+      ImageHelper.clearSprite(this.typeIcon);
       return;
     }
     ImageHelper.setImg2Sprite(BundleName.CommonBundle, path, this.typeIcon);

@@ -40,19 +40,19 @@ function hasPrice(row: ClothesCfg): boolean {
  * marks, and what a tap on it does: wear or take off, try on and buy, unlock by video.
  */
 export class ClothesListViewItem extends ListViewItem {
-  iconSprite: Sprite | null = null;
-  iconBehindSprite: Sprite | null = null;
-  selectFlagNode: Node | null = null;
-  videoFlagNode: Node | null = null;
-  signFlagNode: Node | null = null;
-  newFlagNode: Node | null = null;
-  colorRootNode: Node | null = null;
-  wholeColorSprite: Sprite | null = null;
-  partColorSprite: Sprite | null = null;
-  idLabel: Label | null = null;
-  scoreLabel: Label | null = null;
-  recommendFlagNode: Node | null = null;
-  itemIcon: Sprite | null = null;
+  iconSprite!: Sprite;
+  iconBehindSprite!: Sprite;
+  selectFlagNode!: Node;
+  videoFlagNode!: Node;
+  signFlagNode!: Node;
+  newFlagNode!: Node;
+  colorRootNode!: Node;
+  wholeColorSprite!: Sprite;
+  partColorSprite!: Sprite;
+  idLabel!: Label;
+  scoreLabel!: Label;
+  recommendFlagNode!: Node;
+  itemIcon!: Sprite;
 
   clothesCfg: ClothesCfg | null = null;
   onSelectCallback: ClothIdCallback | null = null;
@@ -103,7 +103,7 @@ export class ClothesListViewItem extends ListViewItem {
   /** Shows the selected mark when the outfit wears this piece; a cell without a row keeps its mark. */
   checkIsSelected(outfit: Partial<ClothesSaveModel> | null): void {
     const row = this.clothesCfg;
-    if (!row || !this.selectFlagNode) return;
+    if (!row) return;
     this.selectFlagNode.active = !!outfit && clothesTypes.some((type) => Number(outfit[type]) === row.Id);
   }
 
@@ -116,7 +116,7 @@ export class ClothesListViewItem extends ListViewItem {
     setActive(this.newFlagNode, unlocked && ClothsProxy.isNewCloth(row.Id));
     setActive(this.videoFlagNode, !unlocked && !priced && row.unlockType === ClothUnlockType.Video);
     setActive(this.signFlagNode, !unlocked && !priced && row.unlockType === ClothUnlockType.Sign);
-    setActive(this.itemIcon?.node ?? null, priced);
+    setActive(this.itemIcon.node, priced);
     if (!priced) return;
     const item = CfgManager.getCfg<ItemCfg>(CfgConstant.Item, row.price[0]);
     if (item?.iconPath) ImageHelper.setImg2Sprite(BundleName.CommonBundle, item.iconPath, this.itemIcon);
@@ -192,17 +192,17 @@ export class ClothesListViewItem extends ListViewItem {
 
   private draw(): void {
     const row = this.clothesCfg;
-    setActive(this.idLabel?.node ?? null, false);
-    setActive(this.scoreLabel?.node ?? null, false);
+    setActive(this.idLabel.node, false);
+    setActive(this.scoreLabel.node, false);
     if (!row) {
       this.clearIcons();
-      for (const node of [this.colorRootNode, this.newFlagNode, this.recommendFlagNode, this.itemIcon?.node ?? null, this.videoFlagNode, this.signFlagNode]) {
+      for (const node of [this.colorRootNode, this.newFlagNode, this.recommendFlagNode, this.itemIcon.node, this.videoFlagNode, this.signFlagNode]) {
         setActive(node, false);
       }
       return;
     }
-    if (this.idLabel) this.idLabel.string = String(row.Id);
-    if (this.scoreLabel) this.scoreLabel.string = String(ClothesHelper.getScore(row.Id, this.sceneId));
+    this.idLabel.string = String(row.Id);
+    this.scoreLabel.string = String(ClothesHelper.getScore(row.Id, this.sceneId));
     setActive(this.recommendFlagNode, ClothesHelper.isRecommend(this.sceneId, row.Id));
     this.updateLockFlag();
     this.clearIcons();
@@ -218,8 +218,8 @@ export class ClothesListViewItem extends ListViewItem {
   }
 
   private clearIcons(): void {
-    if (this.iconSprite) ImageHelper.clearSprite(this.iconSprite);
-    if (this.iconBehindSprite) ImageHelper.clearSprite(this.iconBehindSprite);
+    ImageHelper.clearSprite(this.iconSprite);
+    ImageHelper.clearSprite(this.iconBehindSprite);
   }
 
   private showSwatch(shown: Sprite | null, hidden: Sprite | null, hex: string): void {
@@ -238,7 +238,6 @@ export class ClothesListViewItem extends ListViewItem {
 
   private showIcon(row: ClothesCfg): void {
     const sprite = this.iconSprite;
-    if (!sprite) return;
     if (row.icon) {
       sprite.node.setScale(ICON_SCALE, ICON_SCALE);
       ImageHelper.setImg2Sprite(BundleName.ClothesBundle, row.icon, sprite, true);
@@ -250,7 +249,7 @@ export class ClothesListViewItem extends ListViewItem {
   private showHairBack(row: ClothesCfg): void {
     const back = this.iconBehindSprite;
     const image = row.subImgs?.[0];
-    if (!back || !image) return;
+    if (!image) return;
     ClothesHelper.setImg2Sprite({ clothId: row.Id, sprite: back, path: (ClothesHelper.getFolderPath(ClothesType.Hair) ?? '') + image, adaptiveSpSize: ICON_BOX });
   }
 }

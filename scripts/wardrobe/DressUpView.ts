@@ -57,14 +57,14 @@ export function startOutfit(): ClothesSaveModel {
  * It stays loaded between openings.
  */
 export class DressUpView extends BaseView {
-  dressUpComponent: DressUpComponent | null = null;
-  battleButtonNode: Node | null = null;
-  christmasNode: Node | null = null;
-  springFestivalNode: Node | null = null;
-  saveButton: Node | null = null;
-  loadButtonNode: Node | null = null;
-  starNode: Node | null = null;
-  loadLabel: Node | null = null;
+  dressUpComponent!: DressUpComponent;
+  battleButtonNode!: Node;
+  christmasNode!: Node;
+  springFestivalNode!: Node;
+  saveButton!: Node;
+  loadButtonNode!: Node;
+  starNode!: Node;
+  loadLabel!: Node;
 
   isTriggerBanner = true;
   /** Seconds of dressing since the opening or the last save press. */
@@ -77,8 +77,8 @@ export class DressUpView extends BaseView {
   private videoPending = false;
 
   override onLoad(): void {
-    if (this.starNode) this.starNode.active = false;
-    if (this.loadLabel) this.loadLabel.active = false;
+    this.starNode.active = false;
+    this.loadLabel.active = false;
   }
 
   override onDisable(): void {
@@ -87,11 +87,6 @@ export class DressUpView extends BaseView {
 
   override onViewLoad(data: DressUpViewData | undefined, next: () => void): void {
     const editor = this.dressUpComponent;
-    if (!editor) {
-      console.error(`${this.name}: no dress-up editor`);
-      next();
-      return;
-    }
     let done = false;
     const timeout = clock.setTimeout(() => {
       console.error(`${this.name}: the doll was not drawn in time, opening without it`);
@@ -108,31 +103,29 @@ export class DressUpView extends BaseView {
 
   override onOpen(data?: DressUpViewData): void {
     super.onOpen(data);
-    if (this.christmasNode) this.christmasNode.active = HomeNeighbours.christmas?.isOpen() === true;
-    if (this.springFestivalNode) this.springFestivalNode.active = HomeNeighbours.springFestival?.isOpen() === true;
+    this.christmasNode.active = HomeNeighbours.christmas?.isOpen() === true;
+    this.springFestivalNode.active = HomeNeighbours.springFestival?.isOpen() === true;
     this.report('dress_start');
     this.dressTime = 0;
     this.unlockTimer = 0;
-    if (this.battleButtonNode) this.battleButtonNode.active = this.contestShown() && DataManager.playerData.isUnlockPK;
+    this.battleButtonNode.active = this.contestShown() && DataManager.playerData.isUnlockPK;
     const editor = this.dressUpComponent;
-    if (editor) {
-      editor.setMenuIndex(ClothesType.Top);
-      editor.isCheckAllClothDataUnlck = true;
-      editor.doNotUnlckAllClothCallback = () => this.onDoNotUnlckAllClothCallback();
-      editor.onShowGiftCallback = () => this.onShowGiftCallback();
-    }
+    editor.setMenuIndex(ClothesType.Top);
+    editor.isCheckAllClothDataUnlck = true;
+    editor.doNotUnlckAllClothCallback = () => this.onDoNotUnlckAllClothCallback();
+    editor.onShowGiftCallback = () => this.onShowGiftCallback();
     Platform.createBannerAd();
   }
 
   override onTop(): void {
     this.isCalcTimer = true;
     AudioManager.playAuidoByCfgId(BGM_ID, true, true);
-    if (this.dressUpComponent) this.dressUpComponent.showInterSwitch = true;
+    this.dressUpComponent.showInterSwitch = true;
   }
 
   override offTop(): void {
     this.isCalcTimer = false;
-    if (this.dressUpComponent) this.dressUpComponent.showInterSwitch = false;
+    this.dressUpComponent.showInterSwitch = false;
   }
 
   override update(dt: number): void {
@@ -140,9 +133,9 @@ export class DressUpView extends BaseView {
     this.dressTime += dt;
     this.unlockTimer += dt;
     if (this.unlockTimer < REVEAL_SECONDS) return;
-    const contestOpen = DataManager.playerData.isUnlockPK || this.battleButtonNode?.active === true;
+    const contestOpen = DataManager.playerData.isUnlockPK || this.battleButtonNode.active === true;
     if (contestOpen) {
-      if (!this.christmasNode?.active) this.processUnLockActivity();
+      if (!this.christmasNode.active) this.processUnLockActivity();
     } else {
       this.unlockPK();
     }
@@ -151,8 +144,8 @@ export class DressUpView extends BaseView {
   /** The transition view closed over this screen; not at the first opening. */
   override onLoadViewClose(): void {
     if (this.onTopCount < 2) return;
-    if (this.battleButtonNode && !this.battleButtonNode.active && DataManager.playerData.isUnlockPK) this.unlockPK();
-    else if (!this.christmasNode?.active) this.processUnLockActivity();
+    if (!this.battleButtonNode.active && DataManager.playerData.isUnlockPK) this.unlockPK();
+    else if (!this.christmasNode.active) this.processUnLockActivity();
   }
 
   onSaveButtonClick(): void {
@@ -184,17 +177,17 @@ export class DressUpView extends BaseView {
   }
 
   onResetButtonClick(): void {
-    this.dressUpComponent?.changeClothesSaveInfo(startOutfit());
+    this.dressUpComponent.changeClothesSaveInfo(startOutfit());
     this.report('reset_role');
     this.processTriggerBanner();
   }
 
   onRandomButtonClick(): void {
     QuestProxy.updateQuestProgress(QuestContentType.RandomRole, 1);
-    this.dressUpComponent?.changeClothesSaveInfo(ClothesHelper.getRandomClothesSaveInfo());
+    this.dressUpComponent.changeClothesSaveInfo(ClothesHelper.getRandomClothesSaveInfo());
     this.report('random_role');
     this.processTriggerBanner();
-    this.dressUpComponent?.switchBodyPos(BodyShowPosType.Far, true);
+    this.dressUpComponent.switchBodyPos(BodyShowPosType.Far, true);
   }
 
   onLoadButtonClick(): void {
@@ -202,7 +195,7 @@ export class DressUpView extends BaseView {
     this.processTriggerBanner();
     ViewManager.openView({
       viewType: ViewType.SelectRoleView,
-      data: { onChangeSaveData: (outfit: ClothesSaveModel) => this.dressUpComponent?.changeClothesSaveInfo(outfit) },
+      data: { onChangeSaveData: (outfit: ClothesSaveModel) => this.dressUpComponent.changeClothesSaveInfo(outfit) },
     });
   }
 
@@ -245,10 +238,6 @@ export class DressUpView extends BaseView {
   unlockPK(onComplete: (() => void) | null = null): void {
     if (!this.contestShown()) return;
     const button = this.battleButtonNode;
-    if (!button) {
-      console.error(`${this.name}: no contest button to reveal`);
-      return;
-    }
     this.unlockTimer = 0;
     DataManager.playerData.isUnlockPK = true;
     DataManager.save();
@@ -297,7 +286,6 @@ export class DressUpView extends BaseView {
 
   onShowGiftCallback(): void {
     const button = this.saveButton;
-    if (!button) return;
     const at = button.worldPosition;
     TipsManager.showGift(this.node, { x: at.x + GIFT_OFFSET_X, y: at.y });
   }
@@ -313,7 +301,7 @@ export class DressUpView extends BaseView {
   }
 
   private editedOutfit(): ClothesSaveModel | null {
-    const outfit = this.dressUpComponent?.currentShowClothSaveData ?? null;
+    const outfit = this.dressUpComponent.currentShowClothSaveData;
     if (!outfit) console.error(`${this.name}: no outfit to save`);
     return outfit;
   }

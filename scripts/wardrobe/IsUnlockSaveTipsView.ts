@@ -11,14 +11,14 @@ export interface IsUnlockSaveTipsViewData {
 
 /** Asks whether to watch a video to save an outfit with locked pieces; the callbacks close it, it never closes itself. */
 export class IsUnlockSaveTipsView extends BaseView {
-  descLabel: Label | null = null;
+  descLabel!: Label;
   override viewData: IsUnlockSaveTipsViewData | null = null;
 
   override onOpen(data?: IsUnlockSaveTipsViewData): void {
     AudioManager.playAuidoByCfgId(2001);
     super.onOpen(data);
     this.viewData = data ?? null;
-    if (this.descLabel) this.descLabel.string = data?.text ?? '';
+    this.descLabel.string = data?.text ?? '';
   }
 
   onConfirmBtnClick(): void {

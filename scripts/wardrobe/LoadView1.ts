@@ -26,14 +26,14 @@ const DRAW_TIMEOUT_MS = 3000;
  * has been shown long enough. Hidden, not destroyed, so its pick history lasts.
  */
 export class LoadView1 extends BaseView {
-  progressBar: ProgressBar | null = null;
-  bodyPrefab: BodyPrefab | null = null;
+  progressBar!: ProgressBar;
+  bodyPrefab!: BodyPrefab;
   /** The background that stays while the view is shown. */
-  bgNode: Node | null = null;
+  bgNode!: Node;
   /** The background that sweeps across when the view opens. */
-  rBgNode: Node | null = null;
+  rBgNode!: Node;
   /** Swallows touches while the view covers the screen; off from the start of the leave. */
-  touchBlocker: BlockInputEvents | null = null;
+  touchBlocker!: BlockInputEvents;
   autoAddProgress = false;
   autoAddProgressSpeed = 0.5;
   onComplete: (() => void) | null = null;
@@ -54,14 +54,9 @@ export class LoadView1 extends BaseView {
   override onViewLoad(_data: unknown, next: () => void): void {
     this.isComplete = false;
     this.timer = 0;
-    if (this.progressBar) this.progressBar.progress = 0;
+    this.progressBar.progress = 0;
     const setId = this.pickSetId();
     const doll = this.bodyPrefab;
-    if (!doll) {
-      console.error(`${this.name}: no doll`);
-      next();
-      return;
-    }
     const outfit = setId > 0 ? ClothesHelper.createSaveInfoBySetCfgId(setId) : ClothsProxy.getDefaultClothesSaveInfo(ClothsProxy.START_OUTFIT_OVERRIDES);
     let done = false;
     const goOn = (): void => {
@@ -81,7 +76,7 @@ export class LoadView1 extends BaseView {
   override onOpen(data?: LoadViewData): void {
     super.onOpen(data);
     console.log('加载界面打开参数:', data);
-    if (this.progressBar) this.progressBar.progress = 0;
+    this.progressBar.progress = 0;
     this.onComplete = data?.onComplete ?? null;
     const queue = this.queueOf(data);
     if ((data?.autoUpdateProgressSpeed ?? 0) > 0) {
@@ -102,40 +97,30 @@ export class LoadView1 extends BaseView {
     const play = (): void => (queue ? queue.play() : complete());
 
     this.stopTweens();
-    if (this.touchBlocker) this.touchBlocker.enabled = true;
-    const dollNode = this.bodyPrefab?.node;
-    if (dollNode) {
-      dollNode.setScale(0.9);
-      dollNode.opacity = 0;
-      this.run(tween(dollNode)
-        .delay(SWEEP_SECONDS)
-        .call(() => {
-          dollNode.opacity = 255;
-          play();
-        })
-        .to(0.5, { scale: 1.1 }));
-    }
+    this.touchBlocker.enabled = true;
+    const dollNode = this.bodyPrefab.node;
+    dollNode.setScale(0.9);
+    dollNode.opacity = 0;
+    this.run(tween(dollNode)
+      .delay(SWEEP_SECONDS)
+      .call(() => {
+        dollNode.opacity = 255;
+        play();
+      })
+      .to(0.5, { scale: 1.1 }));
 
     this.node.setPosition(this.loadPosition.x, this.loadPosition.y);
     const bg = this.bgNode;
     const sweep = this.rBgNode;
-    if (bg) {
-      bg.active = false;
-      bg.setPosition(-360, 0);
-    }
-    if (!sweep) {
-      if (bg) bg.active = true;
-      this.isProcessClose = false;
-      play();
-      return;
-    }
+    bg.active = false;
+    bg.setPosition(-360, 0);
     sweep.active = true;
     sweep.setPosition(360, 0);
     this.run(
       tween(sweep)
         .by(SWEEP_SECONDS, { position: { x: -SWEEP_DISTANCE, y: 0 } })
         .call(() => {
-          if (bg) bg.active = true;
+          bg.active = true;
           sweep.active = false;
           this.isProcessClose = false;
           play();
@@ -148,19 +133,19 @@ export class LoadView1 extends BaseView {
     this.timer += dt;
     if (this.isComplete && this.timer > MIN_SHOW_SECONDS) {
       this.timer = 0;
-      if (this.progressBar) this.progressBar.progress = 1;
+      this.progressBar.progress = 1;
       this.isComplete = false;
       this.leave();
       return;
     }
     const bar = this.progressBar;
-    if (this.autoAddProgress && bar && bar.progress <= AUTO_PROGRESS_LIMIT) bar.progress = Math.min(1, bar.progress + this.autoAddProgressSpeed * dt);
+    if (this.autoAddProgress && bar.progress <= AUTO_PROGRESS_LIMIT) bar.progress = Math.min(1, bar.progress + this.autoAddProgressSpeed * dt);
   }
 
   /** The bar never moves back. */
   updateProgressBar(finished: number, total: number): void {
     const bar = this.progressBar;
-    if (!bar || !(total > 0)) return;
+    if (!(total > 0)) return;
     const progress = finished / total;
     if (progress > bar.progress) bar.progress = progress;
   }
@@ -203,13 +188,9 @@ export class LoadView1 extends BaseView {
   /** The new screen takes touches from here on: it is already open behind the sweep. */
   private leave(): void {
     this.isProcessClose = true;
-    if (this.touchBlocker) this.touchBlocker.enabled = false;
-    const dollNode = this.bodyPrefab?.node;
-    if (this.bgNode) this.run(tween(this.bgNode).by(SWEEP_SECONDS, { position: { x: -SWEEP_DISTANCE, y: 0 } }));
-    if (!dollNode) {
-      this.scheduleOnce(() => this.close(), SWEEP_SECONDS);
-      return;
-    }
+    this.touchBlocker.enabled = false;
+    const dollNode = this.bodyPrefab.node;
+    this.run(tween(this.bgNode).by(SWEEP_SECONDS, { position: { x: -SWEEP_DISTANCE, y: 0 } }));
     this.run(tween(dollNode).to(0.2, { opacity: 0 }));
     this.run(
       tween(dollNode)

@@ -46,16 +46,16 @@ const eventNames: Record<EventKey, string> = { christmas: 'the Christmas event',
  * screen. It stays loaded, hidden, while another full screen shows.
  */
 export class MainView extends BaseView {
-  avatarIcon: Sprite | null = null;
-  signRedPointNode: Node | null = null;
-  bodyPrefab: BodyPrefab | null = null;
-  christmasNode: Node | null = null;
-  springFestivalNode: Node | null = null;
-  petPosNode: Node | null = null;
-  petPrefab: Prefab | null = null;
+  avatarIcon!: Sprite;
+  signRedPointNode!: Node;
+  bodyPrefab!: BodyPrefab;
+  christmasNode!: Node;
+  springFestivalNode!: Node;
+  petPosNode!: Node;
+  petPrefab!: Prefab;
   /** The node under which the pet-egg widget places the egg. */
-  petEggUIPosComp: Node | null = null;
-  eggBtnNode: Node | null = null;
+  petEggUIPosComp!: Node;
+  eggBtnNode!: Node;
 
   /** A daily pop-up or a reveal is on its way. */
   isShowDailyView = false;
@@ -66,7 +66,7 @@ export class MainView extends BaseView {
   private dailyTimer: TimerId = -1;
 
   override onLoad(): void {
-    const shadow = this.bodyPrefab?.shadowNode;
+    const shadow = this.bodyPrefab.shadowNode;
     if (shadow) HomeNeighbours.pets?.placeEgg(this.petEggUIPosComp, shadow);
   }
 
@@ -74,8 +74,8 @@ export class MainView extends BaseView {
     ListenerManager.add(UserMessage.AvatarChange, this.loadAvatar, this);
     ListenerManager.add(ClothesMessage.CurrentClothesChange, this.redrawDoll, this);
     ListenerManager.add(PET_CHANGED_EVENT, this.drawPet, this);
-    const shadow = this.bodyPrefab?.shadowNode;
-    if (shadow && this.petPosNode) {
+    const shadow = this.bodyPrefab.shadowNode;
+    if (shadow) {
       const at = shadow.worldPosition;
       this.petPosNode.setWorldPosition(at.x + PET_OFFSET.x, at.y + PET_OFFSET.y);
     }
@@ -90,11 +90,6 @@ export class MainView extends BaseView {
   override onViewLoad(_data: MainViewData | undefined, next: () => void): void {
     this.loadAvatar();
     const doll = this.bodyPrefab;
-    if (!doll) {
-      console.error(`${this.name}: no doll`);
-      next();
-      return;
-    }
     doll.enableRandomFace = true;
     let done = false;
     const timeout = clock.setTimeout(() => {
@@ -122,8 +117,8 @@ export class MainView extends BaseView {
     this.showDailyViews();
     Platform.reportEvent('UI', { scene: 'main_panel', ui_action: 'show' });
     Platform.createBannerAd();
-    if (this.christmasNode) this.christmasNode.active = HomeNeighbours.christmas?.isOpen() === true;
-    if (this.springFestivalNode) this.springFestivalNode.active = HomeNeighbours.springFestival?.isOpen() === true;
+    this.christmasNode.active = HomeNeighbours.christmas?.isOpen() === true;
+    this.springFestivalNode.active = HomeNeighbours.springFestival?.isOpen() === true;
   }
 
   override onClose(callback: () => void): void {
@@ -133,7 +128,7 @@ export class MainView extends BaseView {
 
   override onTop(): void {
     AudioManager.playAuidoByCfgId(BGM_ID, true, true);
-    if (this.signRedPointNode) this.signRedPointNode.active = SignInProxy.enablGetSignReward();
+    this.signRedPointNode.active = SignInProxy.enablGetSignReward();
     if (!this.isShowDailyView && this.onTopCount > 1) {
       // the first group that starts opens the overlay, and the later ones then refuse
       GuideProxy.isStartGuild(GuideGroupType.Quest);
@@ -176,7 +171,7 @@ export class MainView extends BaseView {
     };
     if (!reveal('christmas', this.christmasNode, 'isUnlockChristams')) reveal('springFestival', this.springFestivalNode, 'isUnlockSpringFestival');
     const pets = HomeNeighbours.pets;
-    if (pets?.eggWidgetNode() && this.eggBtnNode && !this.eggBtnNode.active && !data.isUnlcokPetEgg) {
+    if (pets?.eggWidgetNode() && !this.eggBtnNode.active && !data.isUnlcokPetEgg) {
       data.isUnlcokPetEgg = true;
       targets.push(this.eggBtnNode);
       pets.onEggRevealed();
@@ -285,7 +280,7 @@ export class MainView extends BaseView {
   }
 
   private redrawDoll(): void {
-    this.bodyPrefab?.setData(ClothsProxy.getCurrentClothesSaveInfo());
+    this.bodyPrefab.setData(ClothsProxy.getCurrentClothesSaveInfo());
   }
 
   private loadAvatar(): void {
@@ -300,7 +295,7 @@ export class MainView extends BaseView {
   private drawPet(): void {
     const pets = HomeNeighbours.pets;
     const pet = pets?.getCurrentPetModel() ?? null;
-    if (!pets || !pet || !this.petPrefab || !this.petPosNode) {
+    if (!pets || !pet) {
       if (this.petUINode) this.petUINode.active = false;
       return;
     }

@@ -10,7 +10,7 @@ const LOAD_SUCCESS_TEXT_ID = 20006;
 
 /** One saved outfit in the browser: a small dressed doll, loaded by a tap, deleted by its button. */
 export class SelectRoleListViewItem extends ListViewItem {
-  bodyPrefab: BodyPrefab | null = null;
+  bodyPrefab!: BodyPrefab;
   /** The outfit's place in the saved list. */
   index = 0;
   saveData: ClothesSaveModel | null = null;
@@ -23,7 +23,6 @@ export class SelectRoleListViewItem extends ListViewItem {
     this.loadCallback = loadCallback;
     this.deleteCallback = deleteCallback;
     const doll = this.bodyPrefab;
-    if (!doll) return;
     doll.node.active = true;
     doll.setData(outfit);
   }
@@ -46,6 +45,6 @@ export class SelectRoleListViewItem extends ListViewItem {
   }
 
   override onDisable(): void {
-    if (this.bodyPrefab) this.bodyPrefab.node.active = false;
+    this.bodyPrefab.node.active = false;
   }
 }

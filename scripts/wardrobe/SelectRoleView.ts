@@ -21,11 +21,11 @@ const PAGE_SCROLL_SECONDS = 0.3;
  * every outfit; the arrows scroll it a screen of rows at a time and the label tells which.
  */
 export class SelectRoleView extends BaseView {
-  selectRoleListView: ListView | null = null;
-  pageLabel: Label | null = null;
-  rightButtonNode: Node | null = null;
-  leftButtonNode: Node | null = null;
-  emptyFlagNode: Node | null = null;
+  selectRoleListView!: ListView;
+  pageLabel!: Label;
+  rightButtonNode!: Node;
+  leftButtonNode!: Node;
+  emptyFlagNode!: Node;
   /** Kept while the view stays loaded between openings. */
   currentPage = 0;
   /** The saved list itself, not a copy. */
@@ -34,7 +34,7 @@ export class SelectRoleView extends BaseView {
 
   override onLoad(): void {
     // a drag moves the page too
-    this.selectRoleListView?.node.on(ScrollViewEventType.SCROLL_ENDED, this.followScroll, this);
+    this.selectRoleListView.node.on(ScrollViewEventType.SCROLL_ENDED, this.followScroll, this);
   }
 
   override onOpen(data?: SelectRoleViewData): void {
@@ -85,8 +85,8 @@ export class SelectRoleView extends BaseView {
   updateListView(): void {
     const list = ClothsProxy.playerData.clothesSaveList;
     this.curShowSaveDataList = list;
-    if (this.selectRoleListView) this.selectRoleListView.numItems = list.length;
-    if (this.emptyFlagNode) this.emptyFlagNode.active = list.length === 0;
+    this.selectRoleListView.numItems = list.length;
+    this.emptyFlagNode.active = list.length === 0;
     // a delete may have taken the last page away
     this.currentPage = this.pages()?.clampPage(this.currentPage, list.length) ?? 0;
     this.refreshPageLabel();
@@ -94,7 +94,7 @@ export class SelectRoleView extends BaseView {
   }
 
   refreshPageLabel(): void {
-    if (this.pageLabel) this.pageLabel.string = `${this.currentPage + 1}/${this.pageCount()}`;
+    this.pageLabel.string = `${this.currentPage + 1}/${this.pageCount()}`;
   }
 
   pageCount(): number {
@@ -104,7 +104,7 @@ export class SelectRoleView extends BaseView {
   /** Scrolls to the current page's first row and shows its number. */
   private showPage(seconds: number): void {
     this.refreshPageLabel();
-    const scroll = this.selectRoleListView?.scrollView;
+    const scroll = this.selectRoleListView.scrollView;
     const pages = this.pages();
     if (!scroll || !pages) return;
     const offset = scroll.getScrollOffset();
@@ -112,7 +112,7 @@ export class SelectRoleView extends BaseView {
   }
 
   private followScroll(): void {
-    const scroll = this.selectRoleListView?.scrollView;
+    const scroll = this.selectRoleListView.scrollView;
     const pages = this.pages();
     if (!scroll || !pages) return;
     this.currentPage = pages.pageAt(scroll.getScrollOffset().y, scroll.getMaxScrollOffset().y, this.curShowSaveDataList.length);
@@ -122,9 +122,9 @@ export class SelectRoleView extends BaseView {
   /** The list's pages as its prefab lays it out; none without a list. */
   private pages(): ListPages | null {
     const list = this.selectRoleListView;
-    const view = list?.scrollView?.view;
-    const cell = list?.tmpNode;
-    if (!list || !view || !cell) return null;
+    const view = list.scrollView?.view;
+    const cell = list.tmpNode;
+    if (!view || !cell) return null;
     return new ListPages({
       itemsPerLine: list.itemsPerLine,
       lineLength: cell.height * Math.abs(cell.scaleY),

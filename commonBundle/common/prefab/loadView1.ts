@@ -30,7 +30,7 @@ export function buildLoadView1(): Node {
   // a tap on the doll must reach the screen behind once the view leaves
   doll.getChildByName('touchArea')!.active = false;
   stage.addChild(doll);
-  view.bodyPrefab = doll.getComponent(BodyPrefab);
+  view.bodyPrefab = doll.getComponent(BodyPrefab)!;
 
   const sweep = PrefabHelper.child(node, 'rBgNode', 1300, BG_HEIGHT, 360, 0);
   sweep.setAnchor(0, 0.5);

@@ -49,7 +49,7 @@ function build(buildEditor: PrefabBuilder): Node {
   PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1600), BUNDLE, `${ART}bg`);
   const editorNode = buildEditor();
   node.addChild(editorNode);
-  view.dressUpComponent = editorNode.getComponent(DressUpComponent);
+  view.dressUpComponent = editorNode.getComponent(DressUpComponent)!;
 
   // left: the way home, the outfits, a random outfit, the contest and the events
   roundButton(node, 'returnButton', 'btn_back', null, left(0), () => view.onReturnButtonClick());

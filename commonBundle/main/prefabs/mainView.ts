@@ -71,7 +71,7 @@ function build(effects: Effects): Node {
   stage.setScale(DOLL_SCALE);
   const doll = buildBodyPrefab();
   stage.addChild(doll);
-  view.bodyPrefab = doll.getComponent(BodyPrefab);
+  view.bodyPrefab = doll.getComponent(BodyPrefab)!;
   view.petPosNode = PrefabHelper.child(node, 'petPos');
   view.petPrefab = petPrefab();
 

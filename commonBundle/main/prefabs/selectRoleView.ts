@@ -35,7 +35,7 @@ function buildCell(frames: Frames): Node {
     if (sprite && frame) sprite.spriteFrame = frame;
   }
   node.addChild(doll);
-  item.bodyPrefab = doll.getComponent(BodyPrefab);
+  item.bodyPrefab = doll.getComponent(BodyPrefab)!;
   const button = node.addComponent(Button);
   button.transition = ButtonTransition.SCALE;
   button.clickEvents.push({ target: node, component: SelectRoleListViewItem.name, handler: 'onClick' });
