@@ -14,16 +14,16 @@ const BUTTON_X = 140;
 
 /** The yes/no dialog: shows the opener's question and runs the callback of the button pressed. */
 export class ConfirmView extends BaseView {
-  contentLabel: Label | null = null;
-  confirmButtonNode: Node | null = null;
-  cancelButtonNode: Node | null = null;
+  contentLabel!: Label;
+  confirmButtonNode!: Node;
+  cancelButtonNode!: Node;
   confirmCb: (() => void) | null = null;
   cancelCb: (() => void) | null = null;
 
   override onOpen(data?: ConfirmViewData): void {
     AudioManager.playAuidoByCfgId(2001);
     super.onOpen(data);
-    if (data?.text && this.contentLabel) this.contentLabel.string = data.text;
+    if (data?.text) this.contentLabel.string = data.text;
     this.confirmCb = data?.confirm ?? null;
     this.cancelCb = data?.cancel ?? null;
     this.placeButtons();
@@ -43,14 +43,10 @@ export class ConfirmView extends BaseView {
     const cancel = this.cancelButtonNode;
     if (this.cancelCb && !this.confirmCb) return;
     const both = !!this.cancelCb;
-    if (confirm) {
-      confirm.active = true;
-      confirm.setPosition(both ? BUTTON_X : 0, confirm.y);
-    }
-    if (cancel) {
-      cancel.active = both;
-      if (both) cancel.setPosition(-BUTTON_X, cancel.y);
-    }
+    confirm.active = true;
+    confirm.setPosition(both ? BUTTON_X : 0, confirm.y);
+    cancel.active = both;
+    if (both) cancel.setPosition(-BUTTON_X, cancel.y);
   }
 
   /** The close starts first; the callback runs while it plays. Both callbacks are spent, so a second press during the close runs neither. */

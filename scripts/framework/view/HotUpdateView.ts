@@ -8,20 +8,20 @@ const RESTART_DELAY_MS = 3000;
 export class HotUpdateView extends BaseView {
   /** The build's "project.manifest". */
   manifest: Asset | null = null;
-  versionLabel: Label | null = null;
-  updateProgress: ProgressBar | null = null;
-  tipsLabel: Label | null = null;
+  versionLabel!: Label;
+  updateProgress!: ProgressBar;
+  tipsLabel!: Label;
 
   override onLoad(): void {
     this.setTips('');
-    if (this.versionLabel) this.versionLabel.string = '';
-    if (this.updateProgress) this.updateProgress.progress = 0;
+    this.versionLabel.string = '';
+    this.updateProgress.progress = 0;
     HotUpdate.instance.init(this.manifest, {
       OnVersionInfo: ({ local, server }) => {
-        if (this.versionLabel?.isValid) this.versionLabel.string = '本地版本号:' + local + ', 服务器版本号:' + server;
+        if (this.versionLabel.isValid) this.versionLabel.string = '本地版本号:' + local + ', 服务器版本号:' + server;
       },
       OnUpdateProgress: (event) => {
-        if (this.updateProgress?.isValid) this.updateProgress.progress = Number((event.percentByFile ?? 0).toFixed(2));
+        if (this.updateProgress.isValid) this.updateProgress.progress = Number((event.percentByFile ?? 0).toFixed(2));
         this.setTips('正在更新中,请耐心等待');
       },
       OnNeedToUpdate: () => HotUpdate.instance.hotUpdate(),
@@ -53,6 +53,6 @@ export class HotUpdateView extends BaseView {
   }
 
   private setTips(text: string): void {
-    if (this.tipsLabel?.isValid) this.tipsLabel.string = text;
+    if (this.tipsLabel.isValid) this.tipsLabel.string = text;
   }
 }

@@ -6,7 +6,7 @@ import type { LoadViewData } from './ViewManager';
 /** A spinner over the screen that plays a step queue; the opener closes it. */
 export class LoadMaskView extends BaseView {
   /** The spinning sign. */
-  loading: Node | null = null;
+  loading!: Node;
   onComplete: (() => void) | null = null;
 
   constructor() {
@@ -23,6 +23,6 @@ export class LoadMaskView extends BaseView {
 
   // A fixed step per frame, whatever the frame's length.
   override update(): void {
-    if (this.loading?.active) this.loading.angle -= 4;
+    if (this.loading.active) this.loading.angle -= 4;
   }
 }

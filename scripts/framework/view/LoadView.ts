@@ -12,17 +12,17 @@ const AUTO_PROGRESS_LIMIT = 0.95;
  * steps and shows their progress with the host's logo.
  */
 export class LoadView extends BaseView {
-  progressBar: ProgressBar | null = null;
-  enLogoNode: Node | null = null;
+  progressBar!: ProgressBar;
+  enLogoNode!: Node;
   /** Shown on VelgoWX only, with the notice fcmNode. */
-  cnLogoNode: Node | null = null;
-  fcmNode: Node | null = null;
+  cnLogoNode!: Node;
+  fcmNode!: Node;
   /** Where a start-up that cannot go on says so. */
-  messageLabel: Label | null = null;
+  messageLabel!: Label;
   /** The node shown with the message (its panel and button); the label's own node when not set. */
-  messageNode: Node | null = null;
+  messageNode!: Node;
   /** Shown with the message when start-up can be tried again; its click calls onRetry. */
-  retryButton: Node | null = null;
+  retryButton!: Node;
   onRetry: (() => void) | null = null;
   autoAddProgress = false;
   autoAddProgressSpeed = 1;
@@ -35,17 +35,15 @@ export class LoadView extends BaseView {
 
   override onOpen(data: LoadViewData): void {
     const cn = data.platformId === PF.VelgoWX;
-    if (this.enLogoNode) this.enLogoNode.active = !cn;
-    if (this.cnLogoNode) this.cnLogoNode.active = cn;
-    if (this.fcmNode) this.fcmNode.active = cn;
-    const box = this.messageNode ?? this.messageLabel?.node;
-    if (box) box.active = false;
-    if (this.retryButton) this.retryButton.active = false;
+    this.enLogoNode.active = !cn;
+    this.cnLogoNode.active = cn;
+    this.fcmNode.active = cn;
+    const box = this.messageNode;
+    box.active = false;
+    this.retryButton.active = false;
     this.onRetry = null;
-    if (this.progressBar) {
-      this.progressBar.node.active = true;
-      this.progressBar.progress = 0;
-    }
+    this.progressBar.node.active = true;
+    this.progressBar.progress = 0;
     this.onComplete = data.onComplete ?? null;
     const queue = data.loadAsycQueue;
     if (data.autoUpdateProgressSpeed > 0) {
@@ -67,14 +65,14 @@ export class LoadView extends BaseView {
 
   override update(dt: number): void {
     const bar = this.progressBar;
-    if (!this.autoAddProgress || !bar || bar.progress > AUTO_PROGRESS_LIMIT) return;
+    if (!this.autoAddProgress || bar.progress > AUTO_PROGRESS_LIMIT) return;
     bar.progress += this.autoAddProgressSpeed * dt;
   }
 
   /** The bar never moves back. */
   updateProgressBar(finished: number, total: number): void {
     const bar = this.progressBar;
-    if (!bar || !(total > 0)) return;
+    if (!(total > 0)) return;
     const progress = finished / total;
     if (progress > bar.progress) bar.progress = progress;
   }
@@ -82,19 +80,19 @@ export class LoadView extends BaseView {
   /** Start-up stopped: the bar gives way to a line the player can read, with a button when it can be tried again. */
   showMessage(text: string, onRetry?: () => void): void {
     this.autoAddProgress = false;
-    if (this.progressBar) this.progressBar.node.active = false;
+    this.progressBar.node.active = false;
     this.onRetry = onRetry ?? null;
-    if (this.retryButton) this.retryButton.active = !!onRetry;
-    const box = this.messageNode ?? this.messageLabel?.node;
-    if (box) box.active = true;
-    if (this.messageLabel) this.messageLabel.string = text;
+    this.retryButton.active = !!onRetry;
+    const box = this.messageNode;
+    box.active = true;
+    this.messageLabel.string = text;
   }
 
   /** One try per message: a second press before the retry has taken over does nothing. */
   onRetryButtonClick(): void {
     const retry = this.onRetry;
     this.onRetry = null;
-    if (this.retryButton) this.retryButton.active = false;
+    this.retryButton.active = false;
     retry?.();
   }
 }

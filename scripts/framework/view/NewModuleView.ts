@@ -20,9 +20,9 @@ const FLY_SECONDS = 0.5;
  */
 export class NewModuleView extends BaseView {
   /** The holder template; each holder is a clone of it. */
-  nodeRoot: Node | null = null;
+  nodeRoot!: Node;
   /** Stacks the holders until they fly. */
-  layoutNode: VerticalLayout | null = null;
+  layoutNode!: VerticalLayout;
   override viewData: NewModuleViewData | null = null;
 
   private finished = false;
@@ -50,11 +50,6 @@ export class NewModuleView extends BaseView {
   processItem(target: Node): void {
     const template = this.nodeRoot;
     const stack = this.layoutNode;
-    if (!template || !stack) {
-      console.error(`${this.name}: holder template or stack missing`);
-      this.finish(target);
-      return;
-    }
     target.active = false;
     const copy = instantiate(target);
     const widget = copy.getComponent(Widget);
@@ -98,7 +93,7 @@ export class NewModuleView extends BaseView {
     const targets = this.viewData?.targetNode;
     if (Array.isArray(targets)) for (const t of targets) if (t?.isValid) t.active = true;
     // The targets stand where the copies landed; the copies would only drift with the close animation.
-    if (this.layoutNode) this.layoutNode.node.active = false;
+    this.layoutNode.node.active = false;
     this.close(true);
     const onComplete = this.viewData?.onComplete;
     if (this.viewData) this.viewData.onComplete = null;

@@ -5,9 +5,9 @@ import { BaseView } from './BaseView';
 const NOT_IN_BUILD = 'is not part of this build';
 
 export class GetItemView extends BaseView {
-  iconSprite: Sprite | null = null;
-  itemNameLabel: Label | null = null;
-  itemCountLabel: Label | null = null;
+  iconSprite!: Sprite;
+  itemNameLabel!: Label;
+  itemCountLabel!: Label;
 
   override onOpen(_data?: unknown): void {}
 
