@@ -35,8 +35,9 @@ it('counts the fixed contest, opens the result with its roulette, takes the vide
   await game.tap(`${REWARD}/viewNode/GetBtn`);
   await game.gone(RESULT);
   await game.shown(HOME);
+  // read at once: home opens the ladder as its daily pop-up, which then claims the first trophy
+  expect(await game.call('wallet')).toEqual(taken);
   await game.gone(SCORE);
   await game.shot('contestResult-home', 1500);
-  expect(await game.call('wallet')).toEqual(taken);
   expect(errors).toEqual([]);
 });

@@ -46,6 +46,23 @@ async function swipeMove(): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * A turn: the swap is judged 0.2 s after the swipe. On a loaded machine a swipe now and then does
+ * not take (the board stays as it was, no turn spent); a player swipes again.
+ */
+async function swipeTurn(before: number, tries = 3): Promise<void> {
+  for (let i = 1; ; i++) {
+    await swipeMove();
+    try {
+      await game.runUntil('board', `s.turns < ${before}`, 1500);
+      return;
+    } catch (e) {
+      if (i >= tries) throw e;
+      console.warn(`swipe ${i} on turn ${before} did not take; swiping again`);
+    }
+  }
+}
+
 /** The home screen's daily sign-in path, when it comes up, is closed as a player would. */
 async function closeSignIn(): Promise<void> {
   const up = await game.shown(SIGN, 4000).then(() => true, () => false);
@@ -62,7 +79,7 @@ async function playToSettlement(turns: number): Promise<void> {
   await game.gone(LOADING, 20_000);
   for (let i = 0; i < turns; i++) {
     const before = (await game.call<Board>('board')).turns!;
-    await swipeMove();
+    await swipeTurn(before);
     if (i === 0) {
       // mid-cascade: tiles dropping in show only inside the frame
       await game.until('board', 's.locked', 5000);

@@ -29,6 +29,9 @@ export class Playthrough {
   private session: BrowserSession | null = null;
   private current: Page | null = null;
   private waiters: Waiter[] = [];
+  /** Requests of the page not yet answered, and who waits for there to be none. */
+  private inFlight = 0;
+  private idleWaiters: (() => void)[] = [];
 
   /** `name` prefixes its screenshots; `outDir` is the production build served. */
   constructor(
@@ -63,6 +66,14 @@ export class Playthrough {
         return false;
       });
     });
+    page.on('request', () => this.inFlight++);
+    const answered = () => {
+      this.inFlight--;
+      if (this.inFlight > 0) return;
+      for (const idle of this.idleWaiters.splice(0)) idle();
+    };
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
     await page.clock.install();
     mkdirSync(SHOTS, { recursive: true });
   }
@@ -96,9 +107,27 @@ export class Playthrough {
     });
   }
 
-  /** Lets `ms` of the page's own time pass on the page clock (transitions, animations, the save tick). */
+  /**
+   * Lets `ms` of the page's own time pass on the page clock (transitions, animations, the save tick),
+   * a tenth of a second at a time, each waiting for the page's requests to be answered: a screen
+   * whose files are still coming opens no later in page time than on a quiet machine.
+   */
   async run(ms: number): Promise<void> {
-    await this.page.clock.runFor(ms);
+    for (let spent = 0; spent < ms; spent += 100) {
+      await this.page.clock.runFor(Math.min(100, ms - spent));
+      await this.requestsAnswered();
+    }
+  }
+
+  private requestsAnswered(seconds = 15): Promise<void> {
+    if (this.inFlight <= 0) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${this.inFlight} requests of the page were not answered in ${seconds} s`)), seconds * 1000);
+      this.idleWaiters.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   save(): Promise<SaveRecord> {
