@@ -1,6 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ListenerManager } from './ListenerManager';
-import { OrbEventListener, type ListenerFilter } from './OrbEventListener';
+import { ListenerManager as TypedListenerManager } from './ListenerManager';
+import { OrbEventListener, type ListenerCallback, type ListenerEvent, type ListenerFilter, type ListenerRegistration } from './OrbEventListener';
+
+/** The bus with string names: its own tests use names outside the event map. */
+interface LooseBus {
+  init(): void;
+  add(type: string, callback: ListenerCallback, owner: unknown, isOnce?: boolean, filter?: ListenerFilter | null): void;
+  addListener(reg: ListenerRegistration): void;
+  trigger(event: string | ListenerEvent): number;
+  has(type: string, owner: unknown, callback: ListenerCallback): boolean;
+  remove(type?: string | null, owner?: unknown, callback?: ListenerCallback | null, onceOnly?: boolean): void;
+  removeAll(owner: unknown): void;
+  reset(): void;
+}
+const ListenerManager = TypedListenerManager as unknown as LooseBus;
 
 const T = 'Evt';
 
@@ -189,5 +202,18 @@ describe('ListenerManager', () => {
     ListenerManager.add(T, rec('x'), {});
     ListenerManager.init();
     expect(ListenerManager.trigger(T)).toBe(0);
+  });
+
+  it('checks payloads against the event map at compile time', () => {
+    const heard: unknown[] = [];
+    TypedListenerManager.add('ClothUnlock', (clothId: number) => heard.push(clothId), {});
+    // @ts-expect-error a cloth's unlock carries its id, a number
+    TypedListenerManager.add('ClothUnlock', (clothId: string) => heard.push(clothId), {});
+    // @ts-expect-error the payload is required
+    TypedListenerManager.trigger('ClothUnlock');
+    // @ts-expect-error a wrong payload
+    TypedListenerManager.trigger({ type: 'ClothUnlock', data: 'a' });
+    TypedListenerManager.trigger({ type: 'ClothUnlock', data: 7 });
+    expect(heard.slice(-2)).toEqual([7, 7]);
   });
 });

@@ -1,4 +1,4 @@
-export type ListenerCallback = (data?: any, caller?: any) => void;
+export type ListenerCallback = (data?: unknown, caller?: unknown) => void;
 /** Filters compare by value: 7 and "7" are the same filter. */
 export type ListenerFilter = string | number;
 

@@ -51,6 +51,6 @@ describe('ItemLabel', () => {
     const gold = itemLabel(ItemId.Gold);
     director.tick(0);
     gold.node.destroy();
-    expect(ListenerManager.trigger({ type: ItemMessage.ItemCountChanged, filter: String(ItemId.Gold) })).toBe(0);
+    expect(ListenerManager.trigger({ type: ItemMessage.ItemCountChanged, data: new ItemModel(), filter: String(ItemId.Gold) })).toBe(0);
   });
 });

@@ -2,3 +2,9 @@
 export enum RedPointMessage {
   Check = 'Check',
 }
+
+declare module '@game/helper/EventMap' {
+  interface EventMap {
+    Check: undefined;
+  }
+}

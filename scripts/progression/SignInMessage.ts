@@ -2,3 +2,9 @@
 export enum SignInMessage {
   SignInCountChange = 'SignInCountChange',
 }
+
+declare module '@game/helper/EventMap' {
+  interface EventMap {
+    SignInCountChange: undefined;
+  }
+}

@@ -5,3 +5,12 @@ export enum UserMessage {
   PhysicalChange = 'PhysicalChange',
   AvatarChange = 'AvatarChange',
 }
+
+declare module '@game/helper/EventMap' {
+  interface EventMap {
+    ExpChange: undefined;
+    LevelChange: undefined;
+    PhysicalChange: undefined;
+    AvatarChange: undefined;
+  }
+}

@@ -7,6 +7,7 @@ import { PlayerData } from '@game/framework/save/PlayerData';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
+import type { EventName } from '@game/helper/EventMap';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
@@ -28,7 +29,7 @@ const MINUTE = 60_000;
 let sdk: RecordingSdk;
 let data: PlayerData;
 const owner = {};
-const heard = (event: string) => {
+const heard = (event: EventName) => {
   const fn = vi.fn();
   ListenerManager.add(event, fn, owner);
   return fn;

@@ -3,3 +3,9 @@ export enum ClothesMessage {
   /** The worn outfit was replaced; no data. */
   CurrentClothesChange = 'CurrentClothesChange',
 }
+
+declare module '@game/helper/EventMap' {
+  interface EventMap {
+    CurrentClothesChange: undefined;
+  }
+}

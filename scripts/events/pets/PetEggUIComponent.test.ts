@@ -99,7 +99,7 @@ describe('the egg button', () => {
   it('gets its button back after a tip however the tip overlay closes', () => {
     const button = eggButton();
     PetProxy.isTipsEggBtn = true;
-    ListenerManager.trigger(EventType.ViewOnTop);
+    ListenerManager.trigger({ type: EventType.ViewOnTop, data: home, caller: home });
     frames(0.2);
     expect([guides.length, button.getComponent(Button)!.interactable]).toEqual([1, false]);
     // the overlay went away without a tap (closed with its layer, say): the next second gives the button back

@@ -1,3 +1,6 @@
+import type { PetEggModel } from '@game/framework/save/models/PetEggModel';
+import type { PetModel } from '@game/framework/save/models/PetModel';
+
 /** Pet events on the bus (value = name). */
 export enum PetEventType {
   /** Data: the new current PetModel. */
@@ -10,4 +13,14 @@ export enum PetEventType {
   DeletePetEgg = 'DeletePetEgg',
   /** No data: the home or dress-up screen revealed the egg button. */
   PetEggModelUnlcok = 'PetEggModelUnlcok',
+}
+
+declare module '@game/helper/EventMap' {
+  interface EventMap {
+    CurPetChanged: PetModel;
+    PetScoreChanged: PetEggModel;
+    PetStepChanged: PetEggModel;
+    DeletePetEgg: PetEggModel;
+    PetEggModelUnlcok: undefined;
+  }
 }

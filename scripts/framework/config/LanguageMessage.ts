@@ -1,3 +1,9 @@
 export enum LanguageMessage {
   LanguageChange = 'LanguageChange',
 }
+
+declare module '@game/helper/EventMap' {
+  interface EventMap {
+    LanguageChange: undefined;
+  }
+}

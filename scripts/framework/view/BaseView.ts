@@ -168,3 +168,9 @@ export class BaseView extends Component {
     console.warn(`${this.name}: animation needs ${field}`);
   }
 }
+
+declare module '@game/helper/EventMap' {
+  interface EventMap {
+    ViewOnTop: BaseView;
+  }
+}
