@@ -13,7 +13,7 @@ function pageRect(node: Node): { x: number; y: number; width: number; height: nu
   return { x: page.left + a.x, y: page.top + a.y, width: b.x - a.x, height: b.y - a.y };
 }
 
-export const hostTestHooks: Record<string, (...args: any[]) => unknown> = {
+export const hostTestHooks: Record<string, (...args: unknown[]) => unknown> = {
   shownToasts: () =>
     (TipsManager.instance?.tipsNode?.parent?.children ?? []).filter((c) => c.active).map((c) => c.getComponentsInChildren(Label)[0]?.string ?? ''),
   /** The first locked video piece wholly on the page, or null. */

@@ -10,7 +10,7 @@ export function registerHostRuntime(name: string, runtime: unknown): void {
 }
 
 /** The runtime registered under name, or undefined when this host has none. */
-export function getHostRuntime<T = any>(name: string): T | undefined {
+export function getHostRuntime<T = unknown>(name: string): T | undefined {
   return runtimes.get(name) as T | undefined;
 }
 

@@ -1,14 +1,14 @@
 import { clock } from '@engine';
 
 /** Hands a step's result on and advances the queue. */
-export type NextFunction = (result?: any) => void;
+export type NextFunction = (result?: unknown) => void;
 /** One step: calls `next` once, at once or later. */
-export type StepCallback = (next: NextFunction, params: any, result: any) => void;
+export type StepCallback = (next: NextFunction, params: unknown, result: unknown) => void;
 
 interface AsyncTask {
   uuid: number;
   callbacks: StepCallback[];
-  params: any;
+  params: unknown;
   progressWeight: number;
 }
 
@@ -26,7 +26,7 @@ export class AsyncQueue {
   private runningUuid = 0;
   private enabled = true;
 
-  complete: ((result?: any) => void) | null = null;
+  complete: ((result?: unknown) => void) | null = null;
   onProgress: ((finishWeight: number, totalWeight: number) => void) | null = null;
 
   totalTaskCount = 0;
@@ -43,12 +43,12 @@ export class AsyncQueue {
     };
   }
 
-  push(callback: StepCallback, params?: any, weight = 1): number {
+  push(callback: StepCallback, params?: unknown, weight = 1): number {
     return this.append([callback], params, weight);
   }
 
   /** One step of several callbacks; it ends when all have reported, with their results in report order. */
-  pushMulti(params: any, ...callbacks: StepCallback[]): number {
+  pushMulti(params: unknown, ...callbacks: StepCallback[]): number {
     return this.append(callbacks, params, 1);
   }
 
@@ -65,7 +65,7 @@ export class AsyncQueue {
     );
   }
 
-  play(result?: any): void {
+  play(result?: unknown): void {
     if (this.isProcessing || !this.enabled) return;
     const task = this.queues.shift();
     if (!task) {
@@ -78,12 +78,12 @@ export class AsyncQueue {
     this.runningTask = task;
     this.runningUuid = task.uuid;
     if (task.callbacks.length === 1) {
-      task.callbacks[0]((r?: any) => this.next(task.uuid, r), task.params, result);
+      task.callbacks[0]((r?: unknown) => this.next(task.uuid, r), task.params, result);
       return;
     }
     let remaining = task.callbacks.length;
-    const results: any[] = [];
-    const collect: NextFunction = (r?: any) => {
+    const results: unknown[] = [];
+    const collect: NextFunction = (r?: unknown) => {
       if (remaining <= 0) return;
       remaining--;
       results.push(r || undefined);
@@ -93,7 +93,7 @@ export class AsyncQueue {
   }
 
   /** Counts every call, even a stale one; only the running step's id advances the queue. */
-  next(uuid: number, result?: any): void {
+  next(uuid: number, result?: unknown): void {
     if (!this.enabled) return;
     this.finishTaskCount++;
     if (this.runningTask) this.finishProgressWeight += this.runningTask.progressWeight;
@@ -146,11 +146,11 @@ export class AsyncQueue {
     return this.queues.length === 0 && !this.isProcessing;
   }
 
-  get runningParams(): any {
+  get runningParams(): unknown {
     return this.runningTask?.params;
   }
 
-  private append(callbacks: StepCallback[], params: any, weight: number): number {
+  private append(callbacks: StepCallback[], params: unknown, weight: number): number {
     const uuid = AsyncQueue.uuidCount++;
     this.queues.push({ uuid, callbacks, params, progressWeight: weight });
     this.totalTaskCount++;

@@ -44,7 +44,7 @@ export class LocalStorageHelper {
   }
 
   /** The stored JSON value; none when nothing is stored or the text is not JSON. */
-  static getData(key: string): any {
+  static getData(key: string): unknown {
     const text = read(key);
     if (text === null || text === '' || text === 'undefined') return undefined;
     try {

@@ -29,7 +29,7 @@ export class LocalSDK extends CommonSDK {
     callback(true);
   }
 
-  override reportEvent(eventName: string, params?: Record<string, any>): void {
+  override reportEvent(eventName: string, params?: Record<string, unknown>): void {
     console.log('数据上报 ' + eventName + ' ', params);
   }
 

@@ -241,11 +241,13 @@ export class TTSDK extends CommonSDK {
 
   private windowSize(): { width: number; height: number } | null {
     const info = this.getSystemInfoSync();
-    if (!isRecord(info) || !Number.isFinite(info.windowWidth) || !Number.isFinite(info.windowHeight)) {
+    const width = isRecord(info) ? info.windowWidth : undefined;
+    const height = isRecord(info) ? info.windowHeight : undefined;
+    if (typeof width !== 'number' || typeof height !== 'number' || !Number.isFinite(width) || !Number.isFinite(height)) {
       console.error(`${TAG}: no window size in the system information:`, info);
       return null;
     }
-    return { width: info.windowWidth, height: info.windowHeight };
+    return { width, height };
   }
 
   private bannerStyle(size: { width: number; height: number }): Record<string, number> {

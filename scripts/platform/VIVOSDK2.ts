@@ -205,7 +205,7 @@ export class VIVOSDK2 extends QuickGameSDK {
     if (this.qg) tryCall(TAG, 'setStorageSync', () => this.qg!.setStorageSync?.(record));
   }
 
-  override getStorageSync(key: string): any {
+  override getStorageSync(key: string): unknown {
     const value = this.qg ? tryCall(TAG, 'getStorageSync', () => this.qg!.getStorageSync?.({ key })) : undefined;
     if (value === undefined || value === null || value === '') return '';
     if (typeof value !== 'string') {

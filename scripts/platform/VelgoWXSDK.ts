@@ -89,7 +89,7 @@ export class VelgoWXSDK extends CommonSDK {
     NuvoSdk.getInstance().hideBanner();
   }
 
-  override reportEvent(eventName: string, params?: Record<string, any>): void {
+  override reportEvent(eventName: string, params?: Record<string, unknown>): void {
     NuvoSdk.getInstance().reportEvent(eventName, params);
   }
 

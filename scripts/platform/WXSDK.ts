@@ -8,7 +8,7 @@ const TAG = 'WXSDK';
 /** The runtime tells nothing of a share: one that kept the player away longer than this counts as done. */
 export const WX_SHARE_DONE_MS = 3000;
 
-interface WXCallbacks<T = any> {
+interface WXCallbacks<T = unknown> {
   success?: (res: T) => void;
   fail?: (err: unknown) => void;
 }
@@ -53,7 +53,7 @@ export class WXSDK extends CommonSDK {
   code = '';
   shareCallBack: SdkCallback | null = null;
   shareStartTime = 0;
-  userInfo: Record<string, any> | null = null;
+  userInfo: Record<string, unknown> | null = null;
   seedNum2WxUserInfoMap = new Map<number, { destroy?(): void }>();
   wxUserInfoBtnSeedNum = 1;
   bannerAd: { hide?(): void } | null = null;

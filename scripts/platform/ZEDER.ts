@@ -187,7 +187,7 @@ export class ZEDER extends CommonSDK {
     this.hideBanner();
   }
 
-  override reportEvent(eventName: string, params?: Record<string, any>): void {
+  override reportEvent(eventName: string, params?: Record<string, unknown>): void {
     this.reportAnalytics(eventName, params);
   }
 
@@ -219,7 +219,7 @@ export class ZEDER extends CommonSDK {
     return 'en';
   }
 
-  override setUser(properties: Record<string, any>): void {
+  override setUser(properties: Record<string, unknown>): void {
     const json = jsonArg('setUserProperty', properties);
     if (json !== undefined) call('setUserProperty', SIG_S_V, json);
   }
@@ -279,7 +279,7 @@ export class ZEDER extends CommonSDK {
     if (sent === FAILED && cb && slots.inters === cb) take('inters')?.();
   }
 
-  reportAnalytics(eventName: string, data?: Record<string, any>): void {
+  reportAnalytics(eventName: string, data?: Record<string, unknown>): void {
     const json = jsonArg(`reportEvent ${eventName}`, data);
     if (json !== undefined) call('reportEvent', '(Ljava/lang/String;Ljava/lang/String;)V', textArg(eventName), json);
   }
@@ -296,7 +296,7 @@ export class ZEDER extends CommonSDK {
     call('phoneVibrate', SIG_S_V, textArg(kind));
   }
 
-  customEvent(kind: number, eventName: string, params?: Record<string, any>): void {
+  customEvent(kind: number, eventName: string, params?: Record<string, unknown>): void {
     if (!Number.isInteger(kind)) {
       console.error(TAG, 'customEvent: the kind must be a whole number, not sent:', kind);
       return;

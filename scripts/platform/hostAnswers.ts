@@ -99,7 +99,7 @@ export function loadAd(ad: { load?(): unknown }, failed: (e: unknown) => void): 
   onRejected(loading, failed);
 }
 
-export function isRecord(v: unknown): v is Record<string, any> {
+export function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object';
 }
 

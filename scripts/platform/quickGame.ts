@@ -5,7 +5,7 @@ import { CommonSDK, type SdkCallback } from '@game/framework/platform/CommonSDK'
 import { DataManager } from '@game/framework/save/DataManager';
 import { isRecord, reportNoRuntime, toast } from './hostAnswers';
 
-export interface QGCallbacks<T = any> {
+export interface QGCallbacks<T = unknown> {
   success?: (res: T) => void;
   fail?: (err: unknown) => void;
 }

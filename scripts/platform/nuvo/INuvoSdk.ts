@@ -1,11 +1,11 @@
 // What the layer's front, its dispatcher and every channel delegate offer.
 
 /** Every callback of the layer but the user-info one: a phase key (a member name, or a key such as "agreePrivacy") and a record. */
-export type PhaseCallback = (phase: string, res: Record<string, any>) => void;
+export type PhaseCallback = (phase: string, res: Record<string, unknown>) => void;
 
 export interface UserInfoResult {
   ret: boolean;
-  userInfo: Record<string, any>;
+  userInfo: Record<string, unknown>;
 }
 
 export type UserInfoCallback = (res: UserInfoResult) => void;
@@ -57,17 +57,17 @@ export type VibrateKind = 'long' | 'short';
 export interface INuvoSdk {
   initSDK(params: InitSdkParams | undefined, callback: PhaseCallback): void;
   getUserInfo(callback: UserInfoCallback): void;
-  showBanner(params?: Record<string, any>, callback?: PhaseCallback): void;
+  showBanner(params?: Record<string, unknown>, callback?: PhaseCallback): void;
   hideBanner(): void;
   getIntersFlag(): boolean;
   showInters(placement?: string, callback?: PhaseCallback): void;
   getVideoFlag(): boolean;
-  showVideo(params: Record<string, any>, callback: PhaseCallback): void;
+  showVideo(params: Record<string, unknown>, callback: PhaseCallback): void;
   getNativeIconFlag(): boolean;
   showNativeIcon(params: NativeIconParams, callback?: PhaseCallback): void;
   hideNativeIcon(): void;
   getBlockFlag(): boolean;
-  showBlock(params?: Record<string, any>, callback?: PhaseCallback): void;
+  showBlock(params?: Record<string, unknown>, callback?: PhaseCallback): void;
   hideBlock(): void;
   phoneVibrate(kind: VibrateKind): void;
   shareApp(): void;
@@ -76,7 +76,7 @@ export interface INuvoSdk {
   onClickPrivacyAgreementBtn(): void;
   onClickUserAgreementBtn(): void;
   /** level: 5 when omitted (each delegate applies that default). */
-  reportEvent(name: string, data?: Record<string, any>, level?: number): void;
+  reportEvent(name: string, data?: Record<string, unknown>, level?: number): void;
   getRankData(params: RankGetParams, callback?: PhaseCallback): void;
   uploadUserRankData(params: RankUploadParams, callback?: PhaseCallback): void;
   getRawDataSignature(params: RawDataSignatureParams, callback?: PhaseCallback): void;

@@ -48,7 +48,7 @@ export class NuvoSdk {
     this.center.getUserInfo(callback);
   }
 
-  showBanner(params?: Record<string, any>, callback?: PhaseCallback): void {
+  showBanner(params?: Record<string, unknown>, callback?: PhaseCallback): void {
     console.log(TAG, 'showBanner');
     this.center.showBanner(params, callback);
   }
@@ -75,7 +75,7 @@ export class NuvoSdk {
     return flag;
   }
 
-  showVideo(params: Record<string, any>, callback: PhaseCallback): void {
+  showVideo(params: Record<string, unknown>, callback: PhaseCallback): void {
     console.log(TAG, 'showVideo');
     this.center.showVideo(params, callback);
   }
@@ -102,7 +102,7 @@ export class NuvoSdk {
     return flag;
   }
 
-  showBlock(params?: Record<string, any>, callback?: PhaseCallback): void {
+  showBlock(params?: Record<string, unknown>, callback?: PhaseCallback): void {
     console.log(TAG, 'showBlock');
     this.center.showBlock(params, callback);
   }
@@ -142,7 +142,7 @@ export class NuvoSdk {
     this.center.onClickUserAgreementBtn();
   }
 
-  reportEvent(name: string, data?: Record<string, any>, level?: number): void {
+  reportEvent(name: string, data?: Record<string, unknown>, level?: number): void {
     console.log(TAG, 'reportEvent', name);
     this.center.reportEvent(name, data, level);
   }

@@ -54,7 +54,7 @@ export function channelRowFor(code: string): Readonly<ChannelRow> {
   return Object.prototype.hasOwnProperty.call(CHANNELS, key) ? CHANNELS[key] : OTHER_CHANNEL;
 }
 
-function isCallback(callback: unknown): callback is (...args: any[]) => void {
+function isCallback(callback: unknown): callback is (...args: unknown[]) => void {
   return typeof callback === 'function';
 }
 
@@ -105,7 +105,7 @@ class NoDelegate implements INuvoSdk {
     this.refuse('getVideoFlag');
     return false;
   }
-  showVideo(_params: Record<string, any>, callback: PhaseCallback): void {
+  showVideo(_params: Record<string, unknown>, callback: PhaseCallback): void {
     this.fail('showVideo', callback, 'videoPlayBreak');
   }
   getNativeIconFlag(): boolean {
@@ -236,7 +236,7 @@ export class SdkCenter implements INuvoSdk {
     this.target.getUserInfo(callback);
   }
 
-  showBanner(params?: Record<string, any>, callback?: PhaseCallback): void {
+  showBanner(params?: Record<string, unknown>, callback?: PhaseCallback): void {
     this.target.showBanner(params, callback);
   }
 
@@ -256,7 +256,7 @@ export class SdkCenter implements INuvoSdk {
     return this.target.getVideoFlag();
   }
 
-  showVideo(params: Record<string, any>, callback: PhaseCallback): void {
+  showVideo(params: Record<string, unknown>, callback: PhaseCallback): void {
     this.target.showVideo(params, callback);
   }
 
@@ -276,7 +276,7 @@ export class SdkCenter implements INuvoSdk {
     return this.target.getBlockFlag();
   }
 
-  showBlock(params?: Record<string, any>, callback?: PhaseCallback): void {
+  showBlock(params?: Record<string, unknown>, callback?: PhaseCallback): void {
     this.target.showBlock(params, callback);
   }
 
@@ -308,7 +308,7 @@ export class SdkCenter implements INuvoSdk {
     this.target.onClickUserAgreementBtn();
   }
 
-  reportEvent(name: string, data?: Record<string, any>, level?: number): void {
+  reportEvent(name: string, data?: Record<string, unknown>, level?: number): void {
     this.target.reportEvent(name, data, level);
   }
 

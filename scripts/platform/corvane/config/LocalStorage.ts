@@ -23,7 +23,7 @@ function store(): TextStore | null {
 
 // The value compares equal to "" (so 0 and false count as empty too), or is absent.
 function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || (value as any) == '';
+  return value === null || value === undefined || (value as unknown) == '';
 }
 
 function write(key: string, text: string): void {

@@ -3,7 +3,7 @@ import { TAG } from '../Enums';
 import { nuvoSettings } from '../SdkConfig2';
 import type { HttpMethod } from './ServerProtocol';
 
-export type RequestCallback = (ok: boolean, answer: Record<string, any>) => void;
+export type RequestCallback = (ok: boolean, answer: Record<string, unknown>) => void;
 
 /** Field names whose values never reach the console. */
 const SECRET_FIELDS = new Set(['token', 'accessToken', 'access_token', 'jsCode']);
@@ -50,7 +50,7 @@ export class HttpRequest2 {
    */
   request(url: string, method: HttpMethod, headers: Record<string, string> | null | undefined, params: Record<string, unknown> | null | undefined, callback: RequestCallback): void {
     let answered = false;
-    const answer = (ok: boolean, res: Record<string, any>) => {
+    const answer = (ok: boolean, res: Record<string, unknown>) => {
       if (answered) return;
       answered = true;
       try {
@@ -91,7 +91,7 @@ export class HttpRequest2 {
           return answer(false, {});
         }
         console.log(TAG, 'response:', JSON.stringify(hideSecrets(body)));
-        const record = body as Record<string, any>;
+        const record = body as Record<string, unknown>;
         answer(record.succeed === true, record);
       };
       xhr.send(method === 'GET' ? null : JSON.stringify(params ?? {}));

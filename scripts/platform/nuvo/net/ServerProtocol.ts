@@ -54,7 +54,7 @@ export function archiveVersion(versionCode: unknown): number {
 }
 
 /** The answer envelope. */
-export interface ServerAnswer<T = Record<string, any>> {
+export interface ServerAnswer<T = Record<string, unknown>> {
   succeed: boolean;
   data?: T;
   [field: string]: unknown;

@@ -40,7 +40,7 @@ export class TestSdk implements INuvoSdk {
     }
   }
 
-  showBanner(_params?: Record<string, any>, _callback?: PhaseCallback): void {
+  showBanner(_params?: Record<string, unknown>, _callback?: PhaseCallback): void {
     EngineUtils.showPopup('showBanner');
   }
 
@@ -63,7 +63,7 @@ export class TestSdk implements INuvoSdk {
     return true;
   }
 
-  showVideo(_params: Record<string, any>, callback: PhaseCallback): void {
+  showVideo(_params: Record<string, unknown>, callback: PhaseCallback): void {
     EngineUtils.showPopup('showVideo');
     let phase: VideoPhase = 'videoPlayFinish';
     if (this.sequenceModel) {
@@ -92,7 +92,7 @@ export class TestSdk implements INuvoSdk {
     return true;
   }
 
-  showBlock(_params?: Record<string, any>, _callback?: PhaseCallback): void {
+  showBlock(_params?: Record<string, unknown>, _callback?: PhaseCallback): void {
     EngineUtils.showPopup('showBlock');
   }
 
@@ -126,7 +126,7 @@ export class TestSdk implements INuvoSdk {
     PrivacyAgreement2.getInstance().openUserAgreement();
   }
 
-  reportEvent(name: string, _data?: Record<string, any>, _level = 5): void {
+  reportEvent(name: string, _data?: Record<string, unknown>, _level = 5): void {
     EngineUtils.showPopup('eventName:' + name);
   }
 

@@ -184,7 +184,7 @@ export abstract class WeixinAdBase implements AdSettings {
   }
 
   abstract reportAdShow(kind: string): void;
-  abstract phasesCallbackToInitSdk(key: string, obj: Record<string, any>): void;
+  abstract phasesCallbackToInitSdk(key: string, obj: Record<string, unknown>): void;
   abstract intersPhasesCallback(key: IntersPhase): void;
 
   protected get wx(): WxRuntime | undefined {
@@ -312,7 +312,7 @@ export abstract class WeixinAdBase implements AdSettings {
     return this.load_success_native_more;
   }
 
-  showBlock(_params?: Record<string, any>, _callback?: PhaseCallback): void {
+  showBlock(_params?: Record<string, unknown>, _callback?: PhaseCallback): void {
     const ad = this.nativeMoreGridAd;
     if (ad && this.load_success_native_more) quietly('more-games grid show', () => ad.show());
   }

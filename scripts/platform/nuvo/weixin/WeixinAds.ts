@@ -104,7 +104,7 @@ export abstract class WeixinAds extends WeixinAdBase {
     this.createSystemBanner();
   }
 
-  showBanner(_params?: Record<string, any>, callback?: PhaseCallback): void {
+  showBanner(_params?: Record<string, unknown>, callback?: PhaseCallback): void {
     this.hasShowBanner = true;
     if (callback !== undefined) this.showBannerPhasesCallback = callback;
     this.showSystemBanner();
@@ -463,7 +463,7 @@ export abstract class WeixinAds extends WeixinAdBase {
     return this.load_success_video;
   }
 
-  showVideo(_params: Record<string, any>, callback: PhaseCallback): void {
+  showVideo(_params: Record<string, unknown>, callback: PhaseCallback): void {
     if (typeof callback !== 'function') console.error(WX_TAG, 'showVideo needs a callback');
     const ad = this.videoAd;
     if (this.videoShowKind !== null) {

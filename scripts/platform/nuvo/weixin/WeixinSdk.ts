@@ -29,7 +29,7 @@ export const LOGIN_TIMEOUT_MS = 10_000;
 
 type LoginOutcome = { ok: true; code: string; answer: WxLoginAnswer } | { ok: false; answer: Record<string, unknown> };
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -44,7 +44,7 @@ function safeCall(what: string, run: () => void): void {
 
 export class WeixinSdk extends WeixinAds implements INuvoSdk {
   loginParams: SignInBody;
-  userInfo: Record<string, any> | undefined = undefined;
+  userInfo: Record<string, unknown> | undefined = undefined;
   initSdkPhasesCallback: PhaseCallback | undefined = undefined;
   accessToken = '';
   versionCode = 1;
@@ -78,7 +78,7 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
     }
   }
 
-  phasesCallbackToInitSdk(key: string, obj: Record<string, any>): void {
+  phasesCallbackToInitSdk(key: string, obj: Record<string, unknown>): void {
     const cb = this.initSdkPhasesCallback;
     if (cb) safeCall('initSDK', () => cb(key, obj));
   }
@@ -163,7 +163,7 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
   }
 
   /** Keeps the sign-in's token and id; gives the answer's `data` when the sign-in succeeded. */
-  private takeSignIn(ok: boolean, answer: Record<string, any>): Record<string, any> | undefined {
+  private takeSignIn(ok: boolean, answer: Record<string, unknown>): Record<string, unknown> | undefined {
     if (!ok) return undefined;
     const data = answer.data;
     if (!isRecord(data)) {
@@ -206,7 +206,7 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
   }
 
   private parseAdParams(): void {
-    const stored = LocalStorage2.getJsonData<Record<string, any>>('adParams');
+    const stored = LocalStorage2.getJsonData<Record<string, unknown>>('adParams');
     const data = isRecord(stored) ? stored.data : undefined;
     if (!isRecord(stored) || !isRecord(data)) {
       console.log(WX_TAG, '#####广告参数为空#####');
@@ -224,7 +224,7 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
     this.createAd();
   }
 
-  startAnalytics(data: Record<string, any> | undefined): void {
+  startAnalytics(data: Record<string, unknown> | undefined): void {
     if (!this.accessToken || this.analyticsStarted || !isRecord(data)) return;
     const factory = getAnalyticsClientFactory();
     if (!factory) {
@@ -278,7 +278,7 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
 
   getUserInfo(callback: UserInfoCallback): void {
     if (typeof callback !== 'function') return void console.error(WX_TAG, 'getUserInfo needs a callback');
-    const answer = (ret: boolean) => safeCall('getUserInfo', () => callback({ ret, userInfo: this.userInfo as Record<string, any> }));
+    const answer = (ret: boolean) => safeCall('getUserInfo', () => callback({ ret, userInfo: this.userInfo as Record<string, unknown> }));
     if (this.userInfo) return answer(true);
     this.runtimeLogin((outcome) => {
       if (!outcome.ok) {
@@ -352,7 +352,7 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
     }
   }
 
-  reportEvent(name: string, data?: Record<string, any>, _level?: number): void {
+  reportEvent(name: string, data?: Record<string, unknown>, _level?: number): void {
     if (typeof name !== 'string' || name === '') return;
     this.withRuntime('reportEvent', (wx) => wx.reportEvent(name, isRecord(data) ? data : {}));
   }
