@@ -7,6 +7,7 @@ import { PymAd } from '@game/platform/corvane/PymAd';
 
 const adPrivacyAnswers: boolean[] = [];
 const consentAnswers: boolean[] = [];
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each hook takes its SDK operation's own arguments
 export const sdkTestHooks: Record<string, (...args: any[]) => unknown> = {
   ...hostTestHooks,
   // the test channel's consent pop-up, asked through the ad SDK as a channel would (a stored consent answers at once); its answers so far

@@ -34,7 +34,9 @@ function labelNode(name: string, text: string, size: number, y: number, colour =
   return n;
 }
 
-assetManager.loadBundle('resources', async (err, bundle) => {
+assetManager.loadBundle('resources', (err, bundle) => void showPage(err, bundle));
+
+async function showPage(err: Error | null, bundle: Bundle | null): Promise<void> {
   if (err || !bundle) throw err ?? new Error('no resources bundle');
   const [star, heart, panel, button] = await Promise.all(
     ['test/star', 'test/heart', 'test/panel_sliced', 'test/button'].map((p) => load(bundle, p)),
@@ -72,4 +74,4 @@ assetManager.loadBundle('resources', async (err, bundle) => {
     return root;
   });
   state.ready = true;
-});
+}

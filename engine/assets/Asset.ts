@@ -54,4 +54,4 @@ export class Asset {
 }
 
 /** A concrete asset class, used as the type argument of loads. */
-export type AssetType<T extends Asset = Asset> = new (...args: any[]) => T;
+export type AssetType<T extends Asset = Asset> = new (...args: never[]) => T;

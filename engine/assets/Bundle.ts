@@ -74,6 +74,7 @@ export class Bundle implements AssetOwner {
    */
   load<T extends Asset>(path: string, type: AssetType<T>, cb?: LoadCallback<T>): void;
   load(path: string, cb?: LoadCallback): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the callback's asset type follows the type the caller names
   load(path: string, typeOrCb?: AssetType | LoadCallback, cb?: LoadCallback<any>): void {
     const type = isAssetType(typeOrCb) ? typeOrCb : null;
     const done = isAssetType(typeOrCb) ? cb : (typeOrCb as LoadCallback | undefined);

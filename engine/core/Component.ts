@@ -5,7 +5,7 @@ import { scheduler, type ScheduleCallback } from './Scheduler';
 import { EventEmitter } from './EventEmitter';
 import { releaseTarget } from './lifetime';
 
-export type ComponentType<T extends Component = Component> = abstract new (...args: any[]) => T;
+export type ComponentType<T extends Component = Component> = abstract new (...args: never[]) => T;
 export type ComponentClass<T extends Component = Component> = new () => T;
 
 /** Names of the engine's own bookkeeping, never copied when a node is cloned. */

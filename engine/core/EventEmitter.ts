@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each event's listeners take that event's own arguments
 type Callback = (...args: any[]) => void;
 
 interface Listener {

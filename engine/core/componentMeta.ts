@@ -14,7 +14,7 @@ function own(ctor: Function): Meta {
 }
 
 function* chain(ctor: Function): Generator<Function> {
-  for (let c: any = ctor; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) yield c;
+  for (let c: Function | null = ctor; c && c !== Function.prototype; c = Object.getPrototypeOf(c)) yield c;
 }
 
 const orderCache = new Map<Function, number>();
@@ -61,6 +61,7 @@ export function requireComponent(required: Function) {
 }
 
 /** A node carries at most one component of this class (subclasses included). Use as @disallowMultiple or @disallowMultiple(). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- used bare as a class decorator or called to make one
 export function disallowMultiple(ctor?: Function): any {
   const apply = (c: Function) => {
     own(c).disallowMultiple = true;

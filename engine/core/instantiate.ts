@@ -32,9 +32,12 @@ function cloneTree(src: Node): Node {
   const pairs: [Component, Component][] = [];
   const root = cloneNodes(src, map, pairs);
   for (const [from, to] of pairs) {
+    // A component's own fields are copied by name, whatever its class declares.
+    const source = from as unknown as Record<string, unknown>;
+    const target = to as unknown as Record<string, unknown>;
     for (const key of Object.keys(from)) {
       if (COMPONENT_INTERNALS.has(key)) continue;
-      (to as any)[key] = cloneValue((from as any)[key], map, new Map());
+      target[key] = cloneValue(source[key], map, new Map());
     }
   }
   for (const [from, to] of pairs) {
@@ -96,7 +99,7 @@ function cloneValue(v: unknown, map: CloneMap, seen: Map<object, unknown>): unkn
   if (proto === Object.prototype || proto === null) {
     const out: Record<string, unknown> = Object.create(proto);
     seen.set(v, out);
-    for (const k of Object.keys(v)) out[k] = cloneValue((v as any)[k], map, seen);
+    for (const k of Object.keys(v)) out[k] = cloneValue((v as Record<string, unknown>)[k], map, seen);
     return out;
   }
   return v;

@@ -1,5 +1,6 @@
 import type { Node } from '../core/Node';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a handler takes the arguments its control sends
 export type HandlerFunction = (...args: any[]) => void;
 
 /**

@@ -16,6 +16,7 @@ const MIN_SHARE_SECONDS = 3;
 const BANNER_WIDTH = 500;
 const BANNER_HEIGHT = 80;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
 interface TTCallbacks<T = any> {
   success?: (res: T) => void;
   fail?: (err: unknown) => void;
@@ -45,15 +46,18 @@ export interface TTRecorder {
 /** What this adapter calls of the ByteDance runtime ("tt"). */
 export interface TTRuntime {
   login(options: { force: boolean } & TTCallbacks): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   getSystemInfoSync(): Record<string, any>;
   getUserInfo(options: TTCallbacks): void;
   createRewardedVideoAd(options: { adUnitId: string }): TTAd;
   createInterstitialAd(options: { adUnitId: string }): TTAd;
   createBannerAd(options: { adUnitId: string; style: Record<string, number> }): TTAd;
   getGameRecorderManager(): TTRecorder;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   shareAppMessage(options: Record<string, any> & TTCallbacks): void;
   vibrateShort(options?: object): void;
   vibrateLong(options?: object): void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   reportAnalytics(name: string, params?: Record<string, any>): void;
 }
 
@@ -177,6 +181,7 @@ export class TTSDK extends CommonSDK {
     );
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   override getSystemInfoSync(): any {
     return this.tt ? tryCall(TAG, 'getSystemInfoSync', () => this.tt!.getSystemInfoSync()) : undefined;
   }
@@ -308,6 +313,7 @@ export class TTSDK extends CommonSDK {
   }
 
   /** The runtime's share; one that throws answers false. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   private share(options: Record<string, any>, callback?: SdkCallback): void {
     const tt = this.tt;
     if (!tt) {
@@ -346,6 +352,7 @@ export class TTSDK extends CommonSDK {
     if (this.tt) tryCall(TAG, 'vibrateLong', () => this.tt!.vibrateLong({}));
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   override reportEvent(eventName: string, params?: Record<string, any>): void {
     if (this.tt) tryCall(TAG, 'reportAnalytics', () => this.tt!.reportAnalytics(eventName, params));
   }

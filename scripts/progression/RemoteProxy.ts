@@ -63,8 +63,11 @@ export class RemoteProxy extends BaseProxy {
   /** One request for one key. */
   static getRemoteData(key: RemoteKey, callback?: () => void): void {
     const info = this.playerData.remoteInfo;
-    const kept = info[key] as unknown;
-    if (kept === '' || kept === 0 || kept == null) (info as any)[key] = this.remoteValue[key];
+    // Each key is set by name, whatever the type of its field.
+    const infoFields: Record<RemoteKey, unknown> = info;
+    const remoteFields: Record<RemoteKey, unknown> = this.remoteValue;
+    const kept = infoFields[key];
+    if (kept === '' || kept === 0 || kept == null) infoFields[key] = remoteFields[key];
 
     const answer = Platform.getRemoteConfig(key);
     const count = (this.reqCountMap.get(key) ?? 0) + 1;
@@ -78,8 +81,8 @@ export class RemoteProxy extends BaseProxy {
     }
     const text = String(answer);
     this.reqUnCompleteMap.delete(key);
-    (info as any)[key] = text;
-    (this.remoteValue as any)[key] = text;
+    infoFields[key] = text;
+    remoteFields[key] = text;
     if (!this.playerData.isReportGotRemote) {
       Platform.reportEvent('game_event_remote', { get_remote: 1 });
       this.playerData.isReportGotRemote = true;

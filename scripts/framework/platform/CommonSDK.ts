@@ -2,6 +2,7 @@ import { clock } from '@engine';
 import { DataManager } from '@game/framework/save/DataManager';
 import type { ActivityType } from './ActivityType';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
 export type SdkCallback = (...args: any[]) => void;
 /** Answered with true when the player watched the video to the end. */
 export type VideoCallback = (watched: boolean) => void;
@@ -54,6 +55,7 @@ export class CommonSDK {
 
   send2Desktop(): void {}
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   getSystemInfoSync(): any {
     return undefined;
   }
@@ -68,7 +70,7 @@ export class CommonSDK {
 
   offHide(_callback: SdkCallback): void {}
 
-  getLaunchOptionsSync(): Record<string, any> {
+  getLaunchOptionsSync(): Record<string, unknown> {
     return {};
   }
 
@@ -99,6 +101,7 @@ export class CommonSDK {
 
   getUserInfo(_callback: SdkCallback): void {}
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   createUserInfoButton(_a: unknown, _b: unknown): any {
     return -1;
   }
@@ -119,6 +122,7 @@ export class CommonSDK {
 
   postMessage(_message: unknown): void {}
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   getNetworkType(_callback: SdkCallback): any {}
 
   getNetworkstatus(): boolean {
@@ -133,10 +137,11 @@ export class CommonSDK {
 
   reportMontitor(_name: string, _value: unknown): void {}
 
-  reportEvent(_eventName: string, _params?: Record<string, any>): void {}
+  reportEvent(_eventName: string, _params?: Record<string, unknown>): void {}
 
   createNativeAd(_callback: SdkCallback): void {}
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   getOperatorSwitch(_name?: string): any {
     return false;
   }
@@ -147,6 +152,7 @@ export class CommonSDK {
 
   setStorageSync(_record: unknown): void {}
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   getStorageSync(_key: string): any {
     return '';
   }
@@ -181,7 +187,7 @@ export class CommonSDK {
     return '';
   }
 
-  setUser(_properties: Record<string, any>): void {}
+  setUser(_properties: Record<string, unknown>): void {}
 
   getLanguage(): string {
     return 'en';

@@ -134,7 +134,7 @@ export class Platform {
     this.sdk?.hideBannerAd();
   }
 
-  static reportEvent(eventName: string, params?: Record<string, any>): void {
+  static reportEvent(eventName: string, params?: Record<string, unknown>): void {
     this.sdk?.reportEvent(eventName, params);
   }
 
@@ -162,7 +162,7 @@ export class Platform {
     return this.adapter.getRemoteConfig(key);
   }
 
-  static setUser(properties: Record<string, any>): void {
+  static setUser(properties: Record<string, unknown>): void {
     this.adapter.setUser(properties);
   }
 
@@ -198,6 +198,7 @@ export class Platform {
     this.sdk?.send2Desktop();
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   static getSystemInfoSync(): any {
     return this.adapter.getSystemInfoSync();
   }
@@ -222,7 +223,7 @@ export class Platform {
     this.sdk?.offHide(callback);
   }
 
-  static getLaunchOptionsSync(): Record<string, any> {
+  static getLaunchOptionsSync(): Record<string, unknown> {
     return this.adapter.getLaunchOptionsSync();
   }
 
@@ -258,6 +259,7 @@ export class Platform {
     this.sdk?.getUserInfo(callback);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   static createUserInfoButton(a: unknown, b: unknown): any {
     return this.adapter.createUserInfoButton(a, b);
   }
@@ -294,6 +296,7 @@ export class Platform {
     this.sdk?.postMessage(message);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   static getNetworkType(callback: SdkCallback): any {
     return this.adapter.getNetworkType(callback);
   }
@@ -302,6 +305,7 @@ export class Platform {
     this.adapter.setStorageSync(record);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   static getStorageSync(key: string): any {
     return this.adapter.getStorageSync(key);
   }
@@ -318,6 +322,7 @@ export class Platform {
     this.sdk?.reportMontitor(name, value);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host's answers come in the host's own loose shape
   static getOperatorSwitch(name?: string): any {
     return this.adapter.getOperatorSwitch(name);
   }

@@ -26,6 +26,7 @@ export class BaseView extends Component {
   layerIndex = 0;
   viewType: ViewType | '' = '';
   closeViewFunc: CloseViewFunc | null = null;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the view registry
   viewData: any = null;
   onTopCount = 0;
   isClosingView = false;
@@ -63,10 +64,12 @@ export class BaseView extends Component {
   }
 
   /** The open goes on only once next is called. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the view registry
   onViewLoad(_data: any, next: () => void): void {
     next();
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the view registry
   onOpen(data?: any): void {
     this.viewData = data;
     this.playOpenAnimation();

@@ -5,8 +5,11 @@ import type { FieldShape } from './shapes';
 export type RecordClass = new () => object;
 /** A type hint: one class, or a list of exactly one class. */
 export type TypeHint = RecordClass | RecordClass[];
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field's reader and writer take that field's own type
 export type FieldCondition = (object: any, field: string) => boolean;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field's reader and writer take that field's own type
 export type FieldWriter = (value: any, object: any) => any;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a field's reader and writer take that field's own type
 export type FieldReader = (value: any, object: any) => any;
 
 export interface DeclarationValues {
@@ -81,7 +84,7 @@ export class MetadataRegistry {
   /** The class and its base classes, nearest first. */
   private static chain(cls: Function): Function[] {
     const out: Function[] = [];
-    for (let c: any = cls; typeof c === 'function' && c !== Function.prototype; c = Object.getPrototypeOf(c)) out.push(c);
+    for (let c: Function | null = cls; typeof c === 'function' && c !== Function.prototype; c = Object.getPrototypeOf(c)) out.push(c);
     return out;
   }
 }

@@ -10,10 +10,12 @@ export class FSMConnection {
   fsmConditonTaskList: FSMCondtionTask[] = [];
 
   /** conditionData is {conditions: [entry, …]} or one entry itself; unknown classes are left out. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
   init(owner: FSMOwner, source: string, target: string, conditionData: any): void {
     this.owner = owner;
     this.source = source;
     this.target = target;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
     const entries: any[] = Array.isArray(conditionData?.conditions) ? conditionData.conditions : [conditionData];
     for (const entry of entries) {
       const task = FSMHelper.create(entry?.className, FSMCondtionTask);

@@ -16,6 +16,7 @@ export class FSMOwner extends Component {
   fsmAsset: JsonAsset | null = null;
   connectList: FSMConnectRecord[] = [];
   fsmStateMap = new Map<string, FSMState>();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
   serializedGraph: any = null;
   currentState: FSMState | null = null;
 
@@ -30,6 +31,7 @@ export class FSMOwner extends Component {
       connection.init(this, source, target, entry._condition);
       this.connectList.push({ source, target, connenct: connection });
     }
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
     graph.nodes.forEach((node: any, i: number) => {
       const state = new FSMState();
       state.onInit(this, String(i), node);
@@ -63,9 +65,12 @@ export class FSMOwner extends Component {
   }
 
   /** The parsed graph when it has the shape the builder needs; else null with a console error, nothing built. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
   private readGraph(): any {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
     const text = (this.fsmAsset?.json as any)?.MonoBehaviour?._serializedGraph;
     if (typeof text !== 'string') return fail('没有图数据');
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
     let graph: any;
     try {
       graph = JSON.parse(text.replace('\n', ''));
@@ -75,6 +80,7 @@ export class FSMOwner extends Component {
     if (!Array.isArray(graph?.nodes) || graph.nodes.length === 0) return fail('没有状态节点');
     graph.connections ??= [];
     if (!Array.isArray(graph.connections)) return fail('connections 不是列表');
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
     const bad = graph.nodes.findIndex((n: any) => !Array.isArray(n?._actionList?.actions));
     if (bad >= 0) return fail('节点缺少 _actionList:', bad);
     const isState = (ref: unknown) => typeof ref === 'string' && /^\d+$/.test(ref) && Number(ref) < graph.nodes.length;

@@ -13,6 +13,7 @@ export class FSMState {
   status: FSMStatus = FSMStatus.Resting;
   transitionEvaluation: TransitionEvaluationMode = TransitionEvaluationMode.CheckContinuously;
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the authored graph's loose JSON shape
   onInit(owner: FSMOwner, id: string, node: any): void {
     this.owner = owner;
     this.id = id;

@@ -23,7 +23,7 @@ export interface NuvoSettingValues {
   requestTimeoutMs: number;
 }
 
-const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
+const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 const PRODUCTION_SERVER = 'https://minigame-sdk.vestora.example';
 const PRODUCTION_IMAGE_HOST = 'https://static.vestora.example';

@@ -223,6 +223,7 @@ export class AdCenter {
   }
 
   /** Calls the ad class's operation; without one, answers the given callback and returns the fallback. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each ad class answers in its channel's own loose shape
   private forward(name: Op | 'createAd' | 'startLoadPushGamaes', args: unknown[]): any {
     const ad = this.ad as Record<string, unknown> | null;
     const fn = ad?.[name];
@@ -535,6 +536,7 @@ export class AdCenter {
   getNetworkType(): string {
     return this.forward('getNetworkType', []);
   }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each ad class answers in its channel's own loose shape
   login(callback: (...answer: any[]) => void): void {
     return this.forward('login', [callback]);
   }

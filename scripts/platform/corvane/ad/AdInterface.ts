@@ -138,6 +138,7 @@ export interface AdExtensions {
   getRemoteConfig(key: string): string;
   getAllRemoteConfig(): Record<string, unknown> | null;
   getNetworkType(): string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each ad class answers in its channel's own loose shape
   login(callback: (...answer: any[]) => void): void;
   setBannerState(state: number): void;
   setIntersState(state: number): void;

@@ -150,10 +150,12 @@ export class QuietAd extends AdConfigFields implements AdInterface {
   showPrivacyAgreement(_companyCode: string, _value: unknown, callback: FlagCallback): void {
     answerCallback('showPrivacyAgreement', callback, false);
   }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each ad class answers in its channel's own loose shape
   getLanguage(): any {
     return undefined;
   }
   showScore(): void {}
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each ad class answers in its channel's own loose shape
   getNetworkstatus(): any {
     return undefined;
   }
@@ -163,6 +165,7 @@ export class QuietAd extends AdConfigFields implements AdInterface {
   showTAWithType(_a?: unknown, _b?: unknown): void {}
   addUser(_value?: unknown): void {}
   setUser(_record: Record<string, unknown>): void {}
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each ad class answers in its channel's own loose shape
   waitVideoLoad(_a?: unknown, _b?: unknown): any {
     return undefined;
   }

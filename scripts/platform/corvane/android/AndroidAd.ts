@@ -202,6 +202,7 @@ export class AndroidAd extends QuietAd implements AdInterface, Partial<AdExtensi
     callHelper('hideSettlePasterBanner', '()V');
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   override getNativeAdInfo(_kind?: unknown): any {
     return undefined;
   }

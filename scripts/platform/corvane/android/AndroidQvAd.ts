@@ -13,6 +13,7 @@ const SIG_STR = '()Ljava/lang/String;';
 const SIG_S_V = '(Ljava/lang/String;)V';
 const SIG_I_V = '(I)V';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
 type Answer = (...args: any[]) => void;
 
 /** One waiting callback per kind; the Android layer answers the latest, and an answer empties the slot. */
@@ -217,6 +218,7 @@ export class AndroidQvAd extends QuietAd implements AdInterface, Partial<AdExten
   // Beyond the interface.
 
   /** The callback waits for QvAndroidReqRemoteConfigCallback; it is called at once when the Android layer cannot be asked. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   reqRemoteConfig(callback: (...answer: any[]) => void): void {
     const cb = callbackArg('reqRemoteConfig', callback);
     slots.remote = cb;

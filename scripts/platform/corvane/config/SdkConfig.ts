@@ -4,7 +4,7 @@ import { engineEnv } from '@engine';
 
 export const TAG = 'CorvaneSDK';
 
-const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
+const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 const PRODUCTION_SERVER = 'https://corvane-sdk.vestora.example';
 const PRODUCTION_IMAGE_HOST = 'https://static.vestora.example';

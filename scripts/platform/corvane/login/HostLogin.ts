@@ -8,11 +8,14 @@ import type { ServerInterface } from '../server/ServerInterface';
 import { ServerRequests } from '../server/ServerRequests';
 
 export interface LoginHandlers {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   success: (res: any) => void;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   fail: (res: any, code?: unknown) => void;
 }
 
 /** A host runtime by its global name; undefined, with a console error, when this host has none. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
 export function hostRuntime<T = any>(name: string, what: string): T | undefined {
   const runtime = getHostRuntime<T>(name);
   if (!runtime) console.error(TAG, `${what}: no "${name}" runtime on this host`);
@@ -23,6 +26,7 @@ export function hostRuntime<T = any>(name: string, what: string): T | undefined 
  * Starts a host login and hands its first answer on: success or failure, a throw of the host call
  * counting as failure, and no answer within the time-out too. Later answers are dropped.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
 export function startHostLogin(what: string, start: (handlers: LoginHandlers) => void, onSuccess: (res: any) => void, onFail: (res: any, code?: unknown) => void): void {
   let done = false;
   const timer = clock.setTimeout(() => settle(() => onFail({ errMsg: `no answer within ${corvaneSettings.hostLoginTimeoutMs} ms` })), corvaneSettings.hostLoginTimeoutMs);

@@ -49,6 +49,7 @@ export class HuaweiSDK extends HostLogin {
     );
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   private realNameLogin(onSuccess: (res: any) => void, onFail: (res: any, code?: unknown) => void): void {
     const hbs = hostRuntime('hbs', 'HW login');
     startHostLogin(
@@ -79,6 +80,7 @@ export class HuaweiSDK extends HostLogin {
         content: '是否重新登录',
         cancelText: '退出游戏',
         confirmText: '重新登录',
+        // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
         success: (res: any) => {
           if (fieldOf(res, 'confirm') === true) this.initAd();
           else if (fieldOf(res, 'cancel') === true) hbs.exitApplication();

@@ -57,6 +57,7 @@ export class M4399boxSDK extends HostLogin {
     );
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   private preview(box: any): unknown {
     try {
       return box?.getPreviewSync?.() ?? null;

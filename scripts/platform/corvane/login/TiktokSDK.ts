@@ -75,6 +75,7 @@ export class TiktokSDK extends HostLogin {
         tt.showModal({
           title: '更新提示',
           content: '新版本已经准备好，是否重启小游戏？',
+          // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
           success: (res: any) => {
             if (fieldOf(res, 'confirm') === true) manager.applyUpdate();
           },

@@ -213,11 +213,13 @@ export class TestAd extends TestAdPromotion implements AdInterface {
     console.log(TAG, 'Test 没有测试收藏引导');
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   override getUserData(callback: (data: any) => void): void {
     this.line('getUserData');
     answer('getUserData', callback, { userId: 'eirnEibpOq', token: 'probeCred', userType: 1 });
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   override getUserInfo(callback: (info: any) => void): void {
     this.line('getUserInfo');
     answer('getUserInfo', callback, { head: '', name: '', sex: '', city: '', province: '', country: '', power: true });

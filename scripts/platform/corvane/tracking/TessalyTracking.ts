@@ -30,6 +30,7 @@ export const TRACKING_PATHS = {
   customEvent: '/app/custom_event.tracking',
 } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tracking server's loose JSON answer
 export type TrackingCallback = (ok: boolean, answer: any) => void;
 
 /** A stored number of 0 or more (an integer when asked); anything else counts 0. */
@@ -181,6 +182,7 @@ export class TessalyTracking {
     const xhr = new HttpRequest();
     t.request = xhr;
     let answered = false;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tracking server's loose JSON answer
     const answer = (ok: boolean, value: any) => {
       if (answered) return;
       answered = true;
@@ -193,6 +195,7 @@ export class TessalyTracking {
         answer(false, '');
         return;
       }
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tracking server's loose JSON answer
       let parsed: any;
       try {
         parsed = JSON.parse(xhr.responseText);

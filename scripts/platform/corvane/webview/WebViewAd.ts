@@ -101,18 +101,22 @@ export class WebViewAd extends QuietAd implements AdInterface, Partial<AdExtensi
   AdGroup = -1;
 
   reqRemoteConfig(_callback?: FlagCallback): void {}
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   getRemoteConfig(_key?: string): any {
     return undefined;
   }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   getAllRemoteConfig(): any {
     return undefined;
   }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   getNetworkType(): any {
     return undefined;
   }
   login(_callback?: unknown): void {}
   setBannerState(_state?: number): void {}
   setIntersState(_state?: number): void {}
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   getDIYFlag(): any {
     return undefined;
   }
@@ -172,6 +176,7 @@ export class WebViewAd extends QuietAd implements AdInterface, Partial<AdExtensi
   override getNativePasterFlag(): boolean {
     return true;
   }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   override getNativeAdInfo(_kind: unknown): any {
     return undefined;
   }

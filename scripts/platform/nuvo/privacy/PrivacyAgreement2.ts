@@ -155,6 +155,7 @@ export class PrivacyAgreement2 {
   /** Leaves the game after a refusal, through the channel's own exit; no callback follows. */
   exitGame(): void {
     const channel = LocalStorage2.getStringData('channelNameEn');
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
     const exits: Record<string, [runtime: string, call: (rt: any) => void]> = {
       oppo: ['qg', (rt) => rt.exitApplication({})],
       vivo: ['qg', (rt) => rt.exitApplication()],
@@ -162,6 +163,7 @@ export class PrivacyAgreement2 {
     };
     const exit = exits[channel];
     if (exit) {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
       const runtime = getHostRuntime<any>(exit[0]);
       try {
         if (!runtime) throw new Error(`no "${exit[0]}" runtime`);
@@ -231,6 +233,7 @@ export class PrivacyAgreement2 {
     this.waiters = [];
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
   private answer(phase: string, res: Record<string, any>): void {
     try {
       this.agreeCallback?.(phase, res);
