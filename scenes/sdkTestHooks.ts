@@ -15,6 +15,7 @@ export const sdkTestHooks: Record<string, (...args: any[]) => unknown> = {
   privacyAnswers: () => consentAnswers.slice(),
   // an operation of the ad SDK's facade by name, for the test channel's mocks that no game screen asks for
   adCall: (name: string, ...args: unknown[]) => {
+    // The operation is named by the test: looked up on the facade by name.
     const op = (PymAd.getInstance() as unknown as Record<string, unknown>)[name];
     if (typeof op !== 'function') throw new Error(`the ad SDK has no operation ${name}`);
     op.apply(PymAd.getInstance(), args);

@@ -23,6 +23,7 @@ export function fakeCanvas(width = 720, height = 1280): FakeCanvas {
       return true;
     },
   });
+  // A stand-in canvas: only the fields the renderer reads.
   const canvas = { width, height, clientWidth: width, clientHeight: height, getContext: () => ctx } as unknown as HTMLCanvasElement;
   return { canvas, calls, only: (...names) => calls.filter((c) => names.includes(c[0])) };
 }

@@ -48,6 +48,7 @@ export class EventHandler implements EventHandlerRecord {
       return null;
     }
     const comp = node.components.find((c) => c.constructor.name === h.component && c.isValid);
+    // The handler is named in data: looked up on the component by name.
     const method = comp ? (comp as unknown as Record<string, unknown>)[h.handler] : undefined;
     if (typeof method !== 'function') {
       console.error(`event handler ${EventHandler.describe(h)}: no such component method on "${node.name}"`);

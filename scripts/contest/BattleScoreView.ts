@@ -469,6 +469,7 @@ export class BattleScoreView extends BaseView {
     if (data?.sceneCfg && data.opponentCfg && data.playerClothesModel) return data;
     console.error(`${this.name}: opened without its scene, opponent or outfit`, data);
     return {
+      // Reported above; the screen opens empty rather than throwing.
       sceneCfg: data?.sceneCfg ?? (undefined as unknown as BattleSceneCfg),
       opponentCfg: data?.opponentCfg ?? { Id: 0, weight: 0, avatarId: 0, nickName: '', clothesSetId: 0 },
       playerClothesModel: data?.playerClothesModel ?? ClothesHelper.createSaveInfoBySetCfgId(0),

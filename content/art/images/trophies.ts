@@ -33,6 +33,7 @@ interface ClothesRow {
   img: string;
   subImgs: string[];
 }
+// The authored rows are plain cells; their columns are the row type's fields.
 const clothes = new Map((Clothes.rows as unknown as ClothesRow[]).map((r) => [r.Id, r]));
 
 export interface PiecePart {
@@ -109,6 +110,7 @@ interface TrophyRow {
   unlockClothesSpritePath: string;
 }
 
+// The authored rows are plain cells; their columns are the row type's fields.
 const images: ArtImage[] = (Trophy.rows as unknown as TrophyRow[]).flatMap((row) => [
   artImage(BUNDLE, row.unlockClothesSpritePath, W, H, (s) => outfit(s, row.clothesReward, false)),
   artImage(BUNDLE, row.lockClothesSpritePath, W, H, (s) => outfit(s, row.clothesReward, true)),

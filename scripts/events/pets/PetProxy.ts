@@ -243,6 +243,7 @@ export class PetProxy extends BaseProxy {
 
   /** A stored egg field that is not a sensible number takes its default; a number stored as its text is that number. */
   private static repairEgg(egg: PetEggModel): void {
+    // A stored record may hold anything: each field is checked by name.
     const record = egg as unknown as Record<string, unknown>;
     for (const [field, fallback, ok] of eggFields) {
       const value = record[field];

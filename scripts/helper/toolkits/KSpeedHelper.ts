@@ -8,6 +8,7 @@ export class KSpeedHelper {
 
   /** 1 until one is set. */
   static get kSpeed(): number {
+    // The speed is a field this toolkit adds to the director.
     return (director as unknown as WithSpeed).kSpeed ?? 1;
   }
 
@@ -20,6 +21,7 @@ export class KSpeedHelper {
       console.error('kSpeed 不能小于0');
       return;
     }
+    // The speed is a field this toolkit adds to the director.
     (director as unknown as WithSpeed).kSpeed = value;
   }
 }

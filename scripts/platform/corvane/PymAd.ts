@@ -179,6 +179,7 @@ function forwarder(name: PymAdForward, form: PymAdLogForm): (...args: unknown[])
   return function (...args: unknown[]): unknown {
     const before = lineBefore(name, form, args);
     if (before) console.log(...before);
+    // Every forwarded operation is looked up on the ad centre by name.
     const center = AdCenter.getInstance() as unknown as Record<PymAdForward, (...a: unknown[]) => unknown>;
     const result = center[name](...args);
     if (after) console.log(...lineAfter(name, form, result));

@@ -331,10 +331,12 @@ export class TestAd extends TestAdPromotion implements AdInterface {
   }
 
   override getLanguage(): string {
+    // The test channel answers nothing, as the channel it mocks does.
     return undefined as unknown as string;
   }
 
   override getNetworkstatus(): boolean {
+    // The test channel answers nothing, as the channel it mocks does.
     return undefined as unknown as boolean;
   }
 }

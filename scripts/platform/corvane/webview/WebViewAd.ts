@@ -227,6 +227,7 @@ export class WebViewAd extends QuietAd implements AdInterface, Partial<AdExtensi
   override getUserData(callback: (data: UserData | null) => void): void {
     console.log(TAG, 'webview getUserData==================');
     const { userId, token, userType } = webViewSettings;
+    // The web view hands over only these fields of the user record.
     answer(callback, { userId, token, userType } as unknown as UserData);
   }
 
