@@ -4,6 +4,7 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { type LabelStyle, PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE } from './assets';
+import type { TextId } from '@game/framework/config/TextId';
 
 export interface Pin {
   top?: number;
@@ -44,8 +45,8 @@ export interface TextStyle extends LabelStyle {
   shrink?: boolean;
 }
 
-/** A label on a node of its own; a number is a Language row, whose text comes in when the node starts. */
-export function text(parent: Node, name: string, content: string | number, at: Box, style: TextStyle = {}): Label {
+/** A label on a node of its own; a TextId is a Language row, whose text comes in when the node starts. */
+export function text(parent: Node, name: string, content: string | TextId, at: Box, style: TextStyle = {}): Label {
   const node = PrefabHelper.child(parent, name, at.w ?? 0, at.h ?? 0, at.x ?? 0, at.y ?? 0);
   const label = PrefabHelper.label(node, typeof content === 'string' ? content : '', style);
   if (style.shrink) label.overflow = Label.Overflow.SHRINK;
@@ -62,7 +63,7 @@ export interface CaptionStyle {
 }
 
 /** A bold outlined caption on a button or under it, centred at y. */
-export function caption(parent: Node, content: string | number, y: number, o: CaptionStyle = {}): Node {
+export function caption(parent: Node, content: string | TextId, y: number, o: CaptionStyle = {}): Node {
   const { name = 'label', fontSize = 28, outline = '#5a3d6e', w = 0, h = 0 } = o;
   return text(parent, name, content, { w, h, y }, { fontSize, bold: true, outline }).node;
 }

@@ -1,5 +1,6 @@
 // Popup pieces: the sheet, the question card, buttons, and the reward list with its cells.
 import { Button, type EventHandlerRecord, type Label, type Node, type SkeletonData } from '@engine';
+import type { TextId } from '@game/framework/config/TextId';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import type { BaseView } from '@game/framework/view/BaseView';
 import { ViewAnimationType } from '@game/framework/view/ViewAnimationType';
@@ -25,7 +26,7 @@ export interface ButtonLook {
   x?: number;
   y?: number;
   /** A caption on the button, a Language row or a fixed text; none when absent or empty. */
-  text?: number | string;
+  text?: TextId | string;
   fontSize?: number;
   outline?: string;
   /** The caption's height on the button. */
@@ -42,7 +43,7 @@ export function imageButton(parent: Node, name: string, image: string, look: But
 }
 
 /** The popup sheet with its title on the pink band; the content node is the scale target. */
-export function popupSheet(root: Node, width: number, height: number, title: string | number): Node {
+export function popupSheet(root: Node, width: number, height: number, title: string | TextId): Node {
   const content = PrefabHelper.child(root, 'content', width, height);
   PrefabHelper.sprite(content, BUNDLE, 'ui/panel_popup');
   text(content, 'title', title, { w: width - 120, h: 80, y: height / 2 - 70 }, { fontSize: 46, bold: true, outline: '#c2588f', shrink: true });
@@ -59,7 +60,7 @@ function scaleInOverMask(view: BaseView, touchMaskClose: boolean): void {
 
 /** A full-screen popup root with its view and a titled sheet that is the part that scales in. */
 export function popupWindow<T extends BaseView>(
-  name: string, cls: new () => T, sheet: { width: number; height: number; title: string | number }, touchMaskClose = false,
+  name: string, cls: new () => T, sheet: { width: number; height: number; title: string | TextId }, touchMaskClose = false,
 ): { node: Node; view: T; content: Node } {
   const node = PrefabHelper.fullScreen(name);
   const view = node.addComponent(cls);
@@ -98,7 +99,7 @@ export interface ButtonOptions {
   /** ui/btn_<tone> */
   tone: 'green' | 'pink' | 'blue';
   /** A Language row, or a fixed text. */
-  text: number | string;
+  text: TextId | string;
   fontSize?: number;
   /** A video mark before the caption. */
   video?: boolean;

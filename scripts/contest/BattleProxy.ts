@@ -1,4 +1,5 @@
 import { CfgConstant } from '@game/framework/config/CfgConstant';
+import type { TextId } from '@game/framework/config/TextId';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { Platform } from '@game/framework/platform/Platform';
 import { BaseProxy } from '@game/framework/save/BaseProxy';
@@ -20,8 +21,8 @@ export interface BattleSceneCfg {
   smallImg: string;
   bgmId: number;
   firstClothClass: string;
-  sceneNameId: number;
-  descId: number;
+  sceneNameId: TextId;
+  descId: TextId;
   previewClothesIds: number[];
 }
 
@@ -29,7 +30,7 @@ export interface BattleSceneCfg {
 export interface BattleSceneThemeCfg {
   Id: number;
   iconPath: string;
-  themeNameId: number;
+  themeNameId: TextId;
   textColor: string;
   textOutColor: string;
   textShadowColor: string;

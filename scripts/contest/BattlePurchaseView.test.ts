@@ -1,4 +1,5 @@
 import '../../commonBundle';
+import type { TextId } from '@game/framework/config/TextId';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GetRewardViewData } from '@game/progression/GetRewardView';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
@@ -45,7 +46,7 @@ async function openPurchase(piece: ClothesCfg): Promise<BattlePurchaseView> {
 }
 
 const opens = (type: ViewType) => t.opened.filter((o) => o.viewType === type);
-const prompt = (textId: number, piece: ClothesCfg, nameId: number) =>
+const prompt = (textId: TextId, piece: ClothesCfg, nameId: TextId) =>
   Helper.stringFormat(LanguageManager.getLanguageText(textId), [piece.price[1], LanguageManager.getLanguageText(nameId)]);
 
 describe('BattlePurchaseView', () => {

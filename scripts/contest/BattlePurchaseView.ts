@@ -19,6 +19,7 @@ import { ItemProxy } from '@game/progression/ItemProxy';
 import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
+import { TextId } from '@game/framework/config/TextId';
 
 export interface BattlePurchaseViewData {
   clothCfg: ClothesCfg;
@@ -28,9 +29,9 @@ export interface BattlePurchaseViewData {
 }
 
 const OPEN_SOUND = 2001;
-const NAME_TEXT: Record<number, number> = { [ItemId.Gold]: 1001, [ItemId.Diamond]: 1002 };
-const SHORT_TEXT_ID = 2003004;
-const ENOUGH_TEXT_ID = 2003005;
+const NAME_TEXT: Record<number, TextId> = { [ItemId.Gold]: TextId.Gold, [ItemId.Diamond]: TextId.Diamond };
+const SHORT_TEXT_ID = TextId.UnlockFor;
+const ENOUGH_TEXT_ID = TextId.UnlockFor_2003005;
 const PAY_X_WITH_VIDEO = 150;
 const VIDEO_PLACEMENT = 'pk_unlock';
 

@@ -4,9 +4,10 @@ import { ImageHelper } from '@game/framework/assets/ImageHelper';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
 import { Platform } from '@game/framework/platform/Platform';
 import type { BattleSceneThemeCfg } from './BattleProxy';
+import { TextId } from '@game/framework/config/TextId';
 
 export const EMPTY_SLOT_IMAGE = 'battle/textures/unpack/mapIcon/pk_map_kong';
-export const EMPTY_SLOT_TEXT_ID = 2002006;
+export const EMPTY_SLOT_TEXT_ID = TextId.ComingSoon;
 const EMPTY_TEXT_COLOR = '#FFFFFF';
 const EMPTY_EDGE_COLOR = '#A29FFF';
 const VIDEO_PLACEMENT = 'select_scene';

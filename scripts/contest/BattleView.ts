@@ -24,6 +24,7 @@ import type { BattleMapDetailsViewData } from './BattleMapDetailsView';
 import type { BattleSceneCfg, OpponentCfg } from './BattleProxy';
 import { roundDressTime } from './battleRules';
 import type { BattleScoreViewData } from './BattleScoreView';
+import { TextId } from '@game/framework/config/TextId';
 
 export const OPEN_CURTAIN = 'kai';
 export const CLOSE_CURTAIN = 'guan';
@@ -31,7 +32,7 @@ export const CLOSE_CURTAIN = 'guan';
 export const BG_INSET_OPENING = 450;
 export const BG_INSET_PREVIEW = 0;
 export const BG_INSET_DRESSING = 250;
-const RETURN_TEXT_ID = 10006;
+const RETURN_TEXT_ID = TextId.WhetherReturnToTheHomePage;
 const GIFT_OFFSET_X = -500;
 const BACK_INTER = 'pk_back';
 

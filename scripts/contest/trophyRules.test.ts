@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { TextId } from '@game/framework/config/TextId';
 import {
   buildLadder,
   charmProgress,
@@ -14,7 +15,7 @@ const limits = [100, 200, 400, 700, 1100, 1600, 2200, 2900, 3700, 4600];
 const rows: TrophyCfg[] = limits.map((limitValue, i) => ({
   Id: 1001 + i,
   season: 1,
-  clothesName: 2001003 + i,
+  clothesName: (2001003 + i) as TextId,
   limitValue,
   clothesReward: [],
   goldReward: [200, 250, 300, 350, 400, 450, 500, 600, 700, 800][i],

@@ -1,3 +1,4 @@
+import type { TextId } from '@game/framework/config/TextId';
 // The trophy ladder's rules shared by its proxy and its screen: the reward
 // order, the positions, the bar, the scroll target and a row's look.
 
@@ -5,7 +6,7 @@
 export interface TrophyCfg {
   Id: number;
   season: number;
-  clothesName: number;
+  clothesName: TextId;
   limitValue: number;
   clothesReward: number[];
   goldReward: number;

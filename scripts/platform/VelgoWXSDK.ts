@@ -7,13 +7,14 @@ import { CommonSDK, type VideoCallback } from '@game/framework/platform/CommonSD
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { NuvoSdk } from './nuvo/NuvoSdk';
 import { nuvoSettings } from './nuvo/SdkConfig2';
+import { TextId } from '@game/framework/config/TextId';
 
 /** Inside WeChat the layer runs its WeChat delegate; anywhere else its test delegate. */
 export const WECHAT_CHANNEL_CODE = '9161';
 export const TEST_CHANNEL_CODE = '0';
 
-const TEXT_AD_NOT_READY = 20001;
-const TEXT_WATCH_FULL_VIDEO = 20002;
+const TEXT_AD_NOT_READY = TextId.AdsIsComingSoon;
+const TEXT_WATCH_FULL_VIDEO = TextId.NeedWatchFullVideo;
 
 /** Item ids (gold, diamond, Snowball, Snowflake) as the WeChat analytics name them. */
 const ITEM_REPORT_NAMES: Record<number, string> = { 1: 'gold', 2: 'diamond', 1001: 'socks', 1002: 'snow' };
@@ -101,7 +102,7 @@ export class VelgoWXSDK extends CommonSDK {
     return ITEM_REPORT_NAMES[itemId] ?? '';
   }
 
-  private toast(textId: number): void {
+  private toast(textId: TextId): void {
     TipsManager.showToast({ text: LanguageManager.getLanguageText(textId) });
   }
 }

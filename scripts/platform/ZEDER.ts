@@ -5,11 +5,12 @@ import { ActivityType } from '@game/framework/platform/ActivityType';
 import { CommonSDK, type SdkCallback, type VideoCallback } from '@game/framework/platform/CommonSDK';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { corvaneSettings } from '@game/platform/corvane/config/SdkConfig';
+import { TextId } from '@game/framework/config/TextId';
 
 // The class path and the store's package name are settings (VITE_ANDROID_HELPER_CLASS, VITE_GAME_PACKAGE_NAME).
 const TAG = 'ZEDER';
-const TEXT_AD_NOT_READY = 20001;
-const TEXT_WATCH_FULL_VIDEO = 20002;
+const TEXT_AD_NOT_READY = TextId.AdsIsComingSoon;
+const TEXT_WATCH_FULL_VIDEO = TextId.NeedWatchFullVideo;
 
 const SIG_V = '()V';
 const SIG_Z = '()Z';

@@ -4,8 +4,9 @@ import { clock, type TimerId } from '@engine';
 import { LanguageManager } from '@game/framework/config/LanguageManager';
 import type { VideoCallback } from '@game/framework/platform/CommonSDK';
 import { TipsManager } from '@game/framework/view/TipsManager';
+import { TextId } from '@game/framework/config/TextId';
 
-const TEXT_AD_NOT_READY = 20001;
+const TEXT_AD_NOT_READY = TextId.AdsIsComingSoon;
 
 export function toast(text: string): void {
   TipsManager.showToast({ text });

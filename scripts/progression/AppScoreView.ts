@@ -9,6 +9,7 @@ import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { ProgressionNeighbours } from './ProgressionNeighbours';
 import type { GetRewardViewData } from './GetRewardView';
 import { UserProxy } from './UserProxy';
+import { TextId } from '@game/framework/config/TextId';
 
 export interface AppScoreViewData {
   onComplete?: (() => void) | null;
@@ -16,7 +17,7 @@ export interface AppScoreViewData {
 
 /** The piece a five-star rating gives. */
 export const RATING_GIFT_CLOTH_ID = 1101003;
-const SELECT_STAR_TEXT_ID = 20008;
+const SELECT_STAR_TEXT_ID = TextId.PleaseSelectStar;
 const MAX_STARS = 5;
 
 /** Asks for one to five stars; four and five open the store page, five also give a piece. */

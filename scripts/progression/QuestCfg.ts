@@ -1,4 +1,5 @@
 import type { QuestContentType } from './QuestContentType';
+import type { TextId } from '@game/framework/config/TextId';
 import type { QuestType } from './QuestType';
 
 /** A row of the Quest table. */
@@ -9,7 +10,7 @@ export interface QuestCfg {
   subType: number;
   contentType: QuestContentType;
   /** Language id of the quest's text; 0 for quests that are not listed. */
-  desc: number;
+  desc: TextId;
   conditionNum: number;
   /** Flat pairs: item id, count. */
   rewards: number[];

@@ -12,9 +12,10 @@ import { Helper } from '@game/helper/Helper';
 import type { ListView } from '@game/framework/view/ListView';
 import { AvatarListViewItem, type AvatarIconCfg } from './AvatarListViewItem';
 import { NICK_NAME_MAX_LENGTH, UserProxy } from './UserProxy';
+import { TextId } from '@game/framework/config/TextId';
 
 const SCENE = 'setting_panel';
-const NAME_HINT_TEXT_ID = 6000004;
+const NAME_HINT_TEXT_ID = TextId.NameUpToCharacters;
 
 /** The player's name and avatar, and the host's privacy options in the EU. */
 export default class SettingView extends BaseView {

@@ -8,8 +8,9 @@ import type { SignInItem } from './SignInItem';
 import { SignInMessage } from './SignInMessage';
 import SignInProxy, { type SignRewardCfg } from './SignInProxy';
 import { NOT_OPEN_TEXT_ID, showSignRewards } from './signInRewards';
+import { TextId } from '@game/framework/config/TextId';
 
-const ALL_TAKEN_TEXT_ID = 20009;
+const ALL_TAKEN_TEXT_ID = TextId.YouGotAllRewards;
 
 /** The older sign-in view: seven day cells and one button that takes every open normal reward at once. No view type opens it. */
 export class SignInView extends BaseView {

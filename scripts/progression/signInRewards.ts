@@ -5,8 +5,9 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import SignInProxy from './SignInProxy';
 import type { RewardEntry } from './UserProxy';
+import { TextId } from '@game/framework/config/TextId';
 
-export const NOT_OPEN_TEXT_ID = 20010;
+export const NOT_OPEN_TEXT_ID = TextId.NeedToMeetTheLoginDays;
 
 /** True for an open day; otherwise says the login days are not met yet. */
 export function isSignDayOpen(index: number): boolean {

@@ -19,6 +19,7 @@ import { ClothesType, clothesTypes } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { ClothUnlockType } from './ClothUnlockType';
+import { TextId } from '@game/framework/config/TextId';
 
 export type ClothIdCallback = (clothId: number) => void;
 
@@ -26,7 +27,7 @@ export type ClothIdCallback = (clothId: number) => void;
 const ICON_BOX = { width: 80, height: 80 };
 /** A row's own list icon is drawn a little larger than a fitted image. */
 const ICON_SCALE = 1.25;
-const SIGN_TEXT_ID = 20005;
+const SIGN_TEXT_ID = TextId.GetFromSignIn;
 const VIDEO_PLACEMENT = 'dress_unlock';
 
 const wholeSwatchTypes: readonly string[] = [ClothesType.SkinColor, ClothesType.HairWholeColor, ClothesType.EyeBrowColor];

@@ -22,6 +22,7 @@ import { BodyShowPosType, type DressUpComponent } from './DressUpComponent';
 import { type HomeEventEntry, HomeNeighbours } from './HomeNeighbours';
 import type { IsUnlockSaveTipsViewData } from './IsUnlockSaveTipsView';
 import { openBehindTransition, sayCannotOpen } from './screenLinks';
+import { TextId } from '@game/framework/config/TextId';
 
 /** Opening data; without it the screen starts with the start outfit. */
 export interface DressUpViewData {
@@ -30,9 +31,9 @@ export interface DressUpViewData {
 }
 
 const BGM_ID = 100001;
-const FULL_TEXT_ID = 20003;
-const LOCKED_SAVE_TEXT_ID = 20014;
-const LOCKED_EDIT_TEXT_ID = 20015;
+const FULL_TEXT_ID = TextId.CantSaveMoreRole;
+const LOCKED_SAVE_TEXT_ID = TextId.ThisOutfitHasLockedItemsWatch;
+const LOCKED_EDIT_TEXT_ID = TextId.ThisOutfitHasLockedItemsAnd;
 /** Seconds on top before the contest, then the events, are revealed. */
 export const REVEAL_SECONDS = 30;
 /** The gift falls this far left of the save button. */
@@ -306,7 +307,7 @@ export class DressUpView extends BaseView {
     return outfit;
   }
 
-  private openLockedDialog(textId: number): void {
+  private openLockedDialog(textId: TextId): void {
     this.videoPending = false;
     const data: IsUnlockSaveTipsViewData = {
       text: LanguageManager.getLanguageText(textId),

@@ -14,9 +14,10 @@ import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 import { ClothesType } from '@game/framework/config/ClothesType';
 import { ClothsProxy } from './ClothsProxy';
 import { ClothUnlockType } from './ClothUnlockType';
+import { TextId } from '@game/framework/config/TextId';
 
 /** "All the chest's pieces are yours". */
-export const CHEST_EMPTY_TEXT_ID = 5107001;
+export const CHEST_EMPTY_TEXT_ID = TextId.YouOwnEveryPieceTheChest;
 const CHEST_ANIMATION = 'animation';
 
 /** The types the online reward never draws from (the profile's draw excludes the same). */

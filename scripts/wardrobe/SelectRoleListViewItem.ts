@@ -5,8 +5,9 @@ import { ListViewItem } from '@game/framework/view/ListViewItem';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import type { BodyPrefab } from './BodyPrefab';
 import { ClothsProxy } from './ClothsProxy';
+import { TextId } from '@game/framework/config/TextId';
 
-const LOAD_SUCCESS_TEXT_ID = 20006;
+const LOAD_SUCCESS_TEXT_ID = TextId.LoadSuccess;
 
 /** One saved outfit in the browser: a small dressed doll, loaded by a tap, deleted by its button. */
 export class SelectRoleListViewItem extends ListViewItem {

@@ -6,9 +6,10 @@ import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { AsyncQueue } from '@game/helper/AsyncQueue';
+import { TextId } from '@game/framework/config/TextId';
 
 /** The toast of a button whose screen cannot open. */
-export const COMING_SOON_TEXT_ID = 5112004;
+export const COMING_SOON_TEXT_ID = TextId.ComingSoon_5112004;
 
 /** The console says why the screen cannot open, the player gets the toast. */
 export function sayCannotOpen(owner: Component, what: string, reason: string): void {

@@ -6,6 +6,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { VerticalLayout } from '@game/helper/VerticalLayout';
 import { CELL_IMAGES, CELL_SIZE, closeButton, type Frames, loadAsset, loadGlow, popupSheet, rewardCell, skeleton, textButton, withImages } from '../../kit';
 import { BUNDLE, GIFT_ART } from './battleParts';
+import { TextId } from '@game/framework/config/TextId';
 
 const OPEN_EFFECT = 'battle/spine/gift_open';
 const WIDTH = 600;
@@ -15,9 +16,9 @@ const HEIGHT = 520;
  * (580 design px from the bottom of the shortest screen), so no tap meant for a piece lands on a button.
  */
 const LIFT = 190;
-const TITLE_TEXT_ID = 2006002;
-const GET_TEXT_ID = 2006001;
-const NO_TEXT_ID = 1004;
+const TITLE_TEXT_ID = TextId.SurpriseGift;
+const GET_TEXT_ID = TextId.GetIt;
+const NO_TEXT_ID = TextId.No;
 const ROW_WIDTH = 520;
 
 function build(frames: Frames, open: SkeletonData | null, glow: SkeletonData | null): Node {

@@ -5,12 +5,13 @@ import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { textButton } from '../../kit';
 import { BUNDLE, caption, INTRO_ART, onClick, portraitPair } from './battleParts';
+import { TextId } from '@game/framework/config/TextId';
 
 const SLOT = 200;
 const COLUMN = 224;
 const ROW = 262;
-const START_TEXT_ID = 10004;
-const PICK_TEXT_ID = 2006006;
+const START_TEXT_ID = TextId.Start;
+const PICK_TEXT_ID = TextId.PickATheme;
 const RAYS = 'battle/textures/unpack/result/rays';
 
 /** One roulette slot: its picture, the light over it, the video mark and the theme's name. */

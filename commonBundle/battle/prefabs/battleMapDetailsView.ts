@@ -6,10 +6,11 @@ import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../kit';
 import { BUNDLE, caption, DRESSING_ART } from './battleParts';
+import { TextId } from '@game/framework/config/TextId';
 
 const WIDTH = 640;
 const HEIGHT = 820;
-const HEADING_TEXT_ID = 2003001;
+const HEADING_TEXT_ID = TextId.RecommendedItems;
 
 const CELL_BG = `${DRESSING_ART}piece_cell`;
 

@@ -5,6 +5,7 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemLabel } from '@game/progression/ItemLabel';
+import type { TextId } from '@game/framework/config/TextId';
 
 export const BUNDLE = BundleName.CommonBundle;
 export const INTRO_ART = 'battle/textures/inicio/';
@@ -46,7 +47,7 @@ export function portraitPair(pair: Node, size: number, x = 0) {
 }
 
 /** A caption from a Language row. */
-export function caption(parent: Node, name: string, textId: number, y: number, fontSize = 34, width = 600): Node {
+export function caption(parent: Node, name: string, textId: TextId, y: number, fontSize = 34, width = 600): Node {
   const node = PrefabHelper.child(parent, name, width, fontSize * 1.6, 0, y);
   PrefabHelper.label(node, '', { fontSize, bold: true, outline: '#5a3d6e' });
   node.addComponent(LanguageLabel).languageId = textId;

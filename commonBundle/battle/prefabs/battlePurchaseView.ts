@@ -4,11 +4,12 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemId } from '@game/progression/ItemId';
 import { BUNDLE as COMMON, closeButton, popupSheet, textButton } from '../../kit';
 import { counter, pinTop } from './battleParts';
+import { TextId } from '@game/framework/config/TextId';
 
 const WIDTH = 600;
 const HEIGHT = 520;
-const TITLE_TEXT_ID = 2006003;
-const FREE_TEXT_ID = 2006004;
+const TITLE_TEXT_ID = TextId.Unlock;
+const FREE_TEXT_ID = TextId.Free;
 
 export function buildBattlePurchaseView(): Node {
   const root = PrefabHelper.fullScreen('battlePurchaseView');

@@ -8,21 +8,22 @@ import { CHARM_ICON_PATH, MULTIPLE_BAR_WIDTH } from '@game/contest/battleRules';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { loadAsset, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
+import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'battle/textures/unpack/result/';
 const DOLL_SCALE = 1.5;
-const WIN_TEXT_ID = 2007001;
-const TRY_AGAIN_TEXT_ID = 2007002;
-const SKIP_TEXT_ID = 2007003;
-const BOX_TEXT_ID = 2007004;
+const WIN_TEXT_ID = TextId.Victory;
+const TRY_AGAIN_TEXT_ID = TextId.TryAgain;
+const SKIP_TEXT_ID = TextId.NoThanks;
+const BOX_TEXT_ID = TextId.AGiftBoxEvery3Contests;
 const CARD_Y = -310;
 /** The roulette picture runs on this far beyond each end of the pointer's sweep. */
 const ROULETTE_CAP = 30;
 
 const loadBox = (): Promise<SkeletonData | null> => loadAsset('battle/spine/reward_box', SkeletonData, 'battleResultView');
 
-function banner(parent: Node, name: string, image: string, textId: number, outline: string): Node {
+function banner(parent: Node, name: string, image: string, textId: TextId, outline: string): Node {
   const node = PrefabHelper.child(parent, name, 560, 170, 0, 500);
   PrefabHelper.sprite(node, BUNDLE, `${ART}${image}`);
   const text = PrefabHelper.child(node, 'label', 380, 70, 0, 28);

@@ -7,9 +7,10 @@ import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
 import { loadAsset, textButton } from '../../kit';
 import loadDressUpEditor from '../../main/prefabs/dressUpEditor';
 import { BUNDLE, counter, DRESSING_ART, imageButton, pinTop, portraitPair } from './battleParts';
+import { TextId } from '@game/framework/config/TextId';
 
 const CURTAIN = 'battle/spine/pk_load';
-const SUBMIT_TEXT_ID = 2003003;
+const SUBMIT_TEXT_ID = TextId.Submit;
 const SIDE = 18;
 
 function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): Node {

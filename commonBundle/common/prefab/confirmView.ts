@@ -5,11 +5,12 @@ import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ConfirmView } from '@game/framework/view/ConfirmView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { questionCard } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
-const YES_TEXT_ID = 1003;
-const NO_TEXT_ID = 1004;
+const YES_TEXT_ID = TextId.Yes;
+const NO_TEXT_ID = TextId.No;
 
-function answerButton(parent: Node, name: string, x: number, image: string, textId: number, onClick: () => void): Node {
+function answerButton(parent: Node, name: string, x: number, image: string, textId: TextId, onClick: () => void): Node {
   const node = PrefabHelper.child(parent, name, 240, 94, x, -130);
   PrefabHelper.sprite(node, BundleName.CommonBundle, image);
   const text = PrefabHelper.child(node, 'label', 0, 0, 0, 6);

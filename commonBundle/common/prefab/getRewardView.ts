@@ -6,6 +6,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { GetRewardItem } from '@game/progression/GetRewardItem';
 import { GetRewardView } from '@game/progression/GetRewardView';
 import { loadAsset, rewardRows, skeleton } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'common/texture/reward/';
@@ -14,7 +15,7 @@ const GLOW = 'spine/reward_glow';
 /** The cells are copied from the template when the rewards show, so its images must be in by then. */
 const SWATCH = 'main/textures/dressUp/swatch_whole';
 const CELL_IMAGES = [`${ART}item_bg`, `${ART}item_light`, SWATCH];
-const GET_TEXT_ID = 10001;
+const GET_TEXT_ID = TextId.Get;
 const CELL_SIZE = 124;
 const ROW_WIDTH = 680;
 

@@ -4,17 +4,18 @@ import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import type { BaseView } from '@game/framework/view/BaseView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
-const YES_TEXT_ID = 1003;
-const NO_TEXT_ID = 1004;
+const YES_TEXT_ID = TextId.Yes;
+const NO_TEXT_ID = TextId.No;
 
 export interface NoticeHandlers {
   onConfirmButtonClick(): void;
   onCancelButtonClick(): void;
 }
 
-function answerButton(parent: Node, name: string, x: number, image: string, textId: number, onClick: () => void): Node {
+function answerButton(parent: Node, name: string, x: number, image: string, textId: TextId, onClick: () => void): Node {
   const node = PrefabHelper.child(parent, name, 230, 90, x, -140);
   PrefabHelper.sprite(node, BUNDLE, image);
   const text = PrefabHelper.child(node, 'label', 0, 0, 0, 6);
@@ -26,7 +27,7 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
 }
 
 /** A small card above every screen: an icon, one line of text, and "YES" and "NO". */
-export function buildNotice<T extends BaseView & NoticeHandlers>(name: string, cls: new () => T, icon: string, textId: number): Node {
+export function buildNotice<T extends BaseView & NoticeHandlers>(name: string, cls: new () => T, icon: string, textId: TextId): Node {
   const node = PrefabHelper.fullScreen(name);
   const view = node.addComponent(cls);
 

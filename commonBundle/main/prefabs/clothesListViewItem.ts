@@ -3,12 +3,13 @@ import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
 import { artSprite, DRESS_UP_ART } from './dressUpArt';
+import { TextId } from '@game/framework/config/TextId';
 
 const ART = DRESS_UP_ART;
 export const CELL_SIZE = 164;
 /** The piece sits in an 80 box (the cell's rule); this node shows that box larger, clear of the cell's rim. */
 const ICON_ROOT_SCALE = 1.4;
-const NEW_TEXT_ID = 5109001;
+const NEW_TEXT_ID = TextId.New;
 export const CELL_IMAGES = ['cell_bg', 'cell_select', 'badge_video', 'badge_sign', 'badge_recommend', 'badge_new', 'swatch_whole', 'swatch_part'].map((n) => ART + n);
 
 function badge(parent: Node, name: string, image: string, w: number, h: number, x: number, y: number): Node {

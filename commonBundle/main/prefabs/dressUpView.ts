@@ -9,6 +9,7 @@ import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEn
 import { dressPetEgg } from '../../pet/prefab/petParts';
 import { caption, clickable, type CounterLook, itemCounter, type Pin, pin } from '../../kit';
 import loadDressUpEditor from './dressUpEditor';
+import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'main/textures/dressUpScreen/';
@@ -19,10 +20,10 @@ const PITCH = 114;
 /** The right column starts below the counters and the developer builds' GM button, and ends above the editor's colour button. */
 const RIGHT_TOP = 196;
 const RIGHT_PITCH = 104;
-const TEXT = { save: 5111001, reset: 5111002, random: 5111003, outfits: 5112002, contest: 5112001, event: 30003, isNew: 5109001 };
+const TEXT = { save: TextId.Save, reset: TextId.Reset, random: TextId.Random, outfits: TextId.Outfits, contest: TextId.Contest, event: TextId.Event, isNew: TextId.New };
 
 /** A round icon button with its caption over its lower rim. */
-function roundButton(parent: Node, name: string, image: string, textId: number | null, at: Pin, onClick: () => void): Node {
+function roundButton(parent: Node, name: string, image: string, textId: TextId | null, at: Pin, onClick: () => void): Node {
   const node = PrefabHelper.child(parent, name, BUTTON, BUTTON);
   PrefabHelper.sprite(node, BUNDLE, `${ART}${image}`);
   if (textId !== null) caption(node, textId, -BUTTON / 2 + 4, { fontSize: 24 });

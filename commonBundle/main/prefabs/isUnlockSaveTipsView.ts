@@ -5,11 +5,12 @@ import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { IsUnlockSaveTipsView } from '@game/wardrobe/IsUnlockSaveTipsView';
 import { questionCard } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
-const SAVE_TEXT_ID = 5111004;
-const NO_TEXT_ID = 1004;
+const SAVE_TEXT_ID = TextId.Save_5111004;
+const NO_TEXT_ID = TextId.No;
 
-function answerButton(parent: Node, name: string, x: number, image: string, textId: number, video: boolean, onClick: () => void): Node {
+function answerButton(parent: Node, name: string, x: number, image: string, textId: TextId, video: boolean, onClick: () => void): Node {
   const node = PrefabHelper.child(parent, name, 240, 94, x, -130);
   PrefabHelper.sprite(node, BundleName.CommonBundle, image);
   const shift = video ? 24 : 0;

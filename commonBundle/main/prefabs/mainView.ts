@@ -14,6 +14,7 @@ import { PetEggUIPosComp } from '@game/events/pets/PetEggUIPosComp';
 import { caption, clickable, imageButton, itemCounter, loadAsset, pin, redDot } from '../../kit';
 import { buildBodyPrefab } from './bodyPrefab';
 import buildOnlineRewardButton, { CHEST_EFFECT, CHEST_PICTURE } from './onlineRewardButton';
+import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'main/textures/home/';
@@ -21,7 +22,7 @@ const STAR_EFFECT = 'main/spine/star/bj_xx';
 const DOLL_SCALE = 2;
 const MENU_SIZE = 124;
 
-const TEXT = { task: 30001, sign: 30002, event: 30003, dressUp: 2001001, contest: 5112001, outfits: 5112002, trophy: 5112003 };
+const TEXT = { task: TextId.Task, sign: TextId.Sign, event: TextId.Event, dressUp: TextId.DressUp, contest: TextId.Contest, outfits: TextId.Outfits, trophy: TextId.Trophy };
 
 /** The pictures come when they have loaded: the view is built without waiting for them. */
 interface Effects {
@@ -32,7 +33,7 @@ interface Effects {
 }
 
 /** A round icon button with its caption under it, and optionally a red dot of a kind. */
-function menuButton(parent: Node, name: string, image: string, textId: number, onClick: () => void, dotKind?: RedPointType): Node {
+function menuButton(parent: Node, name: string, image: string, textId: TextId, onClick: () => void, dotKind?: RedPointType): Node {
   const node = PrefabHelper.child(parent, name, MENU_SIZE, MENU_SIZE);
   PrefabHelper.sprite(node, BUNDLE, `${ART}${image}`);
   caption(node, textId, -56);

@@ -3,8 +3,9 @@ import { applyEggSkin } from '@game/events/pets/PetEggSkin';
 import { PetEggStepTipsView } from '@game/events/pets/PetEggStepTipsView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, PET_ART, textButton, textLabel } from './petParts';
+import { TextId } from '@game/framework/config/TextId';
 
-const TEXT = { title: 7200001, hint: 7200002, play: 7200003, later: 7200007 };
+const TEXT = { title: TextId.PetEgg, hint: TextId.PlayThreeMatchGamesToHatch, play: TextId.Play, later: TextId.Later };
 const STEPS = 3;
 const STEP_GAP = 150;
 

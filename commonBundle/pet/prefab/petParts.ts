@@ -7,6 +7,7 @@ import { EGG_SPINE } from '@game/events/pets/PetEggSkin';
 import { PetEggUIComponent } from '@game/events/pets/PetEggUIComponent';
 import { PetUIComponent } from '@game/events/pets/PetUIComponent';
 import { type LabelStyle, PrefabHelper } from '@game/helper/PrefabHelper';
+import type { TextId } from '@game/framework/config/TextId';
 
 export const BUNDLE = BundleName.CommonBundle;
 export const PET_ART = 'pet/image/';
@@ -43,7 +44,7 @@ export function clickable(node: Node, onClick: () => void): Button {
   return btn;
 }
 
-export function textLabel(parent: Node, name: string, textId: number, w: number, h: number, x: number, y: number, style: LabelStyle): Label {
+export function textLabel(parent: Node, name: string, textId: TextId, w: number, h: number, x: number, y: number, style: LabelStyle): Label {
   const node = PrefabHelper.child(parent, name, w, h, x, y);
   const label = PrefabHelper.label(node, '', style);
   node.addComponent(LanguageLabel).languageId = textId;
@@ -51,7 +52,7 @@ export function textLabel(parent: Node, name: string, textId: number, w: number,
 }
 
 /** A wide button with a Language text on it. */
-export function textButton(parent: Node, name: string, tone: 'pink' | 'green' | 'blue', textId: number, x: number, y: number, onClick: () => void, w = 260, h = 100): Node {
+export function textButton(parent: Node, name: string, tone: 'pink' | 'green' | 'blue', textId: TextId, x: number, y: number, onClick: () => void, w = 260, h = 100): Node {
   const node = PrefabHelper.child(parent, name, w, h, x, y);
   PrefabHelper.sprite(node, BUNDLE, `ui/btn_${tone}`);
   textLabel(node, 'label', textId, w - 30, h - 20, 0, 4, { fontSize: 38, bold: true, outline: '#5a3d6e' });

@@ -7,10 +7,11 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/QuestListViewItem';
 import { QuestView } from '@game/progression/QuestView';
 import { BUNDLE, type Frames, loadAsset, preloadedSprite, skeleton, preloadedSliced as sliced, withImages } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'quest/texture/';
-const TITLE_TEXT_ID = 40001;
-const GET_TEXT_ID = 10001;
+const TITLE_TEXT_ID = TextId.DailyTask;
+const GET_TEXT_ID = TextId.Get;
 const ROW_W = 600;
 const ROW_H = 132;
 /** The tutorial's hole over the first row is the row's height square at this offset (its Guide row's): the tag stands inside it. */

@@ -9,11 +9,12 @@ import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
 import SettingView from '@game/progression/SettingView';
 import { NICK_NAME_MAX_LENGTH } from '@game/progression/UserProxy';
 import { loadAsset } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'setting/texture/';
-const TITLE_TEXT_ID = 10007;
-const PRIVACY_TEXT_ID = 6000003;
+const TITLE_TEXT_ID = TextId.Setting;
+const PRIVACY_TEXT_ID = TextId.Privacy;
 const CELL = 150;
 const INK = '#5a3d6e';
 

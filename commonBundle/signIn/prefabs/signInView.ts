@@ -8,11 +8,12 @@ import { SignInView } from '@game/progression/SignInView';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
 import { BUNDLE, closeButton, popupWindow, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
+import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'signIn/texture/';
 const LOCK_ART = 'trophy/texture/cell_lock';
-const TITLE_TEXT_ID = 30002;
-const GET_TEXT_ID = 10001;
+const TITLE_TEXT_ID = TextId.Sign;
+const GET_TEXT_ID = TextId.Get;
 const DAYS = 7;
 const CELL = { w: 140, h: 190, gap: 12 };
 const DOLL_SCALE = 0.35;

@@ -6,9 +6,10 @@ import { ScaleNode } from '@game/progression/ScaleNode';
 import { SignInScrollViewItem } from '@game/progression/SignInScrollViewItem';
 import { SignInView2 } from '@game/progression/SignInView2';
 import { BUNDLE, loadAsset, skeleton } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'signIn/texture/';
-const TITLE_TEXT_ID = 30002;
+const TITLE_TEXT_ID = TextId.Sign;
 const DAYS = 7;
 /** The title band; the path's view starts below it, so the band never covers a day. */
 const TOP_BAND = 160;

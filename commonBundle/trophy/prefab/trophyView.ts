@@ -10,12 +10,13 @@ import { TrophyView } from '@game/contest/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, type Frames, preloadedSprite, preloadedSliced as sliced, withImages } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'trophy/texture/';
 const GOLD_ICON = 'icon/item/icon_item_1';
-const TITLE_TEXT_ID = 5112003;
-const DRESS_UP_TEXT_ID = 2001001;
-const RECEIVED_TEXT_ID = 2001002;
+const TITLE_TEXT_ID = TextId.Trophy;
+const DRESS_UP_TEXT_ID = TextId.DressUp;
+const RECEIVED_TEXT_ID = TextId.Received;
 const ROW_W = 720;
 const LIST_H = 1110;
 const LIST_Y = -85;

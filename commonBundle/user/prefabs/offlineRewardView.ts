@@ -2,9 +2,10 @@ import type { Node, PrefabBuilder, SkeletonData } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { OfflineRewardView } from '@game/progression/OfflineRewardView';
 import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupWindow, rewardCell, rewardRows, textButton, withImages } from '../../kit';
+import { TextId } from '@game/framework/config/TextId';
 
-const TITLE_TEXT_ID = 10003;
-const GET_TEXT_ID = 10001;
+const TITLE_TEXT_ID = TextId.OfflineReward;
+const GET_TEXT_ID = TextId.Get;
 const ROW_WIDTH = 520;
 
 function build(glow: SkeletonData | null, frames: Frames): Node {

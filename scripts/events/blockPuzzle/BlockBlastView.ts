@@ -26,13 +26,14 @@ import { BlockItem } from './BlockItem';
 import { type BlockGroupCfg, BlockShape, type MapPos } from './BlockShape';
 import { ChristmasProxy } from '@game/events/seasonal/ChristmasProxy';
 import { MapBgItem } from './MapBgItem';
+import { TextId } from '@game/framework/config/TextId';
 
 const W = BlockBlastHelper.blockMapWidth;
 const H = BlockBlastHelper.blockMapHeight;
 const CELL_W = BlockBlastHelper.blockItemWidth;
 const CELL_H = BlockBlastHelper.blockItemHeight;
 const SLOT_OFFSETS = [-200, 0, 200];
-const NOT_ENOUGH_TEXT_ID = 2000005;
+const NOT_ENOUGH_TEXT_ID = TextId.NotEnoughItem;
 const CHECK_DELAY = 0.1;
 const CLEAR_DELAY = 0.5;
 const WIN_REWARD_DELAY = 1;

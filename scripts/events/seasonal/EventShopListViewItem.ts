@@ -16,8 +16,9 @@ import { ClothesType } from '@game/framework/config/ClothesType';
 import { ChristmasShopType } from './ChristmasShopType';
 import type { EventShopCfg } from './EventShopCfg';
 import type { SeasonalEventProxy } from './SeasonalEventProxy';
+import { TextId } from '@game/framework/config/TextId';
 
-const NOT_ENOUGH_TEXT = 2000005;
+const NOT_ENOUGH_TEXT = TextId.NotEnoughItem;
 const ICON_SCALE = 1.5625;
 const FIT = { width: 100, height: 100 };
 const PRICE_AFFORDABLE = Color.fromHex('#804806');

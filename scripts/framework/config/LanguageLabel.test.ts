@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TextId } from '@game/framework/config/TextId';
 import { installHeadlessRenderer, Label, Node } from '@engine';
 import { freshScene } from '@engine/testing';
 import { ListenerManager } from '@game/helper/ListenerManager';
@@ -17,7 +18,7 @@ function languageLabel(languageId: number | string, ownLabel = true): LanguageLa
   const n = new Node('text');
   const label = n.addComponent(Label);
   const l = n.addComponent(LanguageLabel);
-  l.languageId = languageId as number;
+  l.languageId = languageId as TextId;
   if (!ownLabel) l.textLabel = label;
   scene.addChild(n);
   return l;

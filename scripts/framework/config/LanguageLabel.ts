@@ -2,10 +2,12 @@ import { Component, Label } from '@engine';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { LanguageManager } from './LanguageManager';
 import { LanguageMessage } from './LanguageMessage';
+import type { TextId } from './TextId';
 
 /** Shows one text of the Language table in a label, in the current language. */
 export class LanguageLabel extends Component {
-  languageId = 0;
+  /** 0 until a builder names the text. */
+  languageId: TextId | 0 = 0;
   /** The label beside this component; left empty, the label on the same node. */
   textLabel: Label | null = null;
 
@@ -21,6 +23,6 @@ export class LanguageLabel extends Component {
   }
 
   refresh(): void {
-    if (this.textLabel) this.textLabel.string = LanguageManager.getLanguageText(Number(this.languageId));
+    if (this.textLabel) this.textLabel.string = LanguageManager.getLanguageText(Number(this.languageId) as TextId);
   }
 }

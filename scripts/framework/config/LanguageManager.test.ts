@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TextId } from '@game/framework/config/TextId';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { CfgManager } from './CfgManager';
 import { LanguageManager } from './LanguageManager';
@@ -49,7 +50,7 @@ describe('LanguageManager', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     LanguageManager.changeLanguage(LanguageType.Chinese);
     expect(LanguageManager.getLanguageText(1002)).toBe('');
-    expect(LanguageManager.getLanguageText(0)).toBe('口口口口');
+    expect(LanguageManager.getLanguageText(0 as TextId)).toBe('口口口口');
     expect(error).toHaveBeenCalledWith('Language can not find by id : 0');
   });
 });

@@ -3,6 +3,7 @@ import { CfgConstant } from './CfgConstant';
 import { CfgManager } from './CfgManager';
 import { LanguageMessage } from './LanguageMessage';
 import { LanguageType } from './LanguageType';
+import type { TextId } from './TextId';
 
 /** Every code but UNKNOWN names a column of the table. */
 const columns = new Set<string>(Object.values(LanguageType).filter((code) => code !== LanguageType.UNKNOWN));
@@ -23,7 +24,7 @@ export class LanguageManager {
     ListenerManager.trigger(LanguageMessage.LanguageChange);
   }
 
-  static getLanguageText(id: number): string {
+  static getLanguageText(id: TextId): string {
     const row = CfgManager.getCfg(CfgConstant.Language, id);
     if (!row) return MISSING_TEXT;
     const column = columns.has(this.currentLanguage) ? this.currentLanguage : LanguageType.English;

@@ -13,16 +13,17 @@ import { BlockItem } from '@game/events/blockPuzzle/BlockItem';
 import { MapBgItem } from '@game/events/blockPuzzle/MapBgItem';
 import { type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../kit';
 import { countdown } from './eventParts';
+import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'activity/christmas/texture/';
 const EFFECT = 'activity/christmas/spine/blockBlastEffect';
 const CHEST = 'quest/spine/box';
 const CHEST_PICTURE = 'quest/texture/chest_closed';
-const START_TEXT_ID = 7100009;
-const CONTINUE_TEXT_ID = 7100010;
-const HINT_TEXT_ID = 7100012;
-const SCORE_TEXT_ID = 7100011;
-const COST_TEXT_ID = 7100013;
+const START_TEXT_ID = TextId.Start_7100009;
+const CONTINUE_TEXT_ID = TextId.Continue;
+const HINT_TEXT_ID = TextId.DragTheBlocksOntoTheBoard;
+const SCORE_TEXT_ID = TextId.Score;
+const COST_TEXT_ID = TextId.EachGameCosts1Ticket;
 const BOARD = 640;
 /** The board's lower-left corner; the board spans 640 × 640 up and right of it. */
 const BOARD_X = -BOARD / 2;
@@ -72,7 +73,7 @@ function icon(parent: Node, name: string, path: string, size: number, x: number,
   return sprite;
 }
 
-function languageLabel(parent: Node, name: string, id: number, w: number, h: number, x: number, y: number, fontSize: number, color = '#5a3d6e', outline?: string): Label {
+function languageLabel(parent: Node, name: string, id: TextId, w: number, h: number, x: number, y: number, fontSize: number, color = '#5a3d6e', outline?: string): Label {
   const node = PrefabHelper.child(parent, name, w, h, x, y);
   const label = PrefabHelper.label(node, '', { fontSize, bold: true, color, outline });
   label.overflow = Label.Overflow.SHRINK;

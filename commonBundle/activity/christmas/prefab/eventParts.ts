@@ -16,11 +16,12 @@ import { RedPointComponent } from '@game/progression/RedPointComponent';
 import type { RedPointType } from '@game/progression/RedPointType';
 import { BUNDLE, clickable, type Frames, HOME_COUNTER, icon, itemCounter, pin, preloadedSliced, preloadedSprite, questBar, redDot, skeleton, text } from '../../../kit';
 import { COMMON_ART } from './eventArt';
+import { TextId } from '@game/framework/config/TextId';
 
 export { COMMON_ART };
 
 const QUEST_ART = 'quest/texture/';
-const TEXT = { quests: 7100001, game: 7100002, shop: 7100003, endsIn: 7100004, chest: 7100005, claim: 7100006, go: 7100007, soldOut: 2000004 };
+const TEXT = { quests: TextId.Quests, game: TextId.Game, shop: TextId.Shop, endsIn: TextId.EventEndsIn, chest: TextId.FinishEveryQuestToOpenThe, claim: TextId.Claim, go: TextId.Go_7100007, soldOut: TextId.SoldOut };
 /** The bar's plate height; the tab screens keep their content above it. */
 const BAR_H = 170;
 const QUEST_ROW = { w: 600, h: 132 };
@@ -86,7 +87,7 @@ export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => 
   pin(bottom, { bottom: 0, centre: true });
   const plate = PrefabHelper.child(bottom, 'plate', 720, BAR_H);
   PrefabHelper.sprite(plate, BUNDLE, `${parts.dir}navbar_bg`, true);
-  const tabs: [string, number, string, () => void][] = [
+  const tabs: [string, TextId, string, () => void][] = [
     ['questButton', TEXT.quests, 'tab_quest', () => view.onQuestButtonClick()],
     ['gameButton', TEXT.game, 'tab_game', () => view.onGameButtonClick()],
     ['shopButton', TEXT.shop, 'tab_shop', () => view.onShopButtonClick()],
@@ -134,7 +135,7 @@ export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => 
   return node;
 }
 
-function smallButton(parent: Node, name: string, tone: 'green' | 'blue', caption: number, x: number, frames: Frames, handler: () => void): Node {
+function smallButton(parent: Node, name: string, tone: 'green' | 'blue', caption: TextId, x: number, frames: Frames, handler: () => void): Node {
   const node = PrefabHelper.child(parent, name, QUEST_BUTTON.w, QUEST_BUTTON.h, x, 0);
   const face = preloadedSprite(node, `ui/btn_${tone}`, frames);
   face.sizeMode = SpriteSizeMode.CUSTOM;

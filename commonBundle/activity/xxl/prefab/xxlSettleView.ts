@@ -3,8 +3,9 @@ import { XXLSettleView } from '@game/events/match3/XXLSettleView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, petPrefab, textLabel } from '../../../pet/prefab/petParts';
 import { TILE_ICON, XXL_ART } from './xxlParts';
+import { TextId } from '@game/framework/config/TextId';
 
-const TEXT = { tap: 7200005 };
+const TEXT = { tap: TextId.TapAnywhereToContinue };
 
 /** The settlement: the egg on its glow, the pet's place, the four count panels, "tap to continue". */
 function build(): Node {

@@ -4,8 +4,9 @@ import { XXLView } from '@game/events/match3/XXLView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, eggSpine, textLabel } from '../../../pet/prefab/petParts';
 import { dressBoard, loadTileData, TILE_ICON, XXL_ART } from './xxlParts';
+import { TextId } from '@game/framework/config/TextId';
 
-const TEXT = { moves: 7200004 };
+const TEXT = { moves: TextId.MovesLeft };
 const BOARD_Y = -170;
 
 function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
