@@ -121,7 +121,7 @@ export const views = {
   [ViewType.PetEggStepTipsView]: view<PetEggStepTipsView>({ prefab: '/pet/prefab/petEggStepTipsView', builder: () => import('./pet/prefab/petEggStepTipsView'), settings: POPUP }),
 };
 
-type FirstParameter<F> = F extends (data: infer D, ...rest: any[]) => any ? D : undefined;
+type FirstParameter<F> = F extends (data: infer D, ...rest: never[]) => unknown ? D : undefined;
 /** What a component's onOpen takes; a view whose onOpen takes no record opens with none. */
 export type OpenData<V extends BaseView> = unknown extends FirstParameter<V['onOpen']> ? undefined : FirstParameter<V['onOpen']>;
 
