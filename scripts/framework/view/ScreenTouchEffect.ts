@@ -13,7 +13,7 @@ const HEARD = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventTyp
  * keeps a touch from the nodes below.
  */
 export class ScreenTouchEffect extends Component {
-  touchEffectNode: Node | null = null;
+  touchEffectNode!: Node;
   /** Read once, when the component loads. */
   bShowToucheEffect = false;
   /** Parent of the clones and receiver of the touches; the component's own node when unset. */
@@ -68,10 +68,6 @@ export class ScreenTouchEffect extends Component {
         list[i].bUse = true;
         return list[i];
       }
-    }
-    if (!this.touchEffectNode) {
-      console.error(`${this.name}: no touch effect to clone`);
-      return null;
     }
     const node = instantiate(this.touchEffectNode);
     (this.touchEffectLayer ?? this.node).addChild(node);

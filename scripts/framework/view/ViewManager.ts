@@ -53,17 +53,17 @@ type LayerGroupField = 'contentLayer' | 'windowLayer' | 'navigationBarLayer' | '
  */
 export class ViewManager extends Component {
   /** The UI camera, for turning screen points into world positions. */
-  camera: Camera | null = null;
-  contentLayer: ViewLayerGroup | null = null;
-  windowLayer: ViewLayerGroup | null = null;
-  navigationBarLayer: ViewLayerGroup | null = null;
-  tipsLayer: ViewLayerGroup | null = null;
-  WinNavigationBarLayer: ViewLayerGroup | null = null;
-  guideLayer: ViewLayerGroup | null = null;
-  alterLayer: ViewLayerGroup | null = null;
-  loadingLayer: ViewLayerGroup | null = null;
+  camera!: Camera;
+  contentLayer!: ViewLayerGroup;
+  windowLayer!: ViewLayerGroup;
+  navigationBarLayer!: ViewLayerGroup;
+  tipsLayer!: ViewLayerGroup;
+  WinNavigationBarLayer!: ViewLayerGroup;
+  guideLayer!: ViewLayerGroup;
+  alterLayer!: ViewLayerGroup;
+  loadingLayer!: ViewLayerGroup;
   /** Full-screen node above every layer that swallows touches while active. */
-  blockInputNode: Node | null = null;
+  blockInputNode!: Node;
 
   viewMap = new Map<ViewType, BaseView>();
   /** Loaded prefabs by their path as written in ViewConfig. */
