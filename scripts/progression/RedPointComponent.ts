@@ -6,7 +6,7 @@ import { RedPointType } from './RedPointType';
 
 /** Shows its dot while its kind's predicate holds; checks when enabled and on each Check of its kind, never while hidden. */
 export class RedPointComponent extends Component {
-  redPointNode: Node | null = null;
+  redPointNode!: Node;
   redPointType: RedPointType = RedPointType.None;
 
   override onEnable(): void {
@@ -23,6 +23,6 @@ export class RedPointComponent extends Component {
   }
 
   private check(): void {
-    if (this.redPointNode) this.redPointNode.active = RedPointProxy.isActive(this.redPointType);
+    this.redPointNode.active = RedPointProxy.isActive(this.redPointType);
   }
 }

@@ -9,34 +9,32 @@ export class SignInItem extends Component {
   index = 0;
   cfg: SignRewardCfg | null = null;
 
-  dayLabel: Label | null = null;
-  clothSprite: Sprite | null = null;
+  dayLabel!: Label;
+  clothSprite!: Sprite;
   bodyPrefab: OutfitDoll | null = null;
-  gotFlagNode: Node | null = null;
-  lockNode: Node | null = null;
+  gotFlagNode!: Node;
+  lockNode!: Node;
 
   setData(index: number, cfg: SignRewardCfg): void {
     this.index = index;
     this.cfg = cfg;
-    if (this.dayLabel) this.dayLabel.string = String(index + 1);
+    this.dayLabel.string = String(index + 1);
     const isSet = cfg.type === SignRewardType.Set;
     if (this.bodyPrefab) {
       this.bodyPrefab.node.active = isSet;
       if (isSet) this.bodyPrefab.setData(ProgressionNeighbours.wardrobe.createSaveInfoBySetCfgId(cfg.rewardId));
     }
     const sprite = this.clothSprite;
-    if (sprite) {
-      ImageHelper.clearSprite(sprite);
-      sprite.node.active = !isSet;
-      if (!isSet) ProgressionNeighbours.wardrobe.showInCell(cfg.rewardId, sprite);
-    }
+    ImageHelper.clearSprite(sprite);
+    sprite.node.active = !isSet;
+    if (!isSet) ProgressionNeighbours.wardrobe.showInCell(cfg.rewardId, sprite);
     this.refreshState();
   }
 
   refreshState(): void {
     const taken = SignInProxy.isGotReward(this.index);
-    if (this.gotFlagNode) this.gotFlagNode.active = taken;
-    if (this.lockNode) this.lockNode.active = !taken && !SignInProxy.isEnoughSignDay(this.index);
+    this.gotFlagNode.active = taken;
+    this.lockNode.active = !taken && !SignInProxy.isEnoughSignDay(this.index);
   }
 
   /** Takes this day's normal reward. */
