@@ -8,7 +8,7 @@ export class BgStarEffectManager extends Component {
   static instance: BgStarEffectManager | null = null;
 
   /** A node with a BgStar; hidden at start and cloned for new stars. */
-  tempNode: Node | null = null;
+  tempNode!: Node;
   minInterval = 0.5;
   maxInterval = 3;
   timer = 0;
@@ -26,7 +26,7 @@ export class BgStarEffectManager extends Component {
 
   override start(): void {
     BgStarEffectManager.instance = this;
-    if (this.tempNode) this.tempNode.active = false;
+    this.tempNode.active = false;
   }
 
   override onDestroy(): void {
@@ -60,28 +60,24 @@ export class BgStarEffectManager extends Component {
   getStarNode(): Node | null {
     const pooled = this.nodePool.pop();
     if (pooled) return pooled;
-    if (!this.tempNode) {
-      console.error(`${this.name}: no star template`);
-      return null;
-    }
     return instantiate(this.tempNode);
   }
 }
 
 /** One background star: drifts down-left while it appears, then fades in place and goes back to the pool. */
 export class BgStar extends Component {
-  spine: Skeleton | null = null;
+  spine!: Skeleton;
   /** Design pixels a second, down and to the left. */
   speedV2 = new Vec2(50, 50);
   enableMove = true;
 
   override start(): void {
-    this.spine?.setCompleteListener((entry) => this.onSpineCompleteCallback(entry));
+    this.spine.setCompleteListener((entry) => this.onSpineCompleteCallback(entry));
   }
 
   setData(): void {
     this.enableMove = true;
-    this.spine?.setAnimation(0, 'animation', false);
+    this.spine.setAnimation(0, 'animation', false);
   }
 
   override update(dt: number): void {
@@ -92,7 +88,7 @@ export class BgStar extends Component {
   onSpineCompleteCallback(entry: TrackEntry): void {
     if (entry.animation.name === 'animation') {
       this.enableMove = false;
-      this.spine?.setAnimation(0, 'animation2', false);
+      this.spine.setAnimation(0, 'animation2', false);
     } else if (entry.animation.name === 'animation2') {
       director.nextFrame(() => {
         if (this.node.isValid) BgStarEffectManager.recycle(this.node);

@@ -38,29 +38,29 @@ function pieceOf(outfit: Outfit | null, type: ClothesType): number {
  * an image that arrives for an earlier draw of the same layer is neither shown nor placed.
  */
 export class BodyPrefab extends Component {
-  bodySprite: Sprite | null = null;
-  hairBehindSprite: Sprite | null = null;
+  bodySprite!: Sprite;
+  hairBehindSprite!: Sprite;
   hairBehindSubSpriteList: Sprite[] = [];
-  faceSprite: Sprite | null = null;
-  lockSprite: Sprite | null = null;
-  mouthSprite: Sprite | null = null;
-  eyeSprite: Sprite | null = null;
-  sockSprite: Sprite | null = null;
-  shoeSprite: Sprite | null = null;
+  faceSprite!: Sprite;
+  lockSprite!: Sprite;
+  mouthSprite!: Sprite;
+  eyeSprite!: Sprite;
+  sockSprite!: Sprite;
+  shoeSprite!: Sprite;
   armNodeList: Node[] = [];
-  topSprite: Sprite | null = null;
-  bottomSprite: Sprite | null = null;
-  coatSprite: Sprite | null = null;
-  coatSubSprite: Sprite | null = null;
-  DressSprite: Sprite | null = null;
-  dressSubSprite: Sprite | null = null;
-  hairFronSprite: Sprite | null = null;
+  topSprite!: Sprite;
+  bottomSprite!: Sprite;
+  coatSprite!: Sprite;
+  coatSubSprite!: Sprite;
+  DressSprite!: Sprite;
+  dressSubSprite!: Sprite;
+  hairFronSprite!: Sprite;
   hairFronSubSpriteList: Sprite[] = [];
-  accessorySprite: Sprite | null = null;
-  eyeBrowSprite: Sprite | null = null;
-  shadowNode: Node | null = null;
-  newHair_1: Sprite | null = null;
-  newHair_2: Sprite | null = null;
+  accessorySprite!: Sprite;
+  eyeBrowSprite!: Sprite;
+  shadowNode!: Node;
+  newHair_1!: Sprite;
+  newHair_2!: Sprite;
 
   /** The record last given to setData, kept by reference. */
   clothesSaveInfo: Outfit | null = null;
@@ -133,8 +133,8 @@ export class BodyPrefab extends Component {
   /** A dress hides the top and the trousers. */
   processClothNodesActive(): void {
     const show = !(pieceOf(this.clothesSaveInfo, ClothesType.Dress) > 0);
-    if (this.topSprite) this.topSprite.node.active = show;
-    if (this.bottomSprite) this.bottomSprite.node.active = show;
+    this.topSprite.node.active = show;
+    this.bottomSprite.node.active = show;
   }
 
   private initType2SpriteMap(): void {
@@ -232,7 +232,6 @@ export class BodyPrefab extends Component {
   private setHairBack(row: ClothesCfg, draw: number): void {
     const back = this.newHair_2;
     const image = row.subImgs?.[0];
-    if (!back) return;
     if (!image) {
       this.clearHairBack();
       return;
@@ -244,7 +243,7 @@ export class BodyPrefab extends Component {
   }
 
   private clearHairBack(): void {
-    if (this.newHair_2) ImageHelper.clearSprite(this.newHair_2);
+    ImageHelper.clearSprite(this.newHair_2);
   }
 
   private nextDraw(type: ClothesType): number {

@@ -53,13 +53,13 @@ const dressExcluded: readonly ClothesType[] = [ClothesType.Top, ClothesType.Bott
  * its owner handed in, edited in place. The owner sets the hooks.
  */
 export class DressUpComponent extends Component {
-  BottomMenuListView: ListView | null = null;
-  clothsListView: ListView | null = null;
-  clothesViewSubBgNode: Node | null = null;
-  bodyPrefab: BodyPrefab | null = null;
-  farButtonNode: Node | null = null;
-  nearButtonNode: Node | null = null;
-  colorButton: Button | null = null;
+  BottomMenuListView!: ListView;
+  clothsListView!: ListView;
+  clothesViewSubBgNode!: Node;
+  bodyPrefab!: BodyPrefab;
+  farButtonNode!: Node;
+  nearButtonNode!: Node;
+  colorButton!: Button;
 
   currentShowClothSaveData: ClothesSaveModel | null = null;
   curBodyShowPosType = BodyShowPosType.Far;
@@ -95,7 +95,7 @@ export class DressUpComponent extends Component {
 
   override onLoad(): void {
     const gap = Platform.isWechat() ? 200 : 20;
-    if (this.clothsListView) this.clothsListView.bottomGap = gap;
+    this.clothsListView.bottomGap = gap;
   }
 
   override onEnable(): void {
@@ -116,20 +116,11 @@ export class DressUpComponent extends Component {
   changeClothesSaveInfo(outfit: ClothesSaveModel, onDone?: () => void): void {
     this.currentShowClothSaveData = outfit;
     this.refreshClothListViewSelecetedFlag();
-    if (this.bodyPrefab) {
-      this.bodyPrefab.setData(outfit, onDone);
-    } else {
-      console.error('DressUpComponent: no doll to draw the outfit on');
-      onDone?.();
-    }
+    this.bodyPrefab.setData(outfit, onDone);
   }
 
   setMenuIndex(type: ClothesType): void {
     const menu = this.BottomMenuListView;
-    if (!menu) {
-      console.error('DressUpComponent: no type menu');
-      return;
-    }
     let index = this.menuIconList.indexOf(type);
     if (index < 0) index = FALLBACK_TAB;
     const count = this.menuIconList.length;
@@ -139,15 +130,15 @@ export class DressUpComponent extends Component {
   }
 
   show(): void {
-    const panel = this.BottomMenuListView?.node.parent;
+    const panel = this.BottomMenuListView.node.parent;
     if (panel) panel.active = true;
     this.updateColorButton();
   }
 
   hide(): void {
-    const panel = this.BottomMenuListView?.node.parent;
+    const panel = this.BottomMenuListView.node.parent;
     if (panel) panel.active = false;
-    if (this.colorButton) this.colorButton.node.active = false;
+    this.colorButton.node.active = false;
   }
 
   onBottomMenuListItemRender(node: Node, index: number): void {
@@ -226,32 +217,28 @@ export class DressUpComponent extends Component {
     const cleared = dressExcluded.includes(type) ? [ClothesType.Dress] : type === ClothesType.Dress ? dressExcluded : [];
     for (const other of cleared) {
       outfit[other] = ClothesHelper.getDefaultClothIdByType(other);
-      this.bodyPrefab?.changeCloth(other, outfit[other]);
+      this.bodyPrefab.changeCloth(other, outfit[other]);
     }
-    this.bodyPrefab?.changeCloth(type, outfit[type]);
+    this.bodyPrefab.changeCloth(type, outfit[type]);
     this.refreshClothListViewSelecetedFlag();
   };
 
   refreshClothListViewSelecetedFlag(): void {
-    for (const node of this.clothsListView?.content?.children ?? []) {
+    for (const node of this.clothsListView.content?.children ?? []) {
       node.getComponent(ClothesListViewItem)?.checkIsSelected(this.currentShowClothSaveData);
     }
   }
 
   switchBodyPos(position: BodyShowPosType, animate = true): void {
     const menu = this.BottomMenuListView;
-    if (position === this.curBodyShowPosType || this.moving || (menu && !menu.enableSelect)) return;
+    if (position === this.curBodyShowPosType || this.moving || !menu.enableSelect) return;
     const target = bodyPositions[position];
     if (!target) return;
     this.curBodyShowPosType = position;
     this.setMoving(true);
-    if (target.far !== null && this.farButtonNode) this.farButtonNode.active = target.far;
-    if (target.near !== null && this.nearButtonNode) this.nearButtonNode.active = target.near;
-    const doll = this.bodyPrefab?.node;
-    if (!doll) {
-      this.setMoving(false);
-      return;
-    }
+    if (target.far !== null) this.farButtonNode.active = target.far;
+    if (target.near !== null) this.nearButtonNode.active = target.near;
+    const doll = this.bodyPrefab.node;
     Tween.stopAllByTarget(doll);
     if (!animate) {
       doll.setScale(target.scale, target.scale);
@@ -389,21 +376,20 @@ export class DressUpComponent extends Component {
   private fillClothesList(list: ClothesCfg[]): void {
     this.currentShowClothesCfgList = list;
     const view = this.clothsListView;
-    if (!view) return;
     view.numItems = list.length;
     view.scrollTo(0, 0);
   }
 
   private setSubBg(on: boolean): void {
-    if (this.clothesViewSubBgNode) this.clothesViewSubBgNode.active = on;
+    this.clothesViewSubBgNode.active = on;
   }
 
   private updateColorButton(): void {
-    if (this.colorButton) this.colorButton.node.active = !!this.currentMenuType && colourButtonTypes.includes(this.currentMenuType);
+    this.colorButton.node.active = !!this.currentMenuType && colourButtonTypes.includes(this.currentMenuType);
   }
 
   private setMoving(on: boolean): void {
     this.moving = on;
-    if (this.BottomMenuListView) this.BottomMenuListView.enableSelect = !on;
+    this.BottomMenuListView.enableSelect = !on;
   }
 }

@@ -36,10 +36,10 @@ const giftExcludedTypes: readonly string[] = [
  * the piece it gave. The online-time rules are the profile's.
  */
 export class OnlineRewardButton extends Component {
-  timeLabelBgNode: Node | null = null;
-  timeLabel: Label | null = null;
-  chestSpine: Skeleton | null = null;
-  redPoint: Node | null = null;
+  timeLabelBgNode!: Node;
+  timeLabel!: Label;
+  chestSpine!: Skeleton;
+  redPoint!: Node;
   isPlayingChestAnimation = false;
 
   /** Whether a tap could still win a piece: a locked video piece of a type the chest gives. */
@@ -50,7 +50,7 @@ export class OnlineRewardButton extends Component {
   }
 
   override onLoad(): void {
-    if (this.redPoint) this.redPoint.active = false;
+    this.redPoint.active = false;
     if (!this.isGotAllReward()) this.updateState();
     ListenerManager.add(EventType.OnlineTimeChange, this.updateState, this);
   }
@@ -70,19 +70,19 @@ export class OnlineRewardButton extends Component {
     if (!this.node.isValid || !this.node.active) return;
     const remain = UserProxy.getNextOnlineRewardRemainTime();
     this.setBoxSpineAcitve(remain <= 0);
-    if (this.timeLabel) this.timeLabel.string = TimeHelper.secondToMinute(Math.max(0, remain));
+    this.timeLabel.string = TimeHelper.secondToMinute(Math.max(0, remain));
   }
 
   setBoxSpineAcitve(on: boolean): void {
     if (!this.node.active || on === this.isPlayingChestAnimation) return;
     this.isPlayingChestAnimation = on;
-    if (on) this.chestSpine?.setAnimation(0, CHEST_ANIMATION, true);
-    else this.chestSpine?.clearTracks();
-    if (this.redPoint) this.redPoint.active = on;
+    if (on) this.chestSpine.setAnimation(0, CHEST_ANIMATION, true);
+    else this.chestSpine.clearTracks();
+    this.redPoint.active = on;
   }
 
   onClick(): void {
-    if (!this.redPoint?.active) return;
+    if (!this.redPoint.active) return;
     // Everything a due tap could draw is owned already: say so, and keep the reward untaken.
     if (!OnlineRewardButton.hasGiftLeft()) {
       console.warn(`${this.name}: no piece is left for the online reward`);

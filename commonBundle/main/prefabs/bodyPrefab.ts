@@ -30,11 +30,11 @@ export function buildBodyPrefab(): Node {
     sprites.set(name, part ? PrefabHelper.sprite(node, BundleName.CommonBundle, part.image) : node.addComponent(Sprite));
     if (withSubSprite.has(name)) sprites.set(`${name}/subSprite`, PrefabHelper.child(node, 'subSprite').addComponent(Sprite));
   }
-  const sprite = (name: string) => sprites.get(name) ?? null;
+  const sprite = (name: string) => sprites.get(name)!;
 
   doll.bodySprite = sprite('basic');
   doll.hairBehindSprite = sprite('HairBehind');
-  doll.hairBehindSubSpriteList = [sprite('HairBehind/subSprite')!];
+  doll.hairBehindSubSpriteList = [sprite('HairBehind/subSprite')];
   doll.faceSprite = sprite('Face');
   doll.lockSprite = sprite('look');
   doll.mouthSprite = sprite('Mouth');
@@ -49,7 +49,7 @@ export function buildBodyPrefab(): Node {
   doll.DressSprite = sprite('Dress');
   doll.dressSubSprite = sprite('Dress/subSprite');
   doll.hairFronSprite = sprite('HairFront');
-  doll.hairFronSubSpriteList = [sprite('HairFront/subSprite')!];
+  doll.hairFronSubSpriteList = [sprite('HairFront/subSprite')];
   doll.accessorySprite = sprite('Accessory');
   doll.eyeBrowSprite = sprite('EyeBrow');
   doll.shadowNode = nodes.get('shadow')!;

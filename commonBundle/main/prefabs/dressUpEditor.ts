@@ -92,7 +92,7 @@ export function buildDressUpEditor(): Node {
   editor.farButtonNode.active = false;
   const colour = roundButton(root, 'colorButton', 'btn_color', 300, 150, root, 'onColorButtonClick');
   colour.active = false;
-  editor.colorButton = colour.getComponent(Button);
+  editor.colorButton = colour.getComponent(Button)!;
 
   const panel = PrefabHelper.child(root, 'TestBottomMenu', WIDTH, PANEL_HEIGHT);
   const dock = panel.addComponent(Widget);
