@@ -2,8 +2,8 @@ import { Component, director, type IVec2, type Node, type ParticleSystem2D, type
 
 /** A star that bursts on a recommended piece, then flies to its side's score label. */
 export class BattleScoreStar extends Component {
-  starSpine: Skeleton | null = null;
-  particle: ParticleSystem2D | null = null;
+  starSpine!: Skeleton;
+  particle!: ParticleSystem2D;
   targetWosPos: Vec2 = new Vec2();
   /** Pixels per second. */
   speed = 500;
@@ -17,12 +17,8 @@ export class BattleScoreStar extends Component {
     this.targetWosPos = new Vec2(target.x, target.y);
     this.speed = speed > 0 ? speed : 500;
     this.done = false;
-    if (this.particle) this.particle.node.active = false;
+    this.particle.node.active = false;
     const spine = this.starSpine;
-    if (!spine) {
-      this.fly();
-      return;
-    }
     spine.node.active = true;
     spine.setCompleteListener(() => {
       spine.setCompleteListener(null);
@@ -47,10 +43,8 @@ export class BattleScoreStar extends Component {
 
   private fly(): void {
     const particle = this.particle;
-    if (particle) {
-      particle.node.active = true;
-      particle.resetSystem();
-    }
+    particle.node.active = true;
+    particle.resetSystem();
     const parent: Node | null = this.node.parent;
     const end = parent ? parent.convertToNodeSpaceAR(this.targetWosPos) : this.targetWosPos;
     this.flight?.stop();

@@ -16,8 +16,8 @@ const FALL_REMAIN_TIME = 13;
 
 /** The surprise gift: falls onto its point, and a tap or the landing opens its popup, once. */
 export class GiftNode extends Component {
-  giftRemainTimeLable: Label | null = null;
-  giftSpine: Skeleton | null = null;
+  giftRemainTimeLable!: Label;
+  giftSpine!: Skeleton;
 
   /** 0 idle, 2 falling, 3 opened; the countdown runs in 1 and 2. */
   giftNodeState = 0;
@@ -31,16 +31,15 @@ export class GiftNode extends Component {
   private opened = false;
 
   setData(target: IVec2): void {
-    if (this.giftSpine) this.giftSpine.node.active = false;
+    this.giftSpine.node.active = false;
     this.scheduleOnce(() => {
       const spine = this.giftSpine;
-      if (!spine) return;
       spine.node.active = true;
       spine.setAnimation(0, GIFT_IDLE_ANIMATION, true);
     }, SHOW_DELAY);
     this.giftNodeState = 2;
     this.giftRemainTime = FALL_REMAIN_TIME;
-    const hint = this.giftRemainTimeLable?.node.parent;
+    const hint = this.giftRemainTimeLable.node.parent;
     if (hint && hint !== this.node) hint.active = false;
     tween(this.node)
       .to(FALL_SECONDS, { worldPosition: { x: target.x, y: target.y } })
@@ -56,7 +55,7 @@ export class GiftNode extends Component {
   override update(dt: number): void {
     if (this.giftNodeState !== 1 && this.giftNodeState !== 2) return;
     this.giftRemainTime -= dt;
-    if (this.giftRemainTimeLable) this.giftRemainTimeLable.string = TimeHelper.secondToMinute(Math.max(0, Math.round(this.giftRemainTime)));
+    this.giftRemainTimeLable.string = TimeHelper.secondToMinute(Math.max(0, Math.round(this.giftRemainTime)));
     if (this.giftRemainTime > 0) return;
     this.giftNodeState = 0;
     TipsManager.hideGift();
