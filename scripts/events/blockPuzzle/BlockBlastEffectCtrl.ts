@@ -8,17 +8,13 @@ const RESET_SOUND = 500003;
 
 /** The flash over a cleared line: plays the colour's animation once, then goes. */
 export class BlockBlastEffectCtrl extends Component {
-  spine: Skeleton | null = null;
+  spine!: Skeleton;
   /** The beam picture per colour animation, where the prefab has them. */
   beams: Partial<Record<string, SpriteFrame>> = {};
   private ended = false;
 
   override onLoad(): void {
     const spine = this.spine;
-    if (!spine) {
-      console.error(`${this.node.name}: no skeleton, the line effect cannot play`);
-      return;
-    }
     spine.setCompleteListener(() => this.end());
     spine.setEventListener(() => AudioManager.playAuidoByCfgId(RESET_SOUND));
   }
@@ -26,9 +22,9 @@ export class BlockBlastEffectCtrl extends Component {
   setData(color: BlockColorType): void {
     const name = BlockBlastHelper.getEffectAnimation(color);
     const beam = this.beams[name];
-    if (beam) this.spine?.setSlotTexture(BEAM_SLOT, beam);
+    if (beam) this.spine.setSlotTexture(BEAM_SLOT, beam);
     // without its animation the effect would stay forever
-    if (!this.spine?.setAnimation(0, name, false)) this.end();
+    if (!this.spine.setAnimation(0, name, false)) this.end();
   }
 
   private end(): void {

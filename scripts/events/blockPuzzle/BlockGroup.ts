@@ -22,7 +22,7 @@ export interface BlockGroupManager {
 
 /** A piece in the tray: dragged onto the board, or back to its slot at half size. */
 export class BlockGroup extends Component {
-  itemRoot: Node | null = null;
+  itemRoot!: Node;
   manager: BlockGroupManager | null = null;
   cfg: BlockGroupCfg | null = null;
   shape: BlockShape | null = null;
@@ -53,10 +53,6 @@ export class BlockGroup extends Component {
   /** Builds the piece's cells from the template, centred on the piece, resting at the slot offset at half size. */
   setData(manager: BlockGroupManager, cellTemplate: Node, shape: BlockShape, slot: number, offsetX: number, color?: BlockColorType | null): void {
     const root = this.itemRoot;
-    if (!root) {
-      console.error(`${this.node.name}: no itemRoot, the piece has no cells`);
-      return;
-    }
     this.manager = manager;
     this.shape = shape;
     this.cfg = shape.cfg;

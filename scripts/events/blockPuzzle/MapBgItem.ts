@@ -7,22 +7,21 @@ const FLASHES = 3;
 
 /** A cell of the board's background: the drop preview and the game-over flash. */
 export class MapBgItem extends Component {
-  sprite: Sprite | null = null;
+  sprite!: Sprite;
   opacity = 255;
   /** Shown only while a dragged piece could be dropped over this cell. */
-  preivewSprite: Sprite | null = null;
-  endEffectNode: Node | null = null;
+  preivewSprite!: Sprite;
+  endEffectNode!: Node;
   previewColor: BlockColorType | null = null;
   private flash: Tween | null = null;
 
   override onLoad(): void {
-    if (this.endEffectNode) this.endEffectNode.active = false;
-    if (this.preivewSprite) this.preivewSprite.node.active = false;
+    this.endEffectNode.active = false;
+    this.preivewSprite.node.active = false;
   }
 
   perview(color: BlockColorType): void {
     const preview = this.preivewSprite;
-    if (!preview) return;
     if (color !== this.previewColor) {
       this.previewColor = color;
       BlockBlastHelper.setSprite(color, preview);
@@ -31,13 +30,12 @@ export class MapBgItem extends Component {
   }
 
   closePreview(): void {
-    if (this.preivewSprite) this.preivewSprite.node.active = false;
+    this.preivewSprite.node.active = false;
   }
 
   /** Three fades in and out of the flash, then it hides. */
   playEndAnimation(): void {
     const node = this.endEffectNode;
-    if (!node) return;
     this.stopEndAnimation();
     node.active = true;
     node.opacity = 0;
@@ -54,7 +52,7 @@ export class MapBgItem extends Component {
   stopEndAnimation(): void {
     this.flash?.stop();
     this.flash = null;
-    if (this.endEffectNode) this.endEffectNode.active = false;
+    this.endEffectNode.active = false;
   }
 
   override onDestroy(): void {

@@ -22,10 +22,10 @@ interface XXLItemCfg {
 
 /** One tile of the board: its kind, its animations and the swipe that moves it. */
 export class XXLBlockItem extends Component {
-  icon: Sprite | null = null;
-  mapPosLabl: Label | null = null;
-  blockSpine: Skeleton | null = null;
-  selectFlagNode: Node | null = null;
+  icon!: Sprite;
+  mapPosLabl!: Label;
+  blockSpine!: Skeleton;
+  selectFlagNode!: Node;
 
   type: XXLBlockItemType = 0 as XXLBlockItemType;
   manager: XXLManager | null = null;
@@ -42,8 +42,8 @@ export class XXLBlockItem extends Component {
   playingTipsTimer = -1;
 
   override onLoad(): void {
-    if (this.mapPosLabl) this.mapPosLabl.node.active = false;
-    if (this.selectFlagNode) this.selectFlagNode.active = false;
+    this.mapPosLabl.node.active = false;
+    this.selectFlagNode.active = false;
   }
 
   override start(): void {
@@ -51,26 +51,26 @@ export class XXLBlockItem extends Component {
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    this.blockSpine?.setCompleteListener((entry) => this.onSpineComplete(entry));
+    this.blockSpine.setCompleteListener((entry) => this.onSpineComplete(entry));
   }
 
   setData(manager: XXLManager, type: XXLBlockItemType, cell: XXLCell): void {
     this.manager = manager;
     this.type = type;
     this.mapPos = { x: cell.x, y: cell.y };
-    if (this.mapPosLabl) this.mapPosLabl.string = `${cell.x}_${cell.y}`;
+    this.mapPosLabl.string = `${cell.x}_${cell.y}`;
     const row = CfgManager.getCfg<XXLItemCfg>(CfgConstant.XXLItem, type);
     const icon = this.icon;
-    if (row && icon) {
+    if (row) {
       ImageHelper.setImg2Sprite(BundleName.CommonBundle, row.icon, icon, false, () => {
         if (!icon.isValid) return;
         icon.node.active = false;
-        if (icon.spriteFrame && this.blockSpine?.skeletonData) this.blockSpine.setSlotTexture(TILE_SLOT, icon.spriteFrame);
+        if (icon.spriteFrame && this.blockSpine.skeletonData) this.blockSpine.setSlotTexture(TILE_SLOT, icon.spriteFrame);
       });
     }
     const spine = this.blockSpine;
     const skin = blockTypeSkin[type];
-    if (spine?.skeletonData && skin) {
+    if (spine.skeletonData && skin) {
       spine.setSkin(skin);
       this.scheduleOnce(() => {
         if (!this.isPlayingFallAnimation && this.playingTipsTimer < 0) this.playIdle();
@@ -124,11 +124,11 @@ export class XXLBlockItem extends Component {
   }
 
   onSelect(): void {
-    if (this.selectFlagNode) this.selectFlagNode.active = true;
+    this.selectFlagNode.active = true;
   }
 
   onCancelSelect(): void {
-    if (this.selectFlagNode) this.selectFlagNode.active = false;
+    this.selectFlagNode.active = false;
   }
 
   override update(dt: number): void {
@@ -139,7 +139,6 @@ export class XXLBlockItem extends Component {
 
   /** A bounce or the hint: a full swing, so it stands out from the idle board. */
   private play(name: string, loop: boolean): void {
-    if (!this.blockSpine) return;
     this.blockSpine.pulseDepth = ACTIVE_PULSE;
     this.blockSpine.setAnimation(0, name, loop);
   }
@@ -147,7 +146,6 @@ export class XXLBlockItem extends Component {
   /** The idle breath: gentle, and in step with every other tile's, so the board breathes as one. */
   private playIdle(): void {
     const spine = this.blockSpine;
-    if (!spine) return;
     spine.pulseDepth = IDLE_PULSE;
     const entry = spine.setAnimation(0, 'daiji', true);
     if (entry && entry.animation.duration > 0) entry.trackTime = (director.getTotalTime() * spine.timeScale) % entry.animation.duration;

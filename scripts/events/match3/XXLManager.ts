@@ -22,13 +22,13 @@ const REMOVE_SOUND = 500002;
  * reports nothing more.
  */
 export class XXLManager extends Component {
-  bgItemPrefab: Prefab | null = null;
-  bgRoot: Node | null = null;
-  itemRoot: Node | null = null;
-  blockItemPrefab: Prefab | null = null;
-  maskNodeUITrans: Node | null = null;
-  flyLayer: Node | null = null;
-  flyTargetNode: Node | null = null;
+  bgItemPrefab!: Prefab;
+  bgRoot!: Node;
+  itemRoot!: Node;
+  blockItemPrefab!: Prefab;
+  maskNodeUITrans!: Node;
+  flyLayer!: Node;
+  flyTargetNode!: Node;
 
   readonly board = new XXLBoard();
   mapItemPXSize = { width: 77, height: 77 };
@@ -91,36 +91,34 @@ export class XXLManager extends Component {
     this.holdInput = false;
     this.unscheduleAllCallbacks();
     for (const tile of this.tiles.values()) Tween.stopAllByTarget(tile.node);
-    for (const node of this.flyLayer?.children ?? []) Tween.stopAllByTarget(node);
-    this.flyLayer?.destroyAllChildren();
+    for (const node of this.flyLayer.children) Tween.stopAllByTarget(node);
+    this.flyLayer.destroyAllChildren();
     this.currentSelectBlockItem = null;
   }
 
   setMapSize(width: number, height: number): void {
     const bg = this.bgRoot;
-    bg?.destroyAllChildren();
+    bg.destroyAllChildren();
     const w = width * this.mapItemPXSize.width + BOARD_MARGIN;
     const h = height * this.mapItemPXSize.height + BOARD_MARGIN;
-    bg?.setContentSize(w, h);
+    bg.setContentSize(w, h);
     // the tiles show only over the cells, so one dropping in never paints over the frame's rim
-    this.maskNodeUITrans?.setContentSize(w - BOARD_MARGIN, h - BOARD_MARGIN);
+    this.maskNodeUITrans.setContentSize(w - BOARD_MARGIN, h - BOARD_MARGIN);
     this.board.mapWidth = width;
     this.board.mapHeight = height;
-    if (bg && this.bgItemPrefab) {
-      for (let x = 0; x < width; x++) {
-        for (let y = 0; y < height; y++) {
-          if ((x + y) % 2 === 0) continue;
-          const square = instantiatePrefab(this.bgItemPrefab);
-          bg.addChild(square);
-          square.setPosition(this.localCentre(bg, { x, y }));
-        }
+    for (let x = 0; x < width; x++) {
+      for (let y = 0; y < height; y++) {
+        if ((x + y) % 2 === 0) continue;
+        const square = instantiatePrefab(this.bgItemPrefab);
+        bg.addChild(square);
+        square.setPosition(this.localCentre(bg, { x, y }));
       }
     }
     this.initMap(width, height);
   }
 
   initMap(width = this.board.mapWidth, height = this.board.mapHeight): void {
-    this.itemRoot?.destroyAllChildren();
+    this.itemRoot.destroyAllChildren();
     this.tiles.clear();
     this.itemMap.clear();
     const { made, reshuffled } = this.board.init(width, height);
@@ -140,10 +138,6 @@ export class XXLManager extends Component {
   }
 
   createNewBlockItem(cell: XXLCell, kind: XXLBlockItemType, from: XXLCell | null, landed: (() => void) | null, id = this.board.getTileId(cell)): XXLBlockItem | null {
-    if (!this.blockItemPrefab || !this.itemRoot) {
-      landed?.();
-      return null;
-    }
     const node = instantiatePrefab(this.blockItemPrefab);
     this.itemRoot.addChild(node);
     const tile = node.getComponent(XXLBlockItem)!;
@@ -315,7 +309,7 @@ export class XXLManager extends Component {
 
   /** Puts the given kinds ([x][y]) on the board as standing tiles: fixtures and tools. */
   setMapItems(grid: number[][]): void {
-    this.itemRoot?.destroyAllChildren();
+    this.itemRoot.destroyAllChildren();
     this.tiles.clear();
     this.itemMap.clear();
     this.board.setMapItems(grid);
@@ -395,7 +389,7 @@ export class XXLManager extends Component {
     const root = this.itemRoot;
     for (const m of moves) {
       const tile = this.tiles.get(m.id);
-      if (!tile || !root) continue;
+      if (!tile) continue;
       tile.mapPos = { ...m.to };
       this.itemMap.set(this.getItemMapKey(m.to), tile);
       const to = this.localCentre(root, m.to);
@@ -435,10 +429,6 @@ export class XXLManager extends Component {
     const target = this.flyTargetNode;
     const node = tile.node;
     Tween.stopAllByTarget(node);
-    if (!layer || !target) {
-      node.destroy();
-      return;
-    }
     const world = node.worldPosition.clone();
     node.setParent(layer);
     node.setWorldPosition(world);

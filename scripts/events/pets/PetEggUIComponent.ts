@@ -37,8 +37,8 @@ export class PetEggUIComponent extends Component {
   /** A finger tip is due when the running wait ends. */
   static isGuideEggWaitCompleted = false;
 
-  remainTimeLabel: Label | null = null;
-  eggSpine: Skeleton | null = null;
+  remainTimeLabel!: Label;
+  eggSpine!: Skeleton;
 
   petEggModel: PetEggModel | null = null;
   isRegisterEvent = false;
@@ -94,7 +94,7 @@ export class PetEggUIComponent extends Component {
     this.scheduleOnce(() => {
       if (!PetProxy.isTipsEggBtn || isHomeBusy()) return;
       PetProxy.isTipsEggBtn = false;
-      const bubble = this.remainTimeLabel?.node.parent ?? null;
+      const bubble = this.remainTimeLabel.node.parent;
       const target = this.getRemainTime() > 0 && bubble ? bubble : this.node;
       this.setButtonEnabled(false);
       this.isDisabledForTip = true;
@@ -144,7 +144,7 @@ export class PetEggUIComponent extends Component {
   updateRemainTime(): void {
     this.petEggModel = currentEgg();
     this.enableAfterTip();
-    const bubble = this.remainTimeLabel?.node.parent ?? null;
+    const bubble = this.remainTimeLabel.node.parent;
     if (!this.petEggModel) {
       if (bubble) bubble.active = false;
       return;
@@ -152,7 +152,7 @@ export class PetEggUIComponent extends Component {
     const remain = this.getRemainTime();
     if (remain > 0) {
       if (bubble) bubble.active = true;
-      if (this.remainTimeLabel) this.remainTimeLabel.string = TimeHelper.secondToMinute(remain);
+      this.remainTimeLabel.string = TimeHelper.secondToMinute(remain);
       if (!PetEggUIComponent.isGuideEggWaitCompleted && RemoteProxy.getNumber('eggok_is_show_finger') === 1) PetEggUIComponent.isGuideEggWaitCompleted = true;
       return;
     }

@@ -10,12 +10,12 @@ import type { PetPartCfg } from './PetProxy';
 
 /** A pet drawn from its six part pictures, each at its row's offset in the pet's frame. */
 export class PetUIComponent extends Component {
-  bodySprite: Sprite | null = null;
-  hairSprite: Sprite | null = null;
-  eyeSprite: Sprite | null = null;
-  tailSprite: Sprite | null = null;
-  hornedSprite: Sprite | null = null;
-  windSprite: Sprite | null = null;
+  bodySprite!: Sprite;
+  hairSprite!: Sprite;
+  eyeSprite!: Sprite;
+  tailSprite!: Sprite;
+  hornedSprite!: Sprite;
+  windSprite!: Sprite;
 
   setData(pet: PetModel): void {
     this.setPart(PetPartType.Body, pet.body);
