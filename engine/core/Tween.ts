@@ -18,7 +18,7 @@ const RUNNING = -1;
 // Float sums of frame times drift; an action this close to its end is done.
 const EPSILON = 1e-9;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a tween reads and writes its target's fields by name, numbers or objects with clone
 type Target = Record<string, any>;
 
 /**
@@ -242,21 +242,17 @@ class RetargetAction implements Action {
 }
 
 class TweenManager {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  readonly running: Tween<any>[] = [];
+  readonly running: Tween<object>[] = [];
   /** Held where they were; still stopped by target and by stopAll. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  readonly paused = new Set<Tween<any>>();
+  readonly paused = new Set<Tween<object>>();
   private iterating = false;
   private holes = false;
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  add(t: Tween<any>): void {
+  add(t: Tween<object>): void {
     if (!this.running.includes(t)) this.running.push(t);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  remove(t: Tween<any>): void {
+  remove(t: Tween<object>): void {
     const i = this.running.indexOf(t);
     if (i < 0) return;
     if (this.iterating) {
@@ -302,8 +298,7 @@ director.addSystem(manager);
  * engine time. Nothing runs until start(). repeat and repeatForever take the
  * tween given, or else the action just before them.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-export class Tween<T extends object = any> {
+export class Tween<T extends object = object> {
   private actions: Action[] = [];
   private root: Action | null = null;
 
@@ -334,29 +329,25 @@ export class Tween<T extends object = any> {
     return this;
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  sequence(...tweens: Tween<any>[]): this {
+  sequence(...tweens: Tween<object>[]): this {
     this.actions.push(new SequenceAction(tweens.map((t) => t.asAction())));
     return this;
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  parallel(...tweens: Tween<any>[]): this {
+  parallel(...tweens: Tween<object>[]): this {
     this.actions.push(new ParallelAction(tweens.map((t) => t.asAction())));
     return this;
   }
 
   /** Plays the given tween, or the previous action, n times in all. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  repeat(times: number, tween?: Tween<any>): this {
+  repeat(times: number, tween?: Tween<object>): this {
     const inner = tween ? tween.asAction() : this.actions.pop();
     if (!inner) throw new Error('tween.repeat: nothing to repeat');
     this.actions.push(new RepeatAction(inner, times));
     return this;
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tweens of every target type share one list and set fields by name
-  repeatForever(tween?: Tween<any>): this {
+  repeatForever(tween?: Tween<object>): this {
     return this.repeat(Infinity, tween);
   }
 
