@@ -3,8 +3,8 @@ import { BattleInicioView } from '@game/contest/BattleInicioView';
 import { BattleThemeItem } from '@game/contest/BattleThemeItem';
 import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { textButton } from '../../kit';
-import { BUNDLE, caption, INTRO_ART, onClick, portraitPair } from './battleParts';
+import { caption, clickable, textButton } from '../../kit';
+import { BUNDLE, INTRO_ART, portraitPair } from './battleParts';
 import { TextId } from '@game/framework/config/TextId';
 
 const SLOT = 200;
@@ -40,7 +40,7 @@ function buildSlot(parent: Node, index: number): BattleThemeItem {
   const shadow = nameNode.addComponent(LabelShadow);
   shadow.offset = new Vec2(2, -3);
   item.themeNameLabelShadow = shadow;
-  onClick(node, () => item.onClick());
+  clickable(node, () => item.onClick());
   return item;
 }
 
@@ -50,7 +50,7 @@ export function buildBattleInicioView(): Node {
   PrefabHelper.sprite(PrefabHelper.child(root, 'bg', 720, 1600), BUNDLE, `${INTRO_ART}bg`);
 
   const map = PrefabHelper.child(root, 'mapRootNode', 720, 560, 0, -110);
-  caption(map, 'pickLabel', PICK_TEXT_ID, ROW + 20);
+  caption(map, PICK_TEXT_ID, ROW + 20, { name: 'pickLabel', fontSize: 34, w: 600, h: 34 * 1.6 });
   for (let i = 0; i < 6; i++) buildSlot(map, i);
   view.mapRootNode = map;
   view.mapItemNode = map.getChildByName('mapItem1')!;

@@ -4,8 +4,8 @@ import { MapClothesItem } from '@game/contest/MapClothesItem';
 import { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../kit';
-import { BUNDLE, caption, DRESSING_ART } from './battleParts';
+import { caption, closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../kit';
+import { BUNDLE, DRESSING_ART } from './battleParts';
 import { TextId } from '@game/framework/config/TextId';
 
 const WIDTH = 640;
@@ -36,7 +36,7 @@ export function buildBattleMapDetailsView(frames: Frames = new Map()): Node {
   text.color = Color.fromHex('#5a3d6e');
   view.mapDescLabel = text;
 
-  caption(content, 'heading', HEADING_TEXT_ID, -130, 32, 540);
+  caption(content, HEADING_TEXT_ID, -130, { name: 'heading', fontSize: 32, w: 540, h: 32 * 1.6 });
   const row = PrefabHelper.child(content, 'mapClothesRoot', 560, 120, 0, -250);
   const layout = row.addComponent(HorizontalLayout);
   layout.spacing = 16;

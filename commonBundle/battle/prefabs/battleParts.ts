@@ -1,11 +1,8 @@
-// Pieces the contest's prefabs build alike: portraits, currency counters and round buttons.
-import { Button, type EventHandlerRecord, Label, type Node, Sprite, SpriteSizeMode, Widget } from '@engine';
+// Pieces the contest's prefabs build alike: portraits and the counters' look.
+import { Label, type Node, Sprite, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ItemLabel } from '@game/progression/ItemLabel';
-import type { TextId } from '@game/framework/config/TextId';
+import type { CounterLook } from '../../kit';
 
 export const BUNDLE = BundleName.CommonBundle;
 export const INTRO_ART = 'battle/textures/inicio/';
@@ -46,41 +43,5 @@ export function portraitPair(pair: Node, size: number, x = 0) {
   };
 }
 
-/** A caption from a Language row. */
-export function caption(parent: Node, name: string, textId: TextId, y: number, fontSize = 34, width = 600): Node {
-  const node = PrefabHelper.child(parent, name, width, fontSize * 1.6, 0, y);
-  PrefabHelper.label(node, '', { fontSize, bold: true, outline: '#5a3d6e' });
-  node.addComponent(LanguageLabel).languageId = textId;
-  return node;
-}
-
-export function onClick(node: Node, handler: EventHandlerRecord['handler']): void {
-  node.addComponent(Button).clickEvents.push({ handler });
-  node.addComponent(ButtonAudio);
-}
-
-/** An image button of its image's look. */
-export function imageButton(parent: Node, name: string, image: string, size: number, handler: EventHandlerRecord['handler']): Node {
-  const node = PrefabHelper.child(parent, name, size, size);
-  PrefabHelper.sprite(node, BUNDLE, image);
-  onClick(node, handler);
-  return node;
-}
-
-export function pinTop(node: Node, top: number, side: { left?: number; right?: number }): void {
-  const w = node.addComponent(Widget);
-  Object.assign(w, { isAlignTop: true, top });
-  if (side.left !== undefined) Object.assign(w, { isAlignLeft: true, left: side.left });
-  if (side.right !== undefined) Object.assign(w, { isAlignRight: true, right: side.right });
-}
-
-/** The player's stack of an item on a pill, kept up to date. */
-export function counter(parent: Node, name: string, itemId: number): Node {
-  const node = PrefabHelper.child(parent, name, 170, 48);
-  PrefabHelper.sprite(node, BUNDLE, 'main/textures/home/pill', true);
-  PrefabHelper.sprite(PrefabHelper.child(node, 'icon', 56, 56, -72, 0), BUNDLE, `icon/item/icon_item_${itemId}`);
-  const text = PrefabHelper.child(node, 'count', 100, 40, 14, 0);
-  PrefabHelper.label(text, '0', { fontSize: 26, bold: true });
-  text.addComponent(ItemLabel).itemId = itemId;
-  return node;
-}
+/** The contest's counters: narrower than the home screen's. */
+export const COUNTER: CounterLook = { w: 170, h: 48, icon: 56, iconX: -72, count: { w: 100, h: 40, x: 14 }, fontSize: 26 };

@@ -2,8 +2,8 @@ import { BlockInputEvents, Color, Label, type Node, type PrefabBuilder, RichText
 import { BattlePurchaseView } from '@game/contest/BattlePurchaseView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemId } from '@game/progression/ItemId';
-import { BUNDLE as COMMON, closeButton, popupSheet, textButton } from '../../kit';
-import { counter, pinTop } from './battleParts';
+import { BUNDLE as COMMON, closeButton, itemCounter, pin, popupSheet, textButton } from '../../kit';
+import { COUNTER } from './battleParts';
 import { TextId } from '@game/framework/config/TextId';
 
 const WIDTH = 600;
@@ -44,10 +44,10 @@ export function buildBattlePurchaseView(): Node {
 
   closeButton(content, WIDTH / 2 - 40, HEIGHT / 2 - 40, () => view.onCloseBtnClick());
 
-  view.goldNode = counter(root, 'goldBar', ItemId.Gold);
-  pinTop(view.goldNode, 18, { right: 18 });
-  view.diamondNode = counter(root, 'diamondBar', ItemId.Diamond);
-  pinTop(view.diamondNode, 74, { right: 18 });
+  view.goldNode = itemCounter(root, 'goldBar', ItemId.Gold, COUNTER).node;
+  pin(view.goldNode, { top: 18, right: 18 });
+  view.diamondNode = itemCounter(root, 'diamondBar', ItemId.Diamond, COUNTER).node;
+  pin(view.diamondNode, { top: 74, right: 18 });
   return root;
 }
 

@@ -21,8 +21,6 @@ const CARD_Y = -310;
 /** The roulette picture runs on this far beyond each end of the pointer's sweep. */
 const ROULETTE_CAP = 30;
 
-const loadBox = (): Promise<SkeletonData | null> => loadAsset('battle/spine/reward_box', SkeletonData, 'battleResultView');
-
 function banner(parent: Node, name: string, image: string, textId: TextId, outline: string): Node {
   const node = PrefabHelper.child(parent, name, 560, 170, 0, 500);
   PrefabHelper.sprite(node, BUNDLE, `${ART}${image}`);
@@ -126,6 +124,6 @@ function build(boxData: SkeletonData | null): Node {
 
 /** The box animation's data comes in before the first build; without it the box shows still. */
 export default async function loadBattleResultView(): Promise<PrefabBuilder> {
-  const box = await loadBox();
+  const box = await loadAsset('battle/spine/reward_box', SkeletonData, 'battleResultView');
   return () => build(box);
 }

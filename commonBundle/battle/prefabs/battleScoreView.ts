@@ -27,8 +27,6 @@ interface Spines {
   star: SkeletonData | null;
 }
 
-const load = (path: string): Promise<SkeletonData | null> => loadAsset(path, SkeletonData, 'battleScoreView');
-
 function skeleton(parent: Node, name: string, w: number, h: number, data: SkeletonData | null, x = 0, y = 0): Skeleton {
   const spine = PrefabHelper.child(parent, name, w, h, x, y).addComponent(Skeleton);
   spine.skeletonData = data;
@@ -169,6 +167,6 @@ function build(spines: Spines): Node {
 
 /** The four animations' data come in before the first build; without one the screen goes on without it. */
 export default async function loadBattleScoreView(): Promise<PrefabBuilder> {
-  const [start, like, win, star] = await Promise.all(['score_start', 'score_like', 'score_win', 'score_star'].map((n) => load(`${SPINE}${n}`)));
+  const [start, like, win, star] = await Promise.all(['score_start', 'score_like', 'score_win', 'score_star'].map((n) => loadAsset(`${SPINE}${n}`, SkeletonData, 'battleScoreView')));
   return () => build({ start, like, win, star });
 }

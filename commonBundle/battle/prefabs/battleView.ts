@@ -4,9 +4,9 @@ import { BattleViewCurtain } from '@game/contest/BattleViewCurtain';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ItemId } from '@game/progression/ItemId';
 import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
-import { loadAsset, textButton } from '../../kit';
+import { imageButton, itemCounter, loadAsset, pin, textButton } from '../../kit';
 import loadDressUpEditor from '../../main/prefabs/dressUpEditor';
-import { BUNDLE, counter, DRESSING_ART, imageButton, pinTop, portraitPair } from './battleParts';
+import { BUNDLE, COUNTER, DRESSING_ART, portraitPair } from './battleParts';
 import { TextId } from '@game/framework/config/TextId';
 
 const CURTAIN = 'battle/spine/pk_load';
@@ -28,15 +28,15 @@ function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): No
   view.dressUpComponent = editorNode.getComponent(DressUpComponent)!;
   view.uiOpacity = editorNode;
 
-  view.returnButton = imageButton(editorNode, 'returnButton', 'main/textures/dressUpScreen/btn_back', 100, () => view.onReturnButtonClick());
-  pinTop(view.returnButton, 16, { left: SIDE });
-  view.goldNode = counter(editorNode, 'goldBar', ItemId.Gold);
-  pinTop(view.goldNode, 18, { right: SIDE });
-  view.diamondNode = counter(editorNode, 'diamondBar', ItemId.Diamond);
-  pinTop(view.diamondNode, 74, { right: SIDE });
-  view.saveButton = imageButton(editorNode, 'saveButton', `${DRESSING_ART}btn_whole`, 100, () => view.onSaveButtonClick());
+  view.returnButton = imageButton(editorNode, 'returnButton', 'main/textures/dressUpScreen/btn_back', { w: 100, h: 100 }, () => view.onReturnButtonClick());
+  pin(view.returnButton, { top: 16, left: SIDE });
+  view.goldNode = itemCounter(editorNode, 'goldBar', ItemId.Gold, COUNTER).node;
+  pin(view.goldNode, { top: 18, right: SIDE });
+  view.diamondNode = itemCounter(editorNode, 'diamondBar', ItemId.Diamond, COUNTER).node;
+  pin(view.diamondNode, { top: 74, right: SIDE });
+  view.saveButton = imageButton(editorNode, 'saveButton', `${DRESSING_ART}btn_whole`, { w: 100, h: 100 }, () => view.onSaveButtonClick());
   // below the developer button of test builds
-  pinTop(view.saveButton, 196, { right: SIDE });
+  pin(view.saveButton, { top: 196, right: SIDE });
   // beside the doll's feet, not over them: the whole-outfit view shows the doll down to its shoes
   view.submitButton = textButton(editorNode, { name: 'submitButton', x: 228, y: -520, width: 236, tone: 'green', text: SUBMIT_TEXT_ID, fontSize: 46, handler: () => view.onSubmitButtonClick() });
   view.submitButton.active = false;

@@ -1,8 +1,8 @@
 import { Node, type PrefabBuilder, SkeletonData } from '@engine';
 import { GiftNode } from '@game/contest/GiftNode';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, GIFT_ART, onClick } from '../../battle/prefabs/battleParts';
-import { loadAsset, skeleton } from '../../kit';
+import { BUNDLE, GIFT_ART } from '../../battle/prefabs/battleParts';
+import { clickable, loadAsset, skeleton } from '../../kit';
 
 const GIFT_SKELETON = 'battle/spine/gift';
 const SIZE = 150;
@@ -16,7 +16,7 @@ function build(data: SkeletonData | null): Node {
   const hint = PrefabHelper.child(root, 'hint', 110, 44, 0, -SIZE / 2 - 10);
   PrefabHelper.sprite(hint, BUNDLE, `${GIFT_ART}timer_pill`, true);
   gift.giftRemainTimeLable = PrefabHelper.label(PrefabHelper.child(hint, 'time', 100, 40), '00:10', { fontSize: 26, bold: true });
-  onClick(root, () => gift.onGiftButtonClick());
+  clickable(root, () => gift.onGiftButtonClick());
   return root;
 }
 

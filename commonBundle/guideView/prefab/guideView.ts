@@ -1,4 +1,4 @@
-import { type Asset, type AssetType, Mask, Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame } from '@engine';
+import { Mask, Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import GuideView from '@game/progression/GuideView';
@@ -9,8 +9,6 @@ const ART = 'guideView/texture/';
 const FINGER_EFFECT = 'guideView/finger';
 /** Wider and taller than any screen from wherever the hole sits. */
 const COVER_SIDE = 6000;
-
-const load = <T extends Asset>(path: string, type: AssetType<T>): Promise<T | null> => loadAsset(path, type, 'guideView');
 
 function build(fingerData: SkeletonData | null, fingerPicture: SpriteFrame | null): Node {
   const node = PrefabHelper.fullScreen('guideView');
@@ -43,6 +41,6 @@ function build(fingerData: SkeletonData | null, fingerPicture: SpriteFrame | nul
 
 /** The finger's animation and picture come in before the first build. */
 export default async function loadGuideView(): Promise<PrefabBuilder> {
-  const [fingerData, fingerPicture] = await Promise.all([load(FINGER_EFFECT, SkeletonData), load(`${ART}finger/spriteFrame`, SpriteFrame)]);
+  const [fingerData, fingerPicture] = await Promise.all([loadAsset(FINGER_EFFECT, SkeletonData, 'guideView'), loadAsset(`${ART}finger/spriteFrame`, SpriteFrame, 'guideView')]);
   return () => build(fingerData, fingerPicture);
 }

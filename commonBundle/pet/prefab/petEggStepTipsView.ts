@@ -2,7 +2,8 @@ import type { Node, PrefabBuilder } from '@engine';
 import { applyEggSkin } from '@game/events/pets/PetEggSkin';
 import { PetEggStepTipsView } from '@game/events/pets/PetEggStepTipsView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, eggSpine, PET_ART, textButton, textLabel } from './petParts';
+import { BUNDLE, clickable, text } from '../../kit';
+import { eggSpine, PET_ART, textButton } from './petParts';
 import { TextId } from '@game/framework/config/TextId';
 
 const TEXT = { title: TextId.PetEgg, hint: TextId.PlayThreeMatchGamesToHatch, play: TextId.Play, later: TextId.Later };
@@ -17,9 +18,9 @@ function build(): Node {
   const panel = PrefabHelper.child(node, 'panel', 620, 760, 0, 20);
   view.animationScaleTarget = panel;
   PrefabHelper.sprite(panel, BUNDLE, 'ui/panel_popup');
-  textLabel(panel, 'title', TEXT.title, 500, 70, 0, 320, { fontSize: 48, bold: true, color: '#c2588f' });
+  text(panel, 'title', TEXT.title, { w: 500, h: 70, y: 320 }, { fontSize: 48, bold: true, color: '#c2588f' });
   view.eggSpine = eggSpine(panel, 'egg', 220, 240, 0, 130, (spine) => applyEggSkin(spine, view.eggStep()));
-  textLabel(panel, 'hint', TEXT.hint, 540, 90, 0, -30, { fontSize: 25, color: '#5a3d6e' });
+  text(panel, 'hint', TEXT.hint, { w: 540, h: 90, y: -30 }, { fontSize: 25, color: '#5a3d6e' });
 
   const track = PrefabHelper.child(panel, 'stepTrack', 480, 120, 0, -150);
   PrefabHelper.sprite(PrefabHelper.child(track, 'line', 320, 16), BUNDLE, `${PET_ART}step_line`);

@@ -1,26 +1,17 @@
-import { Button, type Label, Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
-import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { ResManager } from '@game/framework/assets/ResManager';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { EGG_SPINE } from '@game/events/pets/PetEggSkin';
 import { PetEggUIComponent } from '@game/events/pets/PetEggUIComponent';
 import { PetUIComponent } from '@game/events/pets/PetUIComponent';
-import { type LabelStyle, PrefabHelper } from '@game/helper/PrefabHelper';
+import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { BUNDLE, clickable, loadAsset, text } from '../../kit';
 import type { TextId } from '@game/framework/config/TextId';
 
-export const BUNDLE = BundleName.CommonBundle;
 export const PET_ART = 'pet/image/';
 
 /** The egg skeleton, loaded once for every egg on screen. */
 let eggData: Promise<SkeletonData | null> | null = null;
 export function loadEggData(): Promise<SkeletonData | null> {
-  eggData ??= new Promise((resolve) =>
-    ResManager.loadAsset<SkeletonData>(BUNDLE, EGG_SPINE, (err, data) => {
-      if (err) console.error('pet egg skeleton:', err.message);
-      resolve(data ?? null);
-    }, SkeletonData),
-  );
+  eggData ??= loadAsset(EGG_SPINE, SkeletonData, 'pet egg skeleton');
   return eggData;
 }
 
@@ -37,25 +28,11 @@ export function eggSpine(parent: Node, name: string, w: number, h: number, x = 0
   return spine;
 }
 
-export function clickable(node: Node, onClick: () => void): Button {
-  const btn = node.addComponent(Button);
-  btn.clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
-  return btn;
-}
-
-export function textLabel(parent: Node, name: string, textId: TextId, w: number, h: number, x: number, y: number, style: LabelStyle): Label {
-  const node = PrefabHelper.child(parent, name, w, h, x, y);
-  const label = PrefabHelper.label(node, '', style);
-  node.addComponent(LanguageLabel).languageId = textId;
-  return label;
-}
-
 /** A wide button with a Language text on it. */
 export function textButton(parent: Node, name: string, tone: 'pink' | 'green' | 'blue', textId: TextId, x: number, y: number, onClick: () => void, w = 260, h = 100): Node {
   const node = PrefabHelper.child(parent, name, w, h, x, y);
   PrefabHelper.sprite(node, BUNDLE, `ui/btn_${tone}`);
-  textLabel(node, 'label', textId, w - 30, h - 20, 0, 4, { fontSize: 38, bold: true, outline: '#5a3d6e' });
+  text(node, 'label', textId, { w: w - 30, h: h - 20, y: 4 }, { fontSize: 38, bold: true, outline: '#5a3d6e' });
   clickable(node, onClick);
   return node;
 }

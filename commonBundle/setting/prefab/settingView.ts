@@ -139,9 +139,7 @@ function buildSettingView(images: CellImages): Node {
   return node;
 }
 
-const loadFrame = (path: string): Promise<SpriteFrame | null> => loadAsset(`${path}/spriteFrame`, SpriteFrame, 'settingView');
-
 export default async function loadSettingView(): Promise<PrefabBuilder> {
-  const [cell, selected] = await Promise.all([loadFrame(`${ART}avatar_cell`), loadFrame(`${ART}avatar_selected`)]);
+  const [cell, selected] = await Promise.all([loadAsset(`${ART}avatar_cell/spriteFrame`, SpriteFrame, 'settingView'), loadAsset(`${ART}avatar_selected/spriteFrame`, SpriteFrame, 'settingView')]);
   return () => buildSettingView({ cell, selected });
 }

@@ -1,9 +1,8 @@
 import { Mask, Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
-import { ResManager } from '@game/framework/assets/ResManager';
 import { XXLBlockItem } from '@game/events/match3/XXLBlockItem';
 import type { XXLManager } from '@game/events/match3/XXLManager';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE } from '../../../pet/prefab/petParts';
+import { BUNDLE, loadAsset } from '../../../kit';
 
 export const XXL_ART = 'activity/xxl/image/';
 export const TILE_ICON = 'activity/xxl/image/unpack/icon_unicorn_';
@@ -11,12 +10,7 @@ const TILE_SPINE = 'activity/xxl/spine/tile';
 const CELL = 77;
 
 export function loadTileData(): Promise<SkeletonData | null> {
-  return new Promise((resolve) =>
-    ResManager.loadAsset<SkeletonData>(BUNDLE, TILE_SPINE, (err, data) => {
-      if (err) console.error('match-three tile skeleton:', err.message);
-      resolve(data ?? null);
-    }, SkeletonData),
-  );
+  return loadAsset(TILE_SPINE, SkeletonData, 'match-three tile skeleton');
 }
 
 /** One tile: the hidden icon, the skeleton that shows it, the selection ring and the debug cell label. */

@@ -1,7 +1,8 @@
 import type { Node, PrefabBuilder } from '@engine';
 import { XXLSettleView } from '@game/events/match3/XXLSettleView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, eggSpine, petPrefab, textLabel } from '../../../pet/prefab/petParts';
+import { BUNDLE, clickable, text } from '../../../kit';
+import { eggSpine, petPrefab } from '../../../pet/prefab/petParts';
 import { TILE_ICON, XXL_ART } from './xxlParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -24,7 +25,7 @@ function build(): Node {
     return PrefabHelper.label(PrefabHelper.child(panel, 'count', 120, 50, 0, -50), '0', { fontSize: 40, bold: true, color: '#c2588f' });
   });
   [view.type1CountLable, view.type2CountLable, view.type3CountLable, view.type4CountLable] = labels;
-  textLabel(node, 'tapHint', TEXT.tap, 600, 60, 0, -480, { fontSize: 34, bold: true, color: '#ffffff', outline: '#5a3d6e' });
+  text(node, 'tapHint', TEXT.tap, { w: 600, h: 60, y: -480 }, { fontSize: 34, bold: true, color: '#ffffff', outline: '#5a3d6e' });
   clickable(node, () => view.onSelfClick());
   return node;
 }

@@ -2,7 +2,8 @@ import { type Node, type PrefabBuilder, BlockInputEvents, ProgressBar, Sprite, S
 import { XXLManager } from '@game/events/match3/XXLManager';
 import { XXLView } from '@game/events/match3/XXLView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, eggSpine, textLabel } from '../../../pet/prefab/petParts';
+import { BUNDLE, clickable, text } from '../../../kit';
+import { eggSpine } from '../../../pet/prefab/petParts';
 import { dressBoard, loadTileData, TILE_ICON, XXL_ART } from './xxlParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -21,7 +22,7 @@ function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
   // the turns left, the egg with its bar, the four counters
   const turns = PrefabHelper.child(node, 'turnPanel', 260, 130, -150, 420);
   PrefabHelper.sprite(turns, BUNDLE, `${XXL_ART}panel`, true);
-  textLabel(turns, 'turnTitle', TEXT.moves, 230, 40, 0, 30, { fontSize: 28, bold: true, color: '#8a5fb0' });
+  text(turns, 'turnTitle', TEXT.moves, { w: 230, h: 40, y: 30 }, { fontSize: 28, bold: true, color: '#8a5fb0' });
   view.turnCountLabel = PrefabHelper.label(PrefabHelper.child(turns, 'turnCountLabel', 200, 60, 0, -20), '15', { fontSize: 52, bold: true, color: '#c2588f' });
 
   const eggNode = PrefabHelper.child(node, 'egg', 200, 220, 170, 430);
