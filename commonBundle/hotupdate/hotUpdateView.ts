@@ -1,18 +1,10 @@
-import { Button, Label, type Node, type PrefabBuilder, ProgressBar } from '@engine';
+import { Label, type Node, type PrefabBuilder, ProgressBar } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { HotUpdateView } from '@game/framework/view/HotUpdateView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { closeButton, imageButton } from '../kit';
 
 const BUNDLE = BundleName.CommonBundle;
-
-function textButton(parent: Node, name: string, x: number, image: string, caption: string, onClick: () => void): void {
-  const node = PrefabHelper.child(parent, name, 260, 100, x, -200);
-  PrefabHelper.sprite(node, BUNDLE, image);
-  PrefabHelper.label(PrefabHelper.child(node, 'label', 0, 0, 0, 6), caption, { fontSize: 32, bold: true, outline: '#5a3d6e' });
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
-}
 
 /** The developer's update screen; a native build sets its manifest. */
 export function buildHotUpdateView(): Node {
@@ -38,13 +30,10 @@ export function buildHotUpdateView(): Node {
   tips.overflow = Label.Overflow.SHRINK;
   view.tipsLabel = tips;
 
-  textButton(panel, 'checkButton', -145, 'ui/btn_green', 'Check update', () => view.onBtnClickCheckUpdate());
-  textButton(panel, 'restartButton', 145, 'ui/btn_pink', 'Restart', () => view.restartTest());
+  imageButton(panel, 'checkButton', 'ui/btn_green', { w: 260, h: 100, x: -145, y: -200, text: 'Check update', fontSize: 32 }, () => view.onBtnClickCheckUpdate());
+  imageButton(panel, 'restartButton', 'ui/btn_pink', { w: 260, h: 100, x: 145, y: -200, text: 'Restart', fontSize: 32 }, () => view.restartTest());
 
-  const close = PrefabHelper.child(panel, 'closeButton', 88, 88, 290, 280);
-  PrefabHelper.sprite(close, BUNDLE, 'ui/btn_close');
-  close.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
-  close.addComponent(ButtonAudio);
+  closeButton(panel, 290, 280, () => view.onCloseBtnClick());
   return node;
 }
 

@@ -1,25 +1,11 @@
-import { Button, Node, type PrefabBuilder } from '@engine';
-import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { Node, type PrefabBuilder } from '@engine';
 import { ConfirmView } from '@game/framework/view/ConfirmView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { questionCard } from '../../kit';
+import { imageButton, questionCard } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const YES_TEXT_ID = TextId.Yes;
 const NO_TEXT_ID = TextId.No;
-
-function answerButton(parent: Node, name: string, x: number, image: string, textId: TextId, onClick: () => void): Node {
-  const node = PrefabHelper.child(parent, name, 240, 94, x, -130);
-  PrefabHelper.sprite(node, BundleName.CommonBundle, image);
-  const text = PrefabHelper.child(node, 'label', 0, 0, 0, 6);
-  PrefabHelper.label(text, '', { fontSize: 40, bold: true, outline: '#5a3d6e' });
-  text.addComponent(LanguageLabel).languageId = textId;
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
-  return node;
-}
 
 /** The yes/no dialog: a card with the question above the confirm and cancel buttons. */
 export function buildConfirmView(): Node {
@@ -28,8 +14,8 @@ export function buildConfirmView(): Node {
   const { content, label } = questionCard(node, view, 'contentLabel');
   view.contentLabel = label;
 
-  view.confirmButtonNode = answerButton(content, 'confirmButton', 140, 'ui/btn_green', YES_TEXT_ID, () => view.onConfirmBtnClick());
-  view.cancelButtonNode = answerButton(content, 'cancelButton', -140, 'ui/btn_pink', NO_TEXT_ID, () => view.onCancelBtnClick());
+  view.confirmButtonNode = imageButton(content, 'confirmButton', 'ui/btn_green', { w: 240, h: 94, x: 140, y: -130, text: YES_TEXT_ID, fontSize: 40 }, () => view.onConfirmBtnClick());
+  view.cancelButtonNode = imageButton(content, 'cancelButton', 'ui/btn_pink', { w: 240, h: 94, x: -140, y: -130, text: NO_TEXT_ID, fontSize: 40 }, () => view.onCancelBtnClick());
   return node;
 }
 

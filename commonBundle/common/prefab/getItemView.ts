@@ -1,7 +1,8 @@
 import { Label, type Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
 import { GetItemView } from '@game/framework/view/PlaceholderViews';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { button, popupRoot } from './placeholderParts';
+import { imageButton } from '../../kit';
+import { popupRoot } from './placeholderParts';
 
 function buildGetItemView(): Node {
   const { node, view, content } = popupRoot('getItemView', GetItemView);
@@ -11,7 +12,7 @@ function buildGetItemView(): Node {
   view.itemNameLabel = PrefabHelper.label(PrefabHelper.child(content, 'itemNameLabel', 480, 50, 0, -10), '', { fontSize: 34, color: '#5a3d6e' });
   view.itemCountLabel = PrefabHelper.label(PrefabHelper.child(content, 'itemCountLabel', 480, 50, 0, -60), '', { fontSize: 30, color: '#5a3d6e' });
   view.itemNameLabel.overflow = view.itemCountLabel.overflow = Label.Overflow.SHRINK;
-  button(content, 'confirmButton', 0, -160, 'ui/btn_green', 'OK', () => view.onConfirmButtonClick());
+  imageButton(content, 'confirmButton', 'ui/btn_green', { w: 240, h: 94, y: -160, text: 'OK', fontSize: 36 }, () => view.onConfirmButtonClick());
   return node;
 }
 

@@ -1,9 +1,9 @@
-import { Button, Label, type Node } from '@engine';
+import { Label, type Node } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import type { BaseView } from '@game/framework/view/BaseView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
+import { imageButton } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -13,17 +13,6 @@ const NO_TEXT_ID = TextId.No;
 export interface NoticeHandlers {
   onConfirmButtonClick(): void;
   onCancelButtonClick(): void;
-}
-
-function answerButton(parent: Node, name: string, x: number, image: string, textId: TextId, onClick: () => void): Node {
-  const node = PrefabHelper.child(parent, name, 230, 90, x, -140);
-  PrefabHelper.sprite(node, BUNDLE, image);
-  const text = PrefabHelper.child(node, 'label', 0, 0, 0, 6);
-  PrefabHelper.label(text, '', { fontSize: 38, bold: true, outline: '#5a3d6e' });
-  text.addComponent(LanguageLabel).languageId = textId;
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
-  return node;
 }
 
 /** A small card above every screen: an icon, one line of text, and "YES" and "NO". */
@@ -41,7 +30,7 @@ export function buildNotice<T extends BaseView & NoticeHandlers>(name: string, c
   label.overflow = Label.Overflow.SHRINK;
   textNode.addComponent(LanguageLabel).languageId = textId;
 
-  answerButton(content, 'confirmButton', 135, 'ui/btn_green', YES_TEXT_ID, () => view.onConfirmButtonClick());
-  answerButton(content, 'cancelButton', -135, 'ui/btn_pink', NO_TEXT_ID, () => view.onCancelButtonClick());
+  imageButton(content, 'confirmButton', 'ui/btn_green', { w: 230, h: 90, x: 135, y: -140, text: YES_TEXT_ID, fontSize: 38 }, () => view.onConfirmButtonClick());
+  imageButton(content, 'cancelButton', 'ui/btn_pink', { w: 230, h: 90, x: -135, y: -140, text: NO_TEXT_ID, fontSize: 38 }, () => view.onCancelButtonClick());
   return node;
 }

@@ -1,8 +1,8 @@
-import { Button, EditBox, type Node, type PrefabBuilder } from '@engine';
+import { EditBox, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AccountLoginView } from '@game/progression/LoginShells';
+import { closeButton, imageButton } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;
 
@@ -16,14 +16,6 @@ function field(parent: Node, name: string, caption: string, y: number, password:
   return box;
 }
 
-function button(parent: Node, name: string, x: number, y: number, image: string, caption: string, onClick: () => void): void {
-  const node = PrefabHelper.child(parent, name, 220, 90, x, y);
-  PrefabHelper.sprite(node, BUNDLE, image);
-  PrefabHelper.label(PrefabHelper.child(node, 'label', 0, 0, 0, 6), caption, { fontSize: 34, bold: true, outline: '#5a3d6e' });
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
-}
-
 export function buildAccountLoginView(): Node {
   const node = PrefabHelper.fullScreen('accountLoginView');
   const view = node.addComponent(AccountLoginView);
@@ -31,12 +23,9 @@ export function buildAccountLoginView(): Node {
   PrefabHelper.sprite(content, BUNDLE, 'ui/panel_sliced', true);
   view.userNameEditBox = field(content, 'userNameEditBox', '账号', 110, false);
   view.passwordEditBox = field(content, 'passwordEditBox', '密码', 10, true);
-  button(content, 'registerButton', -130, -140, 'ui/btn_pink', 'Register', () => view.onRegisterButtonClick());
-  button(content, 'loginButton', 130, -140, 'ui/btn_green', 'Login', () => view.onLoginButtonClick());
-  const close = PrefabHelper.child(content, 'closeButton', 88, 88, 270, 210);
-  PrefabHelper.sprite(close, BUNDLE, 'ui/btn_close');
-  close.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
-  close.addComponent(ButtonAudio);
+  imageButton(content, 'registerButton', 'ui/btn_pink', { w: 220, h: 90, x: -130, y: -140, text: 'Register', fontSize: 34 }, () => view.onRegisterButtonClick());
+  imageButton(content, 'loginButton', 'ui/btn_green', { w: 220, h: 90, x: 130, y: -140, text: 'Login', fontSize: 34 }, () => view.onLoginButtonClick());
+  closeButton(content, 270, 210, () => view.onCloseBtnClick());
   return node;
 }
 

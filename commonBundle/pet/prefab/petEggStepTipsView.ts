@@ -2,7 +2,7 @@ import type { Node, PrefabBuilder } from '@engine';
 import { applyEggSkin } from '@game/events/pets/PetEggSkin';
 import { PetEggStepTipsView } from '@game/events/pets/PetEggStepTipsView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, text } from '../../kit';
+import { BUNDLE, closeButton, text } from '../../kit';
 import { eggSpine, PET_ART, textButton } from './petParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -39,9 +39,7 @@ function build(): Node {
 
   textButton(panel, 'okButton', 'green', TEXT.play, 130, -290, () => view.onOKBtnClick());
   textButton(panel, 'cancelButton', 'blue', TEXT.later, -130, -290, () => view.close());
-  const close = PrefabHelper.child(panel, 'closeButton', 88, 88, 270, 340);
-  PrefabHelper.sprite(close, BUNDLE, 'ui/btn_close');
-  clickable(close, () => view.close());
+  closeButton(panel, 270, 340, () => view.close());
   return node;
 }
 

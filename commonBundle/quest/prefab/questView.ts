@@ -6,7 +6,7 @@ import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/QuestListViewItem';
 import { QuestView } from '@game/progression/QuestView';
-import { BUNDLE, type Frames, loadAsset, preloadedSprite, skeleton, preloadedSliced as sliced, withImages } from '../../kit';
+import { BUNDLE, closeButton, type Frames, loadAsset, preloadedSprite, skeleton, preloadedSliced as sliced, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'quest/texture/';
@@ -150,10 +150,7 @@ function build(frames: Frames, box: SkeletonData | null, glow: SkeletonData | nu
   view.questListView = buildList(content, view, frames, glow);
 
   // below the sheet: the corner above it is where the developer build keeps its GM button
-  const close = PrefabHelper.child(node, 'closeButton', 88, 88, 0, -548);
-  PrefabHelper.sprite(close, BUNDLE, 'ui/btn_close');
-  close.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
-  close.addComponent(ButtonAudio);
+  closeButton(node, 0, -548, () => view.onCloseBtnClick());
   return node;
 }
 

@@ -8,7 +8,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
 import SettingView from '@game/progression/SettingView';
 import { NICK_NAME_MAX_LENGTH } from '@game/progression/UserProxy';
-import { loadAsset } from '../../kit';
+import { closeButton, loadAsset } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -117,10 +117,7 @@ function buildSettingView(images: CellImages): Node {
   PrefabHelper.label(title, '', { fontSize: 48, bold: true, outline: '#a8386e' });
   title.addComponent(LanguageLabel).languageId = TITLE_TEXT_ID;
 
-  const close = PrefabHelper.child(content, 'closeButton', 88, 88, 262, 414);
-  PrefabHelper.sprite(close, BUNDLE, 'ui/btn_close');
-  close.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
-  close.addComponent(ButtonAudio);
+  closeButton(content, 262, 414, () => view.onCloseBtnClick());
 
   const frame = PrefabHelper.child(content, 'currentAvatar', 170, 170, -180, 190);
   PrefabHelper.sprite(frame, BUNDLE, `${ART}avatar_frame`);
