@@ -25,10 +25,10 @@ export function pin(node: Node, at: Pin): Widget {
   return w;
 }
 
-/** A tap on the node runs the handler, with the button sound. */
-export function clickable(node: Node, handler: EventHandlerRecord['handler'], customEventData?: unknown): Button {
+/** A tap on the node runs the handler (or the component method a record names), with the button sound. */
+export function clickable(node: Node, on: EventHandlerRecord | EventHandlerRecord['handler']): Button {
   const button = node.addComponent(Button);
-  button.clickEvents.push(customEventData === undefined ? { handler } : { handler, customEventData });
+  button.clickEvents.push(typeof on === 'object' ? on : { handler: on });
   node.addComponent(ButtonAudio);
   return button;
 }

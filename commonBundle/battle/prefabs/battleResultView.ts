@@ -1,12 +1,11 @@
-import { Button, Label, type Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFillType, SpriteType } from '@engine';
+import { Label, type Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFillType, SpriteType } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BattleResultView } from '@game/contest/BattleResultView';
 import { CHARM_ICON_PATH, MULTIPLE_BAR_WIDTH } from '@game/contest/battleRules';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { loadAsset, textButton } from '../../kit';
+import { clickable, loadAsset, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -116,8 +115,7 @@ function build(boxData: SkeletonData | null): Node {
   const skipLabel = PrefabHelper.label(PrefabHelper.child(skip, 'label', 300, 60), '', { fontSize: 34, bold: true, outline: '#5a3d6e' });
   skipLabel.overflow = Label.Overflow.SHRINK;
   skipLabel.node.addComponent(LanguageLabel).languageId = SKIP_TEXT_ID;
-  skip.addComponent(Button).clickEvents.push({ handler: () => view.onClick() });
-  skip.addComponent(ButtonAudio);
+  clickable(skip, () => view.onClick());
   view.skipButtonNode = skip;
   return node;
 }

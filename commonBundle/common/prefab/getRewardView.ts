@@ -1,11 +1,10 @@
-import { type Asset, type AssetType, Button, Node, type PrefabBuilder, SkeletonData, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
+import { type Asset, type AssetType, Node, type PrefabBuilder, SkeletonData, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { GetRewardItem } from '@game/progression/GetRewardItem';
 import { GetRewardView } from '@game/progression/GetRewardView';
-import { loadAsset, rewardRows, skeleton } from '../../kit';
+import { clickable, loadAsset, rewardRows, skeleton } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -86,8 +85,7 @@ function build(effects: Effects): Node {
   const caption = PrefabHelper.child(button, 'label', 0, 0, 0, 6);
   PrefabHelper.label(caption, '', { fontSize: 44, bold: true, outline: '#2f7a4a' });
   caption.addComponent(LanguageLabel).languageId = GET_TEXT_ID;
-  button.addComponent(Button).clickEvents.push({ handler: () => view.onCloseButtonClick() });
-  button.addComponent(ButtonAudio);
+  clickable(button, () => view.onCloseButtonClick());
   return node;
 }
 

@@ -1,5 +1,4 @@
 import { Button, type EventHandlerRecord, Node, type PrefabBuilder, ScrollView, Widget } from '@engine';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { ListSelectedMode } from '@game/framework/view/ListSelectedMode';
 import { ListTemplateType } from '@game/framework/view/ListTemplateType';
 import { ListView } from '@game/framework/view/ListView';
@@ -10,6 +9,7 @@ import { buildBodyPrefab } from './bodyPrefab';
 import { buildClothesListViewItem, CELL_IMAGES, CELL_SIZE } from './clothesListViewItem';
 import { artSprite, DRESS_UP_ART, preloadArt } from './dressUpArt';
 import { buildClothTypeListViewItem, TAB_HEIGHT, TAB_IMAGES, TAB_WIDTH } from './clothTypeListViewItem';
+import { clickable } from '../../kit';
 
 const ART = DRESS_UP_ART;
 const WIDTH = 720;
@@ -32,8 +32,7 @@ const handler = (target: Node, name: string): EventHandlerRecord => ({ target, c
 function roundButton(parent: Node, name: string, image: string, x: number, y: number, target: Node, onClick: string): Node {
   const node = PrefabHelper.child(parent, name, 96, 96, x, y);
   artSprite(node, ART + image);
-  node.addComponent(Button).clickEvents.push(handler(target, onClick));
-  node.addComponent(ButtonAudio);
+  clickable(node, handler(target, onClick));
   return node;
 }
 

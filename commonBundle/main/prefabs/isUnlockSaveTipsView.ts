@@ -1,10 +1,9 @@
-import { Button, Label, Node, type PrefabBuilder } from '@engine';
+import { Label, Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { IsUnlockSaveTipsView } from '@game/wardrobe/IsUnlockSaveTipsView';
-import { questionCard } from '../../kit';
+import { clickable, questionCard } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const SAVE_TEXT_ID = TextId.Save_5111004;
@@ -18,8 +17,7 @@ function answerButton(parent: Node, name: string, x: number, image: string, text
   PrefabHelper.label(text, '', { fontSize: 38, bold: true, outline: '#5a3d6e' }).overflow = Label.Overflow.SHRINK;
   text.addComponent(LanguageLabel).languageId = textId;
   if (video) PrefabHelper.sprite(PrefabHelper.child(node, 'videoIcon', 52, 44, -82, 6), BundleName.CommonBundle, 'common/texture/popups/icon_video');
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
+  clickable(node, onClick);
   return node;
 }
 

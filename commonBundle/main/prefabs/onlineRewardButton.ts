@@ -1,8 +1,8 @@
-import { Button, type Node, Skeleton, type SkeletonData, type SpriteFrame } from '@engine';
+import { type Node, Skeleton, type SkeletonData, type SpriteFrame } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { OnlineRewardButton } from '@game/wardrobe/OnlineRewardButton';
+import { clickable } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'main/textures/home/';
@@ -33,7 +33,6 @@ export default function buildOnlineRewardButton(parent: Node, chestData: Skeleto
   PrefabHelper.sprite(dot, BUNDLE, `${ART}red_dot`);
   chest.redPoint = dot;
 
-  node.addComponent(Button).clickEvents.push({ handler: () => chest.onClick() });
-  node.addComponent(ButtonAudio);
+  clickable(node, () => chest.onClick());
   return chest;
 }

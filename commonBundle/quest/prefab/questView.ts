@@ -1,12 +1,11 @@
-import { Button, Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ListView } from '@game/framework/view/ListView';
 import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/QuestListViewItem';
 import { QuestView } from '@game/progression/QuestView';
-import { BUNDLE, closeButton, type Frames, loadAsset, preloadedSprite, skeleton, preloadedSliced as sliced, withImages } from '../../kit';
+import { BUNDLE, clickable, closeButton, type Frames, loadAsset, preloadedSliced as sliced, preloadedSprite, skeleton, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'quest/texture/';
@@ -91,9 +90,7 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
   preloadedSprite(PrefabHelper.child(item.claimedMask, 'stamp', 96, 96, tagX, 0), `${ART}claimed_stamp`, frames);
   item.claimedMask.active = false;
 
-  const button = node.addComponent(Button);
-  button.clickEvents.push({ target: node, component: QuestListViewItem.name, handler: 'onClick' });
-  node.addComponent(ButtonAudio);
+  clickable(node, { target: node, component: QuestListViewItem.name, handler: 'onClick' });
   return node;
 }
 
@@ -130,8 +127,7 @@ function buildChest(parent: Node, view: QuestView, frames: Frames, box: Skeleton
   view.boxSprite = preloadedSprite(chest, `${ART}chest_closed`, frames);
   view.boxClosedFrame = frames.get(`${ART}chest_closed`) ?? null;
   view.boxOpenFrame = frames.get(`${ART}chest_open`) ?? null;
-  claim.addComponent(Button).clickEvents.push({ handler: () => view.onCliamButtonClick() });
-  claim.addComponent(ButtonAudio);
+  clickable(claim, () => view.onCliamButtonClick());
 }
 
 function build(frames: Frames, box: SkeletonData | null, glow: SkeletonData | null): Node {

@@ -8,7 +8,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
 import SettingView from '@game/progression/SettingView';
 import { NICK_NAME_MAX_LENGTH } from '@game/progression/UserProxy';
-import { closeButton, loadAsset } from '../../kit';
+import { clickable, closeButton, loadAsset } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -130,8 +130,7 @@ function buildSettingView(images: CellImages): Node {
   const caption = PrefabHelper.child(privacy, 'label', 0, 0, 0, 6);
   PrefabHelper.label(caption, '', { fontSize: 32, bold: true, outline: '#2f4f8a' });
   caption.addComponent(LanguageLabel).languageId = PRIVACY_TEXT_ID;
-  privacy.addComponent(Button).clickEvents.push({ handler: () => view.onPrivacyButtonClick() });
-  privacy.addComponent(ButtonAudio);
+  clickable(privacy, () => view.onPrivacyButtonClick());
   view.privacyBtnNode = privacy;
   return node;
 }

@@ -1,12 +1,11 @@
 // The older sign-in view: seven day cells in rows of four and three, a button that takes every
 // open normal reward, and an idle second button. No view type opens it.
-import { Button, type Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { type Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { SignInItem } from '@game/progression/SignInItem';
 import { SignInView } from '@game/progression/SignInView';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { BUNDLE, closeButton, popupWindow, textButton } from '../../kit';
+import { BUNDLE, clickable, closeButton, popupWindow, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -45,8 +44,7 @@ function buildCell(parent: Node, day: number, x: number, y: number): SignInItem 
   PrefabHelper.sprite(item.lockNode, BUNDLE, LOCK_ART);
   item.lockNode.active = false;
 
-  node.addComponent(Button).clickEvents.push({ handler: () => item.getReward() });
-  node.addComponent(ButtonAudio);
+  clickable(node, () => item.getReward());
   return item;
 }
 

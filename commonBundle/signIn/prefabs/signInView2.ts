@@ -1,11 +1,10 @@
-import { Button, Label, Node, type PrefabBuilder, ScrollView, SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { Label, Node, type PrefabBuilder, ScrollView, SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ScaleNode } from '@game/progression/ScaleNode';
 import { SignInScrollViewItem } from '@game/progression/SignInScrollViewItem';
 import { SignInView2 } from '@game/progression/SignInView2';
-import { BUNDLE, loadAsset, skeleton } from '../../kit';
+import { BUNDLE, clickable, loadAsset, skeleton } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'signIn/texture/';
@@ -63,8 +62,7 @@ function buildRow(day: number, data: SkeletonData | null): SignInScrollViewItem 
   item.commonRewardIconBgSprite = image(normal, 'commonRewardIconBg', `${ART}icon_bg`, 116, 116, 0, 4);
   item.commonRewardIcon = iconSprite(normal, 'commonRewardIcon');
   item.commonRewardGotFlag = image(normal, 'commonRewardGotFlag', `${ART}got_flag`, 80, 80, 54, -50).node;
-  normal.addComponent(Button).clickEvents.push({ handler: () => item.onCommonRewardClick() });
-  normal.addComponent(ButtonAudio);
+  clickable(normal, () => item.onCommonRewardClick());
 
   const video = PrefabHelper.child(node, 'getVideoRewardButton', 180, 180, 200, 4);
   item.starSpineNode = glow(video, 'starSpineNode', 240, data, 'star');
@@ -74,8 +72,7 @@ function buildRow(day: number, data: SkeletonData | null): SignInScrollViewItem 
   item.videoRewardIcon = iconSprite(video, 'videoRewardIcon');
   item.awardSpineNode = glow(video, 'awardSpineNode', 90, data, 'award', 54, 58);
   item.videoGotRewardFlag = image(video, 'videoGotRewardFlag', `${ART}got_flag`, 80, 80, 54, -50).node;
-  video.addComponent(Button).clickEvents.push({ handler: () => item.onVideoRewardClick() });
-  video.addComponent(ButtonAudio);
+  clickable(video, () => item.onVideoRewardClick());
 
   item.sacleNode = node.addComponent(ScaleNode);
   return item;
@@ -94,8 +91,7 @@ function returnButton(parent: Node, name: string, view: SignInView2, align: 'top
     widget.isAlignBottom = true;
     widget.bottom = 48;
   }
-  node.addComponent(Button).clickEvents.push({ handler: () => view.onCloseBtnClick() });
-  node.addComponent(ButtonAudio);
+  clickable(node, () => view.onCloseBtnClick());
   return node;
 }
 

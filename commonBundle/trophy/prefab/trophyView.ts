@@ -1,5 +1,4 @@
 import { BlockInputEvents, Button, Label, Node, Prefab, type PrefabBuilder, ProgressBar, ScrollView, Sprite, SpriteSizeMode } from '@engine';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { FollowProgressBar } from '@game/framework/view/FollowProgressBar';
 import { ListTemplateType } from '@game/framework/view/ListTemplateType';
@@ -9,7 +8,7 @@ import { TrophyListViewItem } from '@game/contest/TrophyListViewItem';
 import { TrophyView } from '@game/contest/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, type Frames, preloadedSprite, preloadedSliced as sliced, withImages } from '../../kit';
+import { BUNDLE, clickable, type Frames, preloadedSliced as sliced, preloadedSprite, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'trophy/texture/';
@@ -121,8 +120,7 @@ function buildRow(frames: Frames): Node {
   const claim = goldButton(node, 'claimButton', 'ui/btn_green', '#2f7a4a', frames);
   item.claimButtonNode = claim.node;
   item.goldRewardLabel = claim.gold;
-  claim.node.addComponent(Button).clickEvents.push({ target: node, component: TrophyListViewItem.name, handler: 'onClaimButtonClick' });
-  claim.node.addComponent(ButtonAudio);
+  clickable(claim.node, { target: node, component: TrophyListViewItem.name, handler: 'onClaimButtonClick' });
 
   const disabled = goldButton(node, 'disableClaimButton', `${ART}btn_disabled`, '#6d6478', frames);
   item.disableClaimButtonNode = disabled.node;
@@ -132,8 +130,7 @@ function buildRow(frames: Frames): Node {
   preloadedSprite(dress, 'ui/btn_pink', frames).sizeMode = SpriteSizeMode.CUSTOM;
   const caption = label(dress, 'label', BUTTON.w - 40, 50, 0, 5, 36, '#a8386e');
   caption.node.addComponent(LanguageLabel).languageId = DRESS_UP_TEXT_ID;
-  dress.addComponent(Button).clickEvents.push({ target: node, component: TrophyListViewItem.name, handler: 'onDressUpButtonClick' });
-  dress.addComponent(ButtonAudio);
+  clickable(dress, { target: node, component: TrophyListViewItem.name, handler: 'onDressUpButtonClick' });
   item.dressUpButtonNode = dress;
 
   // a tap anywhere else on the row
@@ -187,8 +184,7 @@ function buildLadder(parent: Node, view: TrophyView, frames: Frames): void {
 function returnButton(parent: Node, name: string, y: number, view: TrophyView): Node {
   const node = PrefabHelper.child(parent, name, 96, 96, -296, y);
   PrefabHelper.sprite(node, BUNDLE, `${ART}btn_return`);
-  node.addComponent(Button).clickEvents.push({ handler: () => view.onReturnButtonClick() });
-  node.addComponent(ButtonAudio);
+  clickable(node, () => view.onReturnButtonClick());
   return node;
 }
 

@@ -1,8 +1,8 @@
-import { Button, EditBox, HorizontalTextAlignment, Label, type Node, type PrefabBuilder } from '@engine';
+import { EditBox, HorizontalTextAlignment, Label, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { GMView } from '@game/progression/GMView';
+import { clickable } from '../../kit';
 
 const PANEL_W = 680;
 const PANEL_H = 1080;
@@ -25,8 +25,7 @@ function button(parent: Node, name: string, text: string, english: string, width
   const node = PrefabHelper.child(parent, name, width, BUTTON_H, x, y);
   PrefabHelper.box(node, color, 16);
   twoLines(node, text, english, width - 12, '#ffffff');
-  node.addComponent(Button).clickEvents.push({ handler: onClick });
-  node.addComponent(ButtonAudio);
+  clickable(node, onClick);
   return node;
 }
 

@@ -1,5 +1,4 @@
-import { Button, Label, Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
+import { Label, Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
@@ -11,7 +10,7 @@ import '@game/events/blockPuzzle/BlockGuildHandle';
 import { BlockGroup } from '@game/events/blockPuzzle/BlockGroup';
 import { BlockItem } from '@game/events/blockPuzzle/BlockItem';
 import { MapBgItem } from '@game/events/blockPuzzle/MapBgItem';
-import { type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../kit';
+import { clickable, type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../kit';
 import { countdown } from './eventParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -134,8 +133,7 @@ function buildTop(root: Node, view: BlockBlastView, look: BlockBlastLook, shared
   view.gameUINode = game;
   const back = PrefabHelper.child(game, 'returnButton', 96, 96, -304, 0);
   PrefabHelper.sprite(back, 'commonBundle', `${ART}btn_return`);
-  back.addComponent(Button).clickEvents.push({ handler: () => view.onReturnButtonClick() });
-  back.addComponent(ButtonAudio);
+  clickable(back, () => view.onReturnButtonClick());
   // the top-right corner is where the developer build keeps its GM button
   sliced(game, 'plate', `${ART}plate`, 480, 140, -10, 0);
   languageLabel(game, 'scoreTitle', SCORE_TEXT_ID, 150, 44, -140, 34, 30);

@@ -1,6 +1,5 @@
 // What the two events' tab bars and tab screens build alike; each event's builders pick its art folder and classes.
 import { Button, HorizontalTextAlignment, Label, Node, ScrollView, type SkeletonData, Sprite, SpriteSizeMode } from '@engine';
-import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import type { ActivityType } from '@game/framework/platform/ActivityType';
 import { ListView } from '@game/framework/view/ListView';
 import { SwitchButton, SwitchButtonType } from '@game/framework/view/SwitchButton';
@@ -285,8 +284,7 @@ function shopRow<R extends EventShopListViewItem>(cls: new () => R, frames: Fram
   soldOut.active = false;
   item.soldOutNode = soldOut;
 
-  node.addComponent(Button).clickEvents.push({ target: node, component: cls.name, handler: 'onClick' });
-  node.addComponent(ButtonAudio);
+  clickable(node, { target: node, component: cls.name, handler: 'onClick' });
   return node;
 }
 
