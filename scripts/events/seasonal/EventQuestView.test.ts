@@ -12,6 +12,7 @@ import { QuestProxy } from '@game/progression/QuestProxy';
 import { type ActivityScene, activityScene, FRAME, openShown } from '@game/events/seasonal/testing/ActivityTestScene';
 import { EventQuestListViewItem } from './EventQuestListViewItem';
 import type { EventQuestView } from './EventQuestView';
+import type { GetRewardViewData } from '@game/progression/GetRewardView';
 
 let scene: ActivityScene;
 
@@ -64,7 +65,7 @@ describe('event quest tab', () => {
     press(button);
     await settle();
     expect([ItemProxy.getItemCount(ItemId.Snowball), scene.active()]).toEqual([1, [['finish_task', 1]]]);
-    await vi.waitFor(() => expect(ViewManager.getView(ViewType.GetRewardView)?.viewData?.itemIds).toEqual([{ id: ItemId.Snowball, count: 1 }]));
+    await vi.waitFor(() => expect((ViewManager.getView(ViewType.GetRewardView)?.viewData as GetRewardViewData | undefined)?.itemIds).toEqual([{ id: ItemId.Snowball, count: 1 }]));
     expect([view.questModelList.at(-1)!.id, looks(view, 2001), view.questProgressLabel!.string, view.questProgressBar!.progress])
       .toEqual([2001, [false, false, true, '1/1'], '1/4', 0.25]);
   });

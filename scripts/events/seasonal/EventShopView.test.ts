@@ -18,6 +18,7 @@ import { ChristmasShopType } from './ChristmasShopType';
 import type { EventShopCfg } from './EventShopCfg';
 import { EventShopListViewItem } from './EventShopListViewItem';
 import type { EventShopView } from './EventShopView';
+import type { GetRewardViewData } from '@game/progression/GetRewardView';
 
 let scene: ActivityScene;
 
@@ -40,7 +41,7 @@ const looks = (view: EventShopView, id: number) => {
   return [c.soldOutNode!.active, c.priceLabel!.node.active ? c.priceLabel!.string : null, c.priceActiveBg!.active];
 };
 const snowflakes = () => ItemProxy.getItemCount(ItemId.Snowflake);
-const popupItems = () => ViewManager.getView(ViewType.GetRewardView)?.viewData?.itemIds;
+const popupItems = () => (ViewManager.getView(ViewType.GetRewardView)?.viewData as GetRewardViewData | undefined)?.itemIds;
 
 async function openShop(): Promise<EventShopView> {
   const view = await openShown<EventShopView>(ViewType.ChristmasShopView);

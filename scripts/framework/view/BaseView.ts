@@ -26,8 +26,7 @@ export class BaseView extends Component {
   layerIndex = 0;
   viewType: ViewType | '' = '';
   closeViewFunc: CloseViewFunc | null = null;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the view registry
-  viewData: any = null;
+  viewData: unknown = null;
   onTopCount = 0;
   isClosingView = false;
 
@@ -64,13 +63,11 @@ export class BaseView extends Component {
   }
 
   /** The open goes on only once next is called. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the view registry
-  onViewLoad(_data: any, next: () => void): void {
+  onViewLoad(_data: unknown, next: () => void): void {
     next();
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the view registry
-  onOpen(data?: any): void {
+  onOpen(data?: unknown): void {
     this.viewData = data;
     this.playOpenAnimation();
   }
