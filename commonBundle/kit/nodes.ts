@@ -69,7 +69,7 @@ export function caption(parent: Node, content: string | TextId, y: number, o: Ca
 }
 
 /** A square icon: the image at path, or an empty sprite for the view to fill, drawn at the node's size. */
-export function icon(parent: Node, name: string, size: number, x = 0, y = 0, path?: string): Sprite {
+export function iconSprite(parent: Node, name: string, size: number, x = 0, y = 0, path?: string): Sprite {
   const node = PrefabHelper.child(parent, name, size, size, x, y);
   if (path) return PrefabHelper.sprite(node, BUNDLE, path);
   const sprite = node.addComponent(Sprite);

@@ -11,7 +11,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { VerticalLayout } from '@game/helper/VerticalLayout';
 import { GetRewardItem } from '@game/progression/GetRewardItem';
 import { BUNDLE, type Frames, preloadedSprite } from './assets';
-import { caption, clickable, icon, skeleton, text } from './nodes';
+import { caption, clickable, iconSprite, skeleton, text } from './nodes';
 
 const REWARD_ART = 'common/texture/reward/';
 export const CELL_SIZE = 124;
@@ -150,9 +150,9 @@ export function rewardCell(parent: Node, name: string, glow: SkeletonData | null
   item.itemBgNode = PrefabHelper.child(node, 'itemBg', CELL_SIZE, CELL_SIZE);
   preloadedSprite(item.itemBgNode, `${REWARD_ART}item_bg`, frames);
   item.itemIcon = PrefabHelper.child(node, 'itemIcon', 88, 88, 0, 10);
-  item.iconBehindSprite = icon(item.itemIcon, 'iconBehind', 88);
+  item.iconBehindSprite = iconSprite(item.itemIcon, 'iconBehind', 88);
   item.iconBehindSprite.node.active = false;
-  item.iconSprite = icon(item.itemIcon, 'icon', 88);
+  item.iconSprite = iconSprite(item.itemIcon, 'icon', 88);
   const swatch = PrefabHelper.child(item.itemIcon, 'colorSwatch', 80, 80);
   item.colorSprite = preloadedSprite(swatch, SWATCH, frames);
   swatch.active = false;

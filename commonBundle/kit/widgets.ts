@@ -4,7 +4,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { FloatTween } from '@game/progression/FloatTween';
 import { ItemLabel } from '@game/progression/ItemLabel';
 import { BUNDLE, type Frames, preloadedSliced, preloadedSprite } from './assets';
-import { icon } from './nodes';
+import { iconSprite } from './nodes';
 
 export interface CounterLook {
   w: number;
@@ -29,7 +29,7 @@ export function itemCounter(
 ): { node: Node; icon: Sprite } {
   const node = PrefabHelper.child(parent, name, look.w, look.h);
   PrefabHelper.sprite(node, BUNDLE, 'main/textures/home/pill', true);
-  const sprite = icon(node, 'icon', look.icon, look.iconX, 0, iconPath ?? undefined);
+  const sprite = iconSprite(node, 'icon', look.icon, look.iconX, 0, iconPath ?? undefined);
   const count = PrefabHelper.child(node, 'count', look.count.w, look.count.h, look.count.x, 0);
   const label = PrefabHelper.label(count, '0', { fontSize: look.fontSize, bold: true });
   if (look.shrink) label.overflow = Label.Overflow.SHRINK;

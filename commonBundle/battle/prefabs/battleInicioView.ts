@@ -1,9 +1,9 @@
-import { Label, LabelOutline, LabelShadow, type Node, type PrefabBuilder, Sprite, SpriteSizeMode, Vec2 } from '@engine';
+import { Label, LabelOutline, LabelShadow, type Node, type PrefabBuilder, Vec2 } from '@engine';
 import { BattleInicioView } from '@game/contest/BattleInicioView';
 import { BattleThemeItem } from '@game/contest/BattleThemeItem';
 import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { caption, clickable, textButton } from '../../kit';
+import { caption, clickable, iconSprite, textButton } from '../../kit';
 import { BUNDLE, INTRO_ART, portraitPair } from './battleParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -20,8 +20,7 @@ function buildSlot(parent: Node, index: number): BattleThemeItem {
   const y = index < 3 ? ROW / 2 : -ROW / 2;
   const node = PrefabHelper.child(parent, `mapItem${index + 1}`, SLOT, SLOT + 40, x, y);
   const item = node.addComponent(BattleThemeItem);
-  const icon = PrefabHelper.child(node, 'icon', SLOT, SLOT, 0, 20).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(node, 'icon', SLOT, 0, 20);
   item.iconSprite = icon;
   item.selectFlagNode = PrefabHelper.child(node, 'selectFlag', SLOT + 32, SLOT + 32, 0, 20);
   PrefabHelper.sprite(item.selectFlagNode, BUNDLE, `${INTRO_ART}slot_light`);

@@ -4,7 +4,7 @@ import { MapClothesItem } from '@game/contest/MapClothesItem';
 import { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { caption, closeButton, type Frames, popupSheet, preloadedSprite, withImages } from '../../kit';
+import { caption, closeButton, type Frames, iconSprite, popupSheet, preloadedSprite, withImages } from '../../kit';
 import { BUNDLE, DRESSING_ART } from './battleParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -45,8 +45,7 @@ export function buildBattleMapDetailsView(frames: Frames = new Map()): Node {
 
   const cell = PrefabHelper.child(content, 'mapClothesItem', 110, 110, 0, -250);
   preloadedSprite(cell, CELL_BG, frames);
-  const icon = PrefabHelper.child(cell, 'icon', 80, 80).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(cell, 'icon', 80);
   cell.addComponent(MapClothesItem).icon = icon;
   view.mapClothesItemNode = cell;
 

@@ -1,8 +1,9 @@
 // Pieces the contest's prefabs build alike: portraits and the counters' look.
-import { Label, type Node, Sprite, SpriteSizeMode } from '@engine';
+import { Label, type Node, Sprite } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import type { CounterLook } from '../../kit';
+import { iconSprite } from '../../kit';
 
 export const BUNDLE = BundleName.CommonBundle;
 export const INTRO_ART = 'battle/textures/inicio/';
@@ -18,8 +19,7 @@ export interface Portrait {
 /** A round portrait in its ring with the name on a plate below. */
 export function portrait(parent: Node, name: string, size: number, x = 0, y = 0): Portrait {
   const node = PrefabHelper.child(parent, name, size, size, x, y);
-  const icon = PrefabHelper.child(node, 'icon', size * 0.8, size * 0.8).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(node, 'icon', size * 0.8);
   PrefabHelper.sprite(PrefabHelper.child(node, 'ring', size, size), BUNDLE, `${INTRO_ART}avatar_ring`);
   const plate = PrefabHelper.child(node, 'namePlate', size * 1.3, 52, 0, -size / 2 - 18);
   PrefabHelper.sprite(plate, BUNDLE, `${INTRO_ART}name_plate`, true);

@@ -1,4 +1,4 @@
-import { Label, Mask, Node, ParticleSystem2D, type PrefabBuilder, ProgressBar, ScrollView, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { Label, Mask, Node, ParticleSystem2D, type PrefabBuilder, ProgressBar, ScrollView, Skeleton, SkeletonData, Sprite } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ListView } from '@game/framework/view/ListView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
@@ -6,7 +6,7 @@ import { BattleScoreStar } from '@game/contest/BattleScoreStar';
 import { BattleScoreView } from '@game/contest/BattleScoreView';
 import { BoobleListViewItem } from '@game/contest/BoobleListViewItem';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { loadAsset } from '../../kit';
+import { iconSprite, loadAsset } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -38,8 +38,7 @@ function skeleton(parent: Node, name: string, w: number, h: number, data: Skelet
 function portrait(parent: Node, side: -1 | 1): { icon: Sprite; name: ReturnType<typeof PrefabHelper.label> } {
   const who = side < 0 ? 'self' : 'opponent';
   const node = PrefabHelper.child(parent, `${who}Info`, 240, 200, side * 200, 515);
-  const icon = PrefabHelper.child(node, 'avatarIcon', 108, 108, 0, 30).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(node, 'avatarIcon', 108, 0, 30);
   PrefabHelper.sprite(PrefabHelper.child(node, 'avatarFrame', 124, 124, 0, 30), BUNDLE, `${ART}avatar_${who}`);
   const plate = PrefabHelper.child(node, 'namePlate', 220, 60, 0, -58);
   PrefabHelper.sprite(plate, BUNDLE, `${ART}plate_${who}`, true);
@@ -92,8 +91,7 @@ function buildBubbleCell(): Node {
   const node = new Node('boobleItem');
   node.setContentSize(BUBBLE_SIZE, BUBBLE_SIZE);
   const item = node.addComponent(BoobleListViewItem);
-  const sprite = PrefabHelper.child(node, 'booble', BUBBLE_SIZE, BUBBLE_SIZE).addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const sprite = iconSprite(node, 'booble', BUBBLE_SIZE);
   item.boobleSprite = sprite;
   return node;
 }

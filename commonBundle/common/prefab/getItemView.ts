@@ -1,13 +1,12 @@
-import { Label, type Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
+import { Label, type Node, type PrefabBuilder } from '@engine';
 import { GetItemView } from '@game/framework/view/PlaceholderViews';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { imageButton } from '../../kit';
+import { iconSprite, imageButton } from '../../kit';
 import { popupRoot } from './placeholderParts';
 
 function buildGetItemView(): Node {
   const { node, view, content } = popupRoot('getItemView', GetItemView);
-  const icon = PrefabHelper.child(content, 'iconSprite', 120, 120, 0, 90).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(content, 'iconSprite', 120, 0, 90);
   view.iconSprite = icon;
   view.itemNameLabel = PrefabHelper.label(PrefabHelper.child(content, 'itemNameLabel', 480, 50, 0, -10), '', { fontSize: 34, color: '#5a3d6e' });
   view.itemCountLabel = PrefabHelper.label(PrefabHelper.child(content, 'itemCountLabel', 480, 50, 0, -60), '', { fontSize: 30, color: '#5a3d6e' });

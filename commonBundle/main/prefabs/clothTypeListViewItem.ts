@@ -1,8 +1,9 @@
-import { Button, Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
+import { Button, Node, type PrefabBuilder } from '@engine';
 import { ItemSelectedMode } from '@game/framework/view/ItemSelectedMode';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ClothTypeListViewItem } from '@game/wardrobe/ClothTypeListViewItem';
 import { artSprite, DRESS_UP_ART } from './dressUpArt';
+import { iconSprite } from '../../kit';
 
 const ART = DRESS_UP_ART;
 export const TAB_WIDTH = 78;
@@ -22,8 +23,7 @@ export function buildClothTypeListViewItem(): Node {
   item.selectedFlag = PrefabHelper.child(root, 'tabOn', TAB_WIDTH, TAB_HEIGHT);
   artSprite(item.selectedFlag, `${ART}tab_on`);
   item.selectedFlag.active = false;
-  const icon = PrefabHelper.child(root, 'typeIcon', 64, 64, 0, -2).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(root, 'typeIcon', 64, 0, -2);
   item.typeIcon = icon;
   return root;
 }

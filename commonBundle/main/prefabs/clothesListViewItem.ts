@@ -4,6 +4,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
 import { artSprite, DRESS_UP_ART } from './dressUpArt';
 import { TextId } from '@game/framework/config/TextId';
+import { iconSprite } from '../../kit';
 
 const ART = DRESS_UP_ART;
 export const CELL_SIZE = 164;
@@ -17,12 +18,6 @@ function badge(parent: Node, name: string, image: string, w: number, h: number, 
   artSprite(node, ART + image);
   node.active = false;
   return node;
-}
-
-function emptySprite(parent: Node, name: string, size: number): Sprite {
-  const sprite = PrefabHelper.child(parent, name, size, size).addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return sprite;
 }
 
 /** One cell of the clothes list: the piece on a card, its marks around it. */
@@ -47,8 +42,8 @@ export function buildClothesListViewItem(): Node {
 
   const iconRoot = PrefabHelper.child(root, 'iconRoot', 80, 80);
   iconRoot.setScale(ICON_ROOT_SCALE, ICON_ROOT_SCALE);
-  cell.iconBehindSprite = emptySprite(iconRoot, 'iconBehind', 80);
-  cell.iconSprite = emptySprite(iconRoot, 'icon', 80);
+  cell.iconBehindSprite = iconSprite(iconRoot, 'iconBehind', 80);
+  cell.iconSprite = iconSprite(iconRoot, 'icon', 80);
 
   cell.recommendFlagNode = badge(root, 'recommendFlag', 'badge_recommend', 48, 48, -52, -52);
   cell.newFlagNode = badge(root, 'newFlag', 'badge_new', 72, 34, -38, 56);

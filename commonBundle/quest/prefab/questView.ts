@@ -1,11 +1,11 @@
-import { Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ListView } from '@game/framework/view/ListView';
 import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/QuestListViewItem';
 import { QuestView } from '@game/progression/QuestView';
-import { BUNDLE, clickable, closeButton, type Frames, loadAsset, preloadedSliced as sliced, preloadedSprite, skeleton, withImages } from '../../kit';
+import { BUNDLE, clickable, closeButton, type Frames, iconSprite, loadAsset, preloadedSliced as sliced, preloadedSprite, skeleton, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'quest/texture/';
@@ -52,8 +52,7 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
   preloadedSprite(item.claimableItemBg, `${ART}item_bg_claimable`, frames);
   item.unClaimableItemBg = PrefabHelper.child(node, 'unClaimableItemBg', 104, 104, iconX, 2);
   preloadedSprite(item.unClaimableItemBg, `${ART}item_bg_unclaimable`, frames);
-  const icon = PrefabHelper.child(node, 'iconSprite', 64, 64, iconX, 10).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(node, 'iconSprite', 64, iconX, 10);
   item.iconSprite = icon;
   const count = PrefabHelper.child(node, 'rewarddNumLabel', 100, 34, iconX, -32);
   item.rewarddNumLabel = PrefabHelper.label(count, '', { fontSize: 26, bold: true, outline: '#7B89C8' });

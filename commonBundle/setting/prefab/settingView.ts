@@ -8,7 +8,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
 import SettingView from '@game/progression/SettingView';
 import { NICK_NAME_MAX_LENGTH } from '@game/progression/UserProxy';
-import { clickable, closeButton, loadAsset } from '../../kit';
+import { clickable, closeButton, iconSprite, loadAsset } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -24,12 +24,6 @@ interface CellImages {
   selected: SpriteFrame | null;
 }
 
-function avatarSprite(parent: Node, name: string, size: number): Sprite {
-  const sprite = PrefabHelper.child(parent, name, size, size).addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return sprite;
-}
-
 /** The cell template: frame, portrait, and the mark of the chosen one. */
 function framed(node: Node, frame: SpriteFrame | null): void {
   const sprite = node.addComponent(Sprite);
@@ -42,7 +36,7 @@ function buildCell(images: CellImages): Node {
   node.setContentSize(CELL, CELL);
   framed(PrefabHelper.child(node, 'bg', CELL, CELL), images.cell);
   const item = node.addComponent(AvatarListViewItem);
-  item.avatarSprite = avatarSprite(node, 'avatarSprite', 124);
+  item.avatarSprite = iconSprite(node, 'avatarSprite', 124);
   const selected = PrefabHelper.child(node, 'selectedFlag', CELL, CELL);
   framed(selected, images.selected);
   selected.active = false;
@@ -121,7 +115,7 @@ function buildSettingView(images: CellImages): Node {
 
   const frame = PrefabHelper.child(content, 'currentAvatar', 170, 170, -180, 190);
   PrefabHelper.sprite(frame, BUNDLE, `${ART}avatar_frame`);
-  view.currentAvatarSprite = avatarSprite(frame, 'currentAvatarSprite', 140);
+  view.currentAvatarSprite = iconSprite(frame, 'currentAvatarSprite', 140);
   view.nickNameEditbox = buildNameBox(content, view);
   view.avatarListView = buildList(content, view, images);
 

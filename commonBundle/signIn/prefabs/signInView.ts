@@ -1,11 +1,11 @@
 // The older sign-in view: seven day cells in rows of four and three, a button that takes every
 // open normal reward, and an idle second button. No view type opens it.
-import { type Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
+import { type Node, type PrefabBuilder } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { SignInItem } from '@game/progression/SignInItem';
 import { SignInView } from '@game/progression/SignInView';
 import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { BUNDLE, clickable, closeButton, popupWindow, textButton } from '../../kit';
+import { BUNDLE, clickable, closeButton, iconSprite, popupWindow, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -27,8 +27,7 @@ function buildCell(parent: Node, day: number, x: number, y: number): SignInItem 
 
   const picture = PrefabHelper.child(node, 'picture', 116, 116, 0, -20);
   PrefabHelper.sprite(picture, BUNDLE, `${ART}icon_bg`);
-  const cloth = PrefabHelper.child(picture, 'clothSprite', 64, 64).addComponent(Sprite);
-  cloth.sizeMode = SpriteSizeMode.CUSTOM;
+  const cloth = iconSprite(picture, 'clothSprite', 64);
   item.clothSprite = cloth;
   const doll = buildBodyPrefab();
   doll.setScale(DOLL_SCALE);

@@ -4,7 +4,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { ScaleNode } from '@game/progression/ScaleNode';
 import { SignInScrollViewItem } from '@game/progression/SignInScrollViewItem';
 import { SignInView2 } from '@game/progression/SignInView2';
-import { BUNDLE, clickable, loadAsset, skeleton } from '../../kit';
+import { BUNDLE, clickable, iconSprite, loadAsset, skeleton } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'signIn/texture/';
@@ -36,12 +36,6 @@ function glow(parent: Node, name: string, size: number, data: SkeletonData | nul
   return spine.node;
 }
 
-function iconSprite(parent: Node, name: string): Sprite {
-  const sprite = PrefabHelper.child(parent, name, 64, 64, 0, 4).addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return sprite;
-}
-
 /** One day: its badge on the bar, the normal reward and the video reward. */
 function buildRow(day: number, data: SkeletonData | null): SignInScrollViewItem {
   const node = new Node(`signItem${day}`);
@@ -60,7 +54,7 @@ function buildRow(day: number, data: SkeletonData | null): SignInScrollViewItem 
   item.commondEnaleSignBg = image(normal, 'commondEnaleSignBg', `${ART}btn_normal_on`, 180, 180).node;
   item.commondDisenalbSignBg = image(normal, 'commondDisenalbSignBg', `${ART}btn_normal_off`, 180, 180).node;
   item.commonRewardIconBgSprite = image(normal, 'commonRewardIconBg', `${ART}icon_bg`, 116, 116, 0, 4);
-  item.commonRewardIcon = iconSprite(normal, 'commonRewardIcon');
+  item.commonRewardIcon = iconSprite(normal, 'commonRewardIcon', 64, 0, 4);
   item.commonRewardGotFlag = image(normal, 'commonRewardGotFlag', `${ART}got_flag`, 80, 80, 54, -50).node;
   clickable(normal, () => item.onCommonRewardClick());
 
@@ -69,7 +63,7 @@ function buildRow(day: number, data: SkeletonData | null): SignInScrollViewItem 
   item.videoEnableBg = image(video, 'videoEnableBg', `${ART}btn_video_on`, 180, 180).node;
   item.videoDisableBg = image(video, 'videoDisableBg', `${ART}btn_video_off`, 180, 180).node;
   item.videoRewardIconBg = image(video, 'videoRewardIconBg', `${ART}icon_bg`, 116, 116, 0, 4);
-  item.videoRewardIcon = iconSprite(video, 'videoRewardIcon');
+  item.videoRewardIcon = iconSprite(video, 'videoRewardIcon', 64, 0, 4);
   item.awardSpineNode = glow(video, 'awardSpineNode', 90, data, 'award', 54, 58);
   item.videoGotRewardFlag = image(video, 'videoGotRewardFlag', `${ART}got_flag`, 80, 80, 54, -50).node;
   clickable(video, () => item.onVideoRewardClick());

@@ -8,7 +8,7 @@ import { TrophyListViewItem } from '@game/contest/TrophyListViewItem';
 import { TrophyView } from '@game/contest/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, type Frames, preloadedSliced as sliced, preloadedSprite, withImages } from '../../kit';
+import { BUNDLE, clickable, type Frames, iconSprite, preloadedSliced as sliced, preloadedSprite, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'trophy/texture/';
@@ -57,8 +57,7 @@ function buildCell(frames: Frames): Node {
   preloadedSprite(item.lockBgNode, `${ART}cell_lock`, frames);
   item.unlockBgNode = PrefabHelper.child(node, 'unlockBg', CELLS.cell, CELLS.cell);
   preloadedSprite(item.unlockBgNode, `${ART}cell_unlock`, frames);
-  const sprite = PrefabHelper.child(node, 'clothSprite', 64, 64).addComponent(Sprite);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
+  const sprite = iconSprite(node, 'clothSprite', 64);
   item.clothSprite = sprite;
   return node;
 }

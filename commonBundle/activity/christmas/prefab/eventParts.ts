@@ -13,7 +13,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import type { ItemId } from '@game/progression/ItemId';
 import { RedPointComponent } from '@game/progression/RedPointComponent';
 import type { RedPointType } from '@game/progression/RedPointType';
-import { BUNDLE, clickable, type Frames, HOME_COUNTER, icon, itemCounter, pin, preloadedSliced, preloadedSprite, questBar, redDot, skeleton, text } from '../../../kit';
+import { BUNDLE, clickable, type Frames, HOME_COUNTER, iconSprite, itemCounter, pin, preloadedSliced, preloadedSprite, questBar, redDot, skeleton, text } from '../../../kit';
 import { COMMON_ART } from './eventArt';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -59,7 +59,7 @@ export function countdown(parent: Node, activityType: ActivityType, x: number, t
   const node = PrefabHelper.child(parent, 'activityButton', 380, 56, x, 0);
   pin(node, { top });
   PrefabHelper.sprite(node, BUNDLE, `${COMMON_ART}timer_pill`, true);
-  icon(node, 'clock', 40, -160, 0, `${COMMON_ART}icon_clock`);
+  iconSprite(node, 'clock', 40, -160, 0, `${COMMON_ART}icon_clock`);
   const caption = text(node, 'caption', TEXT.endsIn, { w: 160, h: 40, x: -56 }, { fontSize: 22, bold: true, outline: '#5a3d6e', shrink: true });
   caption.horizontalAlign = HorizontalTextAlignment.CENTER;
   const widget = node.addComponent(ActivityButton);
@@ -105,7 +105,7 @@ export function buildNavbar<T extends EventNavbar>(name: string, cls: new () => 
     const switcher = tab.addComponent(SwitchButton);
     switcher.type = SwitchButtonType.SelectFlag;
     switcher.selecteFlag = flag;
-    icon(tab, 'icon', 76, 0, 16, `${COMMON_ART}${image}`);
+    iconSprite(tab, 'icon', 76, 0, 16, `${COMMON_ART}${image}`);
     text(tab, 'label', caption, { w: 180, h: 40, y: -40 }, { fontSize: 28, bold: true, outline: '#5a3d6e', shrink: true });
     const dots = tab.addComponent(RedPointComponent);
     dots.redPointType = parts.dots[i];
@@ -156,7 +156,7 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
   preloadedSprite(item.claimableItemBg, `${QUEST_ART}item_bg_claimable`, frames);
   item.unClaimableItemBg = PrefabHelper.child(node, 'unClaimableItemBg', 104, 104, iconX, 2);
   preloadedSprite(item.unClaimableItemBg, `${QUEST_ART}item_bg_unclaimable`, frames);
-  item.iconSprite = icon(node, 'iconSprite', 64, iconX, 10);
+  item.iconSprite = iconSprite(node, 'iconSprite', 64, iconX, 10);
   item.rewarddNumLabel = text(node, 'rewarddNumLabel', '', { w: 100, h: 34, x: iconX, y: -32 }, { fontSize: 26, bold: true, outline: '#7B89C8', shrink: true });
 
   const textX = QUEST_BUTTON.x + QUEST_BUTTON.w / 2 + 20;
@@ -230,7 +230,7 @@ export function buildQuestView<V extends EventQuestView, R extends EventQuestLis
   view.questProgressLabel = text(plate, 'questProgressLabel', '0/4', { w: 200, h: 40, x: -110, y: 10 }, { fontSize: 32, bold: true, outline: '#a8503f', shrink: true });
   view.questProgressBar = questBar(plate, 'questProgressBar', 340, 44, -110, -32, frames);
   const reward = PrefabHelper.child(plate, 'reward', 200, 50, -110, -80);
-  view.icon1002Sprite = icon(reward, 'icon1002Sprite', 44, -40, 0, parts.currencyIcon ?? undefined);
+  view.icon1002Sprite = iconSprite(reward, 'icon1002Sprite', 44, -40, 0, parts.currencyIcon ?? undefined);
   view.rewardCountLabel = text(reward, 'rewardCountLabel', '', { w: 110, h: 40, x: 30 }, { fontSize: 28, bold: true, outline: '#a8503f', shrink: true });
 
   const claim = PrefabHelper.child(plate, 'cliamButton', 180, 170, 190, 0);
@@ -266,15 +266,15 @@ function shopRow<R extends EventShopListViewItem>(cls: new () => R, frames: Fram
   item.specialBg = preloadedSliced(node, 'specialBg', `${COMMON_ART}shop_row_special`, w, h, frames);
   preloadedSprite(PrefabHelper.child(item.specialBg, 'tile', 108, 108, pictureX, 2), `${COMMON_ART}shop_tile_special`, frames);
   item.specialBg.active = false;
-  item.clothBehindSprite = icon(node, 'clothBehindSprite', 100, pictureX, 0);
-  item.clothSprite = icon(node, 'clothSprite', 64, pictureX, 0);
-  item.itemSprite = icon(node, 'itemSprite', 88, pictureX, 0);
+  item.clothBehindSprite = iconSprite(node, 'clothBehindSprite', 100, pictureX, 0);
+  item.clothSprite = iconSprite(node, 'clothSprite', 64, pictureX, 0);
+  item.itemSprite = iconSprite(node, 'itemSprite', 88, pictureX, 0);
   item.countLabel = text(node, 'countLabel', '', { w: 120, h: 36, x: pictureX + 120 }, { fontSize: 30, bold: true, outline: '#a8503f', shrink: true });
 
   const priceX = w / 2 - 120;
   item.priceActiveBg = preloadedSliced(node, 'priceActiveBg', `${COMMON_ART}price_on`, 190, 70, frames, priceX, 0);
   item.priceDisActiveBg = preloadedSliced(node, 'priceDisActiveBg', `${COMMON_ART}price_off`, 190, 70, frames, priceX, 0);
-  item.priceItemSprite = icon(node, 'priceItemSprite', 48, priceX - 56, 2);
+  item.priceItemSprite = iconSprite(node, 'priceItemSprite', 48, priceX - 56, 2);
   const price = PrefabHelper.child(node, 'priceLabel', 110, 44, priceX + 26, 2);
   item.priceLabel = PrefabHelper.label(price, '', { fontSize: 32, bold: true, color: '#804806' });
   item.priceLabel.overflow = Label.Overflow.SHRINK;

@@ -1,8 +1,8 @@
-import { Mask, Node, Prefab, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { Mask, Node, Prefab, Skeleton, SkeletonData } from '@engine';
 import { XXLBlockItem } from '@game/events/match3/XXLBlockItem';
 import type { XXLManager } from '@game/events/match3/XXLManager';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, loadAsset } from '../../../kit';
+import { BUNDLE, iconSprite, loadAsset } from '../../../kit';
 
 export const XXL_ART = 'activity/xxl/image/';
 export const TILE_ICON = 'activity/xxl/image/unpack/icon_unicorn_';
@@ -18,8 +18,7 @@ function buildTile(tileData: SkeletonData | null): Node {
   const node = new Node('xxlBlockItem');
   node.setContentSize(CELL, CELL);
   const item = node.addComponent(XXLBlockItem);
-  const icon = PrefabHelper.child(node, 'icon', 64, 64).addComponent(Sprite);
-  icon.sizeMode = SpriteSizeMode.CUSTOM;
+  const icon = iconSprite(node, 'icon', 64);
   item.icon = icon;
   const select = PrefabHelper.child(node, 'selectFlag', CELL, CELL);
   PrefabHelper.sprite(select, BUNDLE, `${XXL_ART}select`);

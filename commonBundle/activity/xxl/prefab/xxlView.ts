@@ -1,8 +1,8 @@
-import { type Node, type PrefabBuilder, BlockInputEvents, ProgressBar, Sprite, SpriteSizeMode } from '@engine';
+import { type Node, type PrefabBuilder, BlockInputEvents, ProgressBar } from '@engine';
 import { XXLManager } from '@game/events/match3/XXLManager';
 import { XXLView } from '@game/events/match3/XXLView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, text } from '../../../kit';
+import { BUNDLE, clickable, iconSprite, text } from '../../../kit';
 import { eggSpine } from '../../../pet/prefab/petParts';
 import { dressBoard, loadTileData, TILE_ICON, XXL_ART } from './xxlParts';
 import { TextId } from '@game/framework/config/TextId';
@@ -42,8 +42,7 @@ function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
   const labels = [0, 1, 2, 3].map((i) => {
     const cell = PrefabHelper.child(counters, `type${i + 1}`, 150, 90, (i - 1.5) * 164, 0);
     PrefabHelper.sprite(cell, BUNDLE, `${XXL_ART}counter`, true);
-    const icon = PrefabHelper.child(cell, 'icon', 60, 60, -36, 0).addComponent(Sprite);
-    icon.sizeMode = SpriteSizeMode.CUSTOM;
+    const icon = iconSprite(cell, 'icon', 60, -36, 0);
     PrefabHelper.sprite(icon.node, BUNDLE, `${TILE_ICON}${i + 1}`);
     return PrefabHelper.label(PrefabHelper.child(cell, 'count', 70, 50, 32, 0), '0', { fontSize: 36, bold: true, color: '#5a3d6e' });
   });
