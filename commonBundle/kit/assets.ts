@@ -24,14 +24,20 @@ export type Frames = ReadonlyMap<string, SpriteFrame>;
  * answers a frame later and a copy made before that shows nothing.
  */
 export async function withImages(paths: readonly string[], build: (frames: Frames) => Node): Promise<PrefabBuilder> {
+  const frames = await loadFrames(paths);
+  return () => build(frames);
+}
+
+/** The images' frames by path; one that fails to load is left out (its sprite loads it late). */
+export async function loadFrames(paths: readonly string[], builder?: string): Promise<Frames> {
   const frames = new Map<string, SpriteFrame>();
   await Promise.all(
     paths.map(async (path) => {
-      const frame = await loadAsset(`${path}/spriteFrame`, SpriteFrame);
+      const frame = await loadAsset(`${path}/spriteFrame`, SpriteFrame, builder);
       if (frame) frames.set(path, frame);
     }),
   );
-  return () => build(frames);
+  return frames;
 }
 
 /** A sprite that shows its preloaded image at once. */

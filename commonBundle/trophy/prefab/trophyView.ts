@@ -1,5 +1,4 @@
 import { BlockInputEvents, Button, Label, Node, Prefab, type PrefabBuilder, ProgressBar, ScrollView, Sprite, SpriteSizeMode } from '@engine';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { FollowProgressBar } from '@game/framework/view/FollowProgressBar';
 import { ListTemplateType } from '@game/framework/view/ListTemplateType';
 import { ListView } from '@game/framework/view/ListView';
@@ -8,7 +7,7 @@ import { TrophyListViewItem } from '@game/contest/TrophyListViewItem';
 import { TrophyView } from '@game/contest/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, type Frames, iconSprite, preloadedSliced as sliced, preloadedSprite, withImages } from '../../kit';
+import { BUNDLE, clickable, type Frames, iconSprite, preloadedSliced as sliced, preloadedSprite, text, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'trophy/texture/';
@@ -34,18 +33,12 @@ const IMAGES = [
   'row_lock', 'row_unlock', 'badge', 'charm_heart', 'cell_lock', 'cell_unlock', 'btn_disabled', 'claimed_ribbon',
 ].map((name) => `${ART}${name}`).concat(['ui/btn_green', 'ui/btn_pink', GOLD_ICON]);
 
-function label(parent: Node, name: string, w: number, h: number, x: number, y: number, fontSize: number, outline: string): Label {
-  const text = PrefabHelper.label(PrefabHelper.child(parent, name, w, h, x, y), '', { fontSize, bold: true, outline });
-  text.overflow = Label.Overflow.SHRINK;
-  return text;
-}
-
 /** A button with the gold coin and the step's gold on it. */
 function goldButton(parent: Node, name: string, path: string, outline: string, frames: Frames): { node: Node; gold: Label } {
   const node = PrefabHelper.child(parent, name, BUTTON.w, BUTTON.h, BUTTON.x, BUTTON.y);
   preloadedSprite(node, path, frames).sizeMode = SpriteSizeMode.CUSTOM;
   preloadedSprite(PrefabHelper.child(node, 'coin', 50, 50, -52, 4), GOLD_ICON, frames).sizeMode = SpriteSizeMode.CUSTOM;
-  const gold = label(node, 'goldLabel', 110, 50, 26, 5, 38, outline);
+  const gold = text(node, 'goldLabel', '', { w: 110, h: 50, x: 26, y: 5 }, { fontSize: 38, bold: true, outline, shrink: true });
   return { node, gold };
 }
 
@@ -99,7 +92,7 @@ function buildRow(frames: Frames): Node {
 
   const badge = sliced(node, 'charmBadge', `${ART}badge`, 116, 54, frames, BADGE_X, 0);
   preloadedSprite(PrefabHelper.child(badge, 'heart', 34, 34, -36, 2), `${ART}charm_heart`, frames);
-  item.charmLabel = label(badge, 'charmLabel', 70, 40, 16, 2, 28, '#c2588f');
+  item.charmLabel = text(badge, 'charmLabel', '', { w: 70, h: 40, x: 16, y: 2 }, { fontSize: 28, bold: true, outline: '#c2588f', shrink: true });
 
   const pictures = PrefabHelper.child(node, 'pictures', PICTURE.w, PICTURE.h, PICTURE.x, 0);
   const locked = PrefabHelper.child(pictures, 'lockClothesSprite', PICTURE.w, PICTURE.h).addComponent(Sprite);
@@ -111,8 +104,7 @@ function buildRow(frames: Frames): Node {
   item.unlockClothesSprite = unlocked;
 
   item.claimedFlagNode = sliced(node, 'claimedFlag', `${ART}claimed_ribbon`, 180, 56, frames, PICTURE.x, -104);
-  const received = label(item.claimedFlagNode, 'label', 140, 36, 0, 3, 26, '#b36a16');
-  received.node.addComponent(LanguageLabel).languageId = RECEIVED_TEXT_ID;
+  text(item.claimedFlagNode, 'label', RECEIVED_TEXT_ID, { w: 140, h: 36, y: 3 }, { fontSize: 26, bold: true, outline: '#b36a16', shrink: true });
 
   item.clothesListView = buildCells(node, frames);
 
@@ -127,8 +119,7 @@ function buildRow(frames: Frames): Node {
 
   const dress = PrefabHelper.child(node, 'dressUpButton', BUTTON.w, BUTTON.h, BUTTON.x, BUTTON.y);
   preloadedSprite(dress, 'ui/btn_pink', frames).sizeMode = SpriteSizeMode.CUSTOM;
-  const caption = label(dress, 'label', BUTTON.w - 40, 50, 0, 5, 36, '#a8386e');
-  caption.node.addComponent(LanguageLabel).languageId = DRESS_UP_TEXT_ID;
+  text(dress, 'label', DRESS_UP_TEXT_ID, { w: BUTTON.w - 40, h: 50, y: 5 }, { fontSize: 36, bold: true, outline: '#a8386e', shrink: true });
   clickable(dress, { target: node, component: TrophyListViewItem.name, handler: 'onDressUpButtonClick' });
   item.dressUpButtonNode = dress;
 
@@ -199,12 +190,11 @@ function build(frames: Frames): Node {
 
   const header = PrefabHelper.child(node, 'header', 720, 170, 0, 555);
   PrefabHelper.sprite(header, BUNDLE, `${ART}header`);
-  const title = label(header, 'title', 300, 70, 0, 20, 50, '#c2588f');
-  title.node.addComponent(LanguageLabel).languageId = TITLE_TEXT_ID;
+  text(header, 'title', TITLE_TEXT_ID, { w: 300, h: 70, y: 20 }, { fontSize: 50, bold: true, outline: '#c2588f', shrink: true });
   const plate = PrefabHelper.child(header, 'charmPlate', 170, 64, 240, 18);
   PrefabHelper.sprite(plate, BUNDLE, `${ART}charm_plate`, true);
   PrefabHelper.sprite(PrefabHelper.child(plate, 'heart', 48, 48, -58, 2), BUNDLE, `${ART}charm_heart`);
-  view.curCharmLabel = label(plate, 'curCharmLabel', 100, 44, 18, 3, 32, '#7d5fd6');
+  view.curCharmLabel = text(plate, 'curCharmLabel', '', { w: 100, h: 44, x: 18, y: 3 }, { fontSize: 32, bold: true, outline: '#7d5fd6', shrink: true });
 
   view.returnBtnNode = returnButton(header, 'returnButton', 20, view);
   // below the host's own capsule on WeChat

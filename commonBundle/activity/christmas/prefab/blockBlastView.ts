@@ -1,5 +1,4 @@
-import { Label, Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
-import { LanguageLabel } from '@game/framework/config/LanguageLabel';
+import { Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BlockBlastEffectCtrl } from '@game/events/blockPuzzle/BlockBlastEffectCtrl';
@@ -10,7 +9,7 @@ import '@game/events/blockPuzzle/BlockGuildHandle';
 import { BlockGroup } from '@game/events/blockPuzzle/BlockGroup';
 import { BlockItem } from '@game/events/blockPuzzle/BlockItem';
 import { MapBgItem } from '@game/events/blockPuzzle/MapBgItem';
-import { clickable, type Frames, loadAsset, preloadedSprite, textButton, withImages } from '../../../kit';
+import { clickable, type Frames, iconSprite, loadAsset, preloadedSprite, sliced, text, textButton, withImages } from '../../../kit';
 import { countdown } from './eventParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -59,28 +58,6 @@ interface Shared {
   chest: SkeletonData | null;
 }
 
-function sliced(parent: Node, name: string, path: string, w: number, h: number, x = 0, y = 0): Node {
-  const node = PrefabHelper.child(parent, name, w, h, x, y);
-  PrefabHelper.sprite(node, 'commonBundle', path, true);
-  return node;
-}
-
-function icon(parent: Node, name: string, path: string, size: number, x: number, y: number): Sprite {
-  const node = PrefabHelper.child(parent, name, size, size, x, y);
-  const sprite = PrefabHelper.sprite(node, 'commonBundle', path);
-  sprite.sizeMode = SpriteSizeMode.CUSTOM;
-  return sprite;
-}
-
-function languageLabel(parent: Node, name: string, id: TextId, w: number, h: number, x: number, y: number, fontSize: number, color = '#5a3d6e', outline?: string): Label {
-  const node = PrefabHelper.child(parent, name, w, h, x, y);
-  const label = PrefabHelper.label(node, '', { fontSize, bold: true, color, outline });
-  label.overflow = Label.Overflow.SHRINK;
-  label.enableWrapText = true;
-  node.addComponent(LanguageLabel).languageId = id;
-  return label;
-}
-
 /** The line effect: a beam in the piece's colour, played once. */
 function effectPrefab(shared: Shared): Prefab {
   return new Prefab('blockBlastEffect', () => {
@@ -120,8 +97,8 @@ function buildTop(root: Node, view: BlockBlastView, look: BlockBlastLook, shared
   const common = PrefabHelper.child(root, 'commonUINode', 540, COMMON_H, -40, COMMON_Y);
   view.commonUINOde = common;
   sliced(common, 'plate', `${ART}plate`, 540, COMMON_H);
-  languageLabel(common, 'hintLabel', HINT_TEXT_ID, 390, COMMON_H - 16, -60, 0, 28);
-  view.icon1002Sprite = icon(common, 'icon1002', look.currencyIcon, 48, 200, 18);
+  text(common, 'hintLabel', HINT_TEXT_ID, { w: 390, h: COMMON_H - 16, x: -60 }, { fontSize: 28, bold: true, color: '#5a3d6e', shrink: true });
+  view.icon1002Sprite = iconSprite(common, 'icon1002', 48, 200, 18, look.currencyIcon);
   PrefabHelper.label(PrefabHelper.child(common, 'rewardLabel', 110, 40, 200, -26), '×200', { fontSize: 30, bold: true, color: '#c2588f' });
   const tree = PrefabHelper.child(common, 'treeSpineNode', 80, 112, -300, 40);
   PrefabHelper.sprite(tree, 'commonBundle', `${ART}tree`);
@@ -136,7 +113,7 @@ function buildTop(root: Node, view: BlockBlastView, look: BlockBlastLook, shared
   clickable(back, () => view.onReturnButtonClick());
   // the top-right corner is where the developer build keeps its GM button
   sliced(game, 'plate', `${ART}plate`, 480, 140, -10, 0);
-  languageLabel(game, 'scoreTitle', SCORE_TEXT_ID, 150, 44, -140, 34, 30);
+  text(game, 'scoreTitle', SCORE_TEXT_ID, { w: 150, h: 44, x: -140, y: 34 }, { fontSize: 30, bold: true, color: '#5a3d6e', shrink: true });
   view.scoreLabel = PrefabHelper.label(PrefabHelper.child(game, 'scoreLabel', 180, 48, 10, 34), '0/500', { fontSize: 34, bold: true, color: '#c2588f' });
   const track = PrefabHelper.child(game, 'scoreProgressBar', 320, 36, -70, -22);
   PrefabHelper.sprite(track, 'commonBundle', `${ART}progress_bg`, true);
@@ -186,8 +163,8 @@ function buildTray(root: Node, view: BlockBlastView, look: BlockBlastLook, share
 
   // one outlined line, wide enough to keep its size beside the ticket count
   const ticket = PrefabHelper.child(root, 'ticket', 560, 50, 0, BOARD_Y - 46);
-  languageLabel(ticket, 'costLabel', COST_TEXT_ID, 380, 44, -100, 0, 28, '#ffffff', '#5a3d6e').enableWrapText = false;
-  view.icon1001Sprite = icon(ticket, 'icon1001', look.ticketIcon, 50, 126, 0);
+  text(ticket, 'costLabel', COST_TEXT_ID, { w: 380, h: 44, x: -100 }, { fontSize: 28, bold: true, color: '#ffffff', outline: '#5a3d6e', shrink: true }).enableWrapText = false;
+  view.icon1001Sprite = iconSprite(ticket, 'icon1001', 50, 126, 0, look.ticketIcon);
   view.snowballLabel = PrefabHelper.label(PrefabHelper.child(ticket, 'snowballLabel', 90, 44, 196, 0), '0/1', { fontSize: 32, bold: true, outline: '#5a3d6e' });
 
   view.startGameBttonNode = textButton(root, { name: 'startBtn', y: BUTTON_Y, width: 320, height: BUTTON_H, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onStartButtonClick() });
