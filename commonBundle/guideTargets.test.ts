@@ -9,7 +9,7 @@ import { BaseView } from '@game/framework/view/BaseView';
 import { ListView } from '@game/framework/view/ListView';
 import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { ViewType } from '@game/framework/view/ViewType';
-import type { GuideCfg } from '@game/progression/GuideCfg';
+import type { GuideCfg } from '@game/progression/tutorial/GuideCfg';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { type GuideTarget, guideTargets } from '../content/tables/Guide';

@@ -7,7 +7,7 @@ import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestSc
 import { ViewConfig } from '@game/framework/view/ViewConfig';
 import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { ViewType } from '@game/framework/view/ViewType';
-import { FloatTween } from '@game/progression/FloatTween';
+import { FloatTween } from '@game/progression/popups/FloatTween';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 
 popupTestScene();

@@ -9,8 +9,8 @@ import { Component, Node, Prefab, registeredPrefabPaths } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
-import { QuestView } from '@game/progression/QuestView';
-import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
+import { QuestView } from '@game/progression/quests/QuestView';
+import { ClothesListViewItem } from '@game/wardrobe/clothes/ClothesListViewItem';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { createLaunchScene } from '../scenes/LaunchScene';
 

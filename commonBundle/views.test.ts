@@ -8,7 +8,7 @@ import type { ViewDataOf } from '@game/framework/view/ViewDataMap';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestScene';
-import type { GetRewardViewData } from '@game/progression/GetRewardView';
+import type { GetRewardViewData } from '@game/progression/popups/GetRewardView';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { views } from './views';
 

@@ -7,16 +7,16 @@ import { ScreenAdaptationUtils } from '@game/framework/view/ScreenAdaptationUtil
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { ListView } from '@game/framework/view/ListView';
-import type { GuideCfg } from '@game/progression/GuideCfg';
+import type { GuideCfg } from '@game/progression/tutorial/GuideCfg';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { LocalSDK } from '@game/platform/LocalSDK';
-import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
+import { ClothesListViewItem } from '@game/wardrobe/clothes/ClothesListViewItem';
 import type { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import type { DressUpView } from '@game/wardrobe/DressUpView';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
+import type { DressUpView } from '@game/wardrobe/dressUp/DressUpView';
 import { createLaunchScene } from '../scenes/LaunchScene';
 
 /** A point in design coordinates (720×1280, origin bottom left). */

@@ -6,7 +6,7 @@ import { installTestHandle } from '@engine/testing';
 import { PF } from '@game/framework/platform/PF';
 import { Platform } from '@game/framework/platform/Platform';
 import { LocalSDK } from '@game/platform/LocalSDK';
-import type { GuideGroupType } from '@game/progression/GuideGroupType';
+import type { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
 import { createLaunchScene } from '../scenes/LaunchScene';
 import { setTutorialAside } from './tutorialAside';
 

@@ -3,9 +3,9 @@
 // the save record read back after a reload.
 import { expect, it } from 'vitest';
 import { ViewType } from '@game/framework/view/ViewType';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
+import { ClothUnlockType } from '@game/wardrobe/clothes/ClothUnlockType';
 import { bootTwin, type DesignPoint, openInTwin, twinCells, twinCentre, twinGuideHole, twinTab, twinViewCentre } from './layoutTwin';
 import { TRANSITION_MS, usePlaythrough } from './playKit';
 

@@ -1,8 +1,8 @@
 // Test pages that tap screens as a player finds them set the tutorial aside: every group
 // counts as done from the moment the save is read, before any screen could start one; a page that
 // tests one group keeps it.
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { GuideProxy } from '@game/progression/GuideProxy';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
 
 export function setTutorialAside(...keep: GuideGroupType[]): void {
   const init = GuideProxy.init.bind(GuideProxy);

@@ -10,7 +10,7 @@ import { DataManager } from '@game/framework/save/DataManager';
 import { GameConfig } from '@game/framework/save/GameConfig';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { BattleProxy } from '@game/contest/BattleProxy';
+import { BattleProxy } from '@game/contest/battle/BattleProxy';
 import { createLaunchScene, type LaunchSettings } from './LaunchScene';
 import { LocalSDK } from '@game/platform/LocalSDK';
 import { WXSDK } from '@game/platform/WXSDK';

@@ -11,7 +11,7 @@ import { ViewManager, type LoadViewData } from '@game/framework/view/ViewManager
 import { ViewType } from '@game/framework/view/ViewType';
 import { AsyncQueue } from '@game/helper/AsyncQueue';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 
 // The boot view speaks English: the texts of the other languages come with the data that failed.
 /** Shown on the boot view when something start-up loads fails or does not answer. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BattleProxy } from '@game/contest/BattleProxy';
-import { TrophyProxy } from '@game/contest/TrophyProxy';
+import { BattleProxy } from '@game/contest/battle/BattleProxy';
+import { TrophyProxy } from '@game/contest/trophy/TrophyProxy';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { RedPointMessage } from '@game/progression/RedPointMessage';
-import { RedPointProxy } from '@game/progression/RedPointProxy';
-import { RedPointType } from '@game/progression/RedPointType';
-import { HomeNeighbours } from '@game/wardrobe/HomeNeighbours';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { RedPointMessage } from '@game/progression/redDots/RedPointMessage';
+import { RedPointProxy } from '@game/progression/redDots/RedPointProxy';
+import { RedPointType } from '@game/progression/redDots/RedPointType';
+import { HomeNeighbours } from '@game/wardrobe/home/HomeNeighbours';
 import { endGame, startGame } from './testing/startedGame';
 
 // The contest's dot and the ladder's home check as the composition root wires them, in a started game.

@@ -2,8 +2,8 @@
 // locked video piece of the dress-up list is, so the test taps it as a player would.
 import { Label, Node, screen } from '@engine';
 import { TipsManager } from '@game/framework/view/TipsManager';
-import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ClothesListViewItem } from '@game/wardrobe/clothes/ClothesListViewItem';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 
 function pageRect(node: Node): { x: number; y: number; width: number; height: number } {
   const box = node.getBoundingBoxToWorld();

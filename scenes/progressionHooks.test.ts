@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PetModel } from '@game/framework/save/models/PetModel';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { GuideProxy } from '@game/progression/GuideProxy';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
 import { ProgressionNeighbours } from '@game/progression/ProgressionNeighbours';
-import SignInProxy from '@game/progression/SignInProxy';
-import { UserProxy } from '@game/progression/UserProxy';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import SignInProxy from '@game/progression/signIn/SignInProxy';
+import { UserProxy } from '@game/progression/profile/UserProxy';
+import { ClothesHelper } from '@game/wardrobe/clothes/ClothesHelper';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { endGame, startGame } from './testing/startedGame';
 
 // What progression asks of the wardrobe and the pets above it, as the composition root wires it, in a started game.

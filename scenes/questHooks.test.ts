@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '@game/framework/platform/Platform';
-import { QuestProxy } from '@game/progression/QuestProxy';
-import { RedPointProxy } from '@game/progression/RedPointProxy';
-import { RedPointType } from '@game/progression/RedPointType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { QuestProxy } from '@game/progression/quests/QuestProxy';
+import { RedPointProxy } from '@game/progression/redDots/RedPointProxy';
+import { RedPointType } from '@game/progression/redDots/RedPointType';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { endGame, startGame } from './testing/startedGame';
 
 // The quest reports and the quest dots as the composition root wires them, in a started game.

@@ -1,7 +1,7 @@
 // Times whole frames (update and draw) of a screen of ten dressed dolls.
 import { director } from '@engine';
 import { startBrowser } from '@engine/backends/browser';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ClothesHelper } from '@game/wardrobe/clothes/ClothesHelper';
 import { addDoll, loadWardrobe, stageRoot } from '../../e2e/doll/wardrobeStage';
 
 declare global {

@@ -9,7 +9,7 @@ import { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { VerticalLayout } from '@game/helper/VerticalLayout';
-import { GetRewardItem } from '@game/progression/GetRewardItem';
+import { GetRewardItem } from '@game/progression/popups/GetRewardItem';
 import { BUNDLE, type Frames, preloadedSprite } from './assets';
 import { caption, clickable, iconSprite, skeleton, text } from './nodes';
 

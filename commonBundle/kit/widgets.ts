@@ -1,8 +1,8 @@
 // Widgets several screens show: item counters, red dots, the quest progress bar.
 import { Label, type Node, ProgressBar, Sprite, SpriteSizeMode } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { FloatTween } from '@game/progression/FloatTween';
-import { ItemLabel } from '@game/progression/ItemLabel';
+import { FloatTween } from '@game/progression/popups/FloatTween';
+import { ItemLabel } from '@game/progression/items/ItemLabel';
 import { BUNDLE, type Frames, preloadedSliced, preloadedSprite } from './assets';
 import { iconSprite } from './nodes';
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { publicDir, rasterDir } from '../buildContent';
 import type { Manifest } from '../manifest';
 import type { ClothesType } from '@game/framework/config/ClothesType';
-import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
+import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothes/clothesTypeInfo';
 import { svgToPng } from './rasterise';
 import { dollParts } from './wardrobe/dollLayout';
 

@@ -1,7 +1,7 @@
 import { ChristmasShopType } from '@game/events/seasonal/ChristmasShopType';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
+import { ClothUnlockType } from '@game/wardrobe/clothes/ClothUnlockType';
 import Clothes from '../tables/Clothes';
 import { defineTable, type TableSource } from '../tables/defineTable';
 

@@ -1,5 +1,5 @@
 import { ClothesType as T } from '@game/framework/config/ClothesType';
-import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
+import { ClothUnlockType } from '@game/wardrobe/clothes/ClothUnlockType';
 import Clothes, { pieceThemes, trophyOutfits, type Theme } from './Clothes';
 import { defineTable, type Row } from './defineTable';
 

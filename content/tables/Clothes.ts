@@ -1,5 +1,5 @@
 import { ClothesType as T } from '@game/framework/config/ClothesType';
-import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
+import { ClothUnlockType } from '@game/wardrobe/clothes/ClothUnlockType';
 import { placedPiece } from '../art/wardrobe/pieces';
 import { families, familyOf, type FamilyType } from '../art/wardrobe/variant';
 import { defineTable, type Row } from './defineTable';

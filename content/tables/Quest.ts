@@ -1,5 +1,5 @@
-import { QuestContentType as C } from '@game/progression/QuestContentType';
-import { QuestType } from '@game/progression/QuestType';
+import { QuestContentType as C } from '@game/progression/quests/QuestContentType';
+import { QuestType } from '@game/progression/quests/QuestType';
 import { defineTable } from './defineTable';
 
 // Daily quests 1-5, event quests 2001-2004 (Christmas) and 2005-2008 (Spring

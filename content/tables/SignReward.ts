@@ -1,4 +1,4 @@
-import { SignRewardType } from '@game/progression/SignRewardType';
+import { SignRewardType } from '@game/progression/signIn/SignRewardType';
 import { defineTable } from './defineTable';
 
 // The seven-day sign-in: one normal and one video piece per day (Id = day).

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CHARM_ICON_PATH } from '@game/contest/battleRules';
+import { CHARM_ICON_PATH } from '@game/contest/battle/battleRules';
 import { PF } from '@game/framework/platform/PF';
 import { clothesTypes } from '@game/framework/config/ClothesType';
 import { publicDir } from '../buildContent';

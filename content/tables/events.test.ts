@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { PlayerData } from '@game/framework/save/PlayerData';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
+import { ClothUnlockType } from '@game/wardrobe/clothes/ClothUnlockType';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { publicDir } from '../buildContent';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { QuestContentType } from '@game/progression/QuestContentType';
+import { QuestContentType } from '@game/progression/quests/QuestContentType';
 import { publicDir } from '../buildContent';
 
 // Checks the generated quest and sign-in tables against the tables and images their readers reach through them.

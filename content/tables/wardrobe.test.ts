@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ClothesId } from '@game/wardrobe/ClothesId';
+import { ClothesId } from '@game/wardrobe/clothes/ClothesId';
 import { ClothesType } from '@game/framework/config/ClothesType';
 import { publicDir } from '../buildContent';
 

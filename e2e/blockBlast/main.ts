@@ -6,11 +6,11 @@ import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import type { GuideCfg } from '@game/progression/GuideCfg';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
+import type { GuideCfg } from '@game/progression/tutorial/GuideCfg';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
 import { bootGame, pagePoint, startPage } from '../pageKit';
 
 const canvas = startPage();

@@ -1,13 +1,13 @@
 // The game as it boots, with a handle that enters the contest as the home screen's button does
 // and reads the intro's roulette and the dressing screen. The tutorial is set aside.
 import type { Node } from '@engine';
-import type { BattleInicioView } from '@game/contest/BattleInicioView';
-import type { BattleView } from '@game/contest/BattleView';
+import type { BattleInicioView } from '@game/contest/battle/BattleInicioView';
+import type { BattleView } from '@game/contest/battle/BattleView';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ClothesListViewItem } from '@game/wardrobe/clothes/ClothesListViewItem';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { bootGame, pageRect, startPage } from '../pageKit';
 
 const canvas = startPage();

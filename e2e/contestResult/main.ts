@@ -1,16 +1,16 @@
 // The game as it boots, with a handle that opens the contest's scoring screen on a fixed record
 // (its result follows by itself) and reads what the result pays. The tutorial is set aside.
-import { BattleProxy, type BattleSceneCfg, type OpponentCfg } from '@game/contest/BattleProxy';
+import { BattleProxy, type BattleSceneCfg, type OpponentCfg } from '@game/contest/battle/BattleProxy';
 import { SeededRandom } from '@game/helper/SeededRandom';
-import type { BattleScoreViewData } from '@game/contest/BattleScoreView';
+import type { BattleScoreViewData } from '@game/contest/battle/BattleScoreView';
 import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
 import { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 
 const canvas = startPage();

@@ -2,8 +2,8 @@
 import { director } from '@engine';
 import { startBrowser } from '@engine/backends/browser';
 import { installTestHandle } from '@engine/testing';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ClothesHelper } from '@game/wardrobe/clothes/ClothesHelper';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { addDoll, loadWardrobe, stageRoot } from './wardrobeStage';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;

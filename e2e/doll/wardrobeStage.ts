@@ -6,8 +6,8 @@ import { BundleName } from '@game/framework/assets/BundleName';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { ResManager } from '@game/framework/assets/ResManager';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
+import { ClothesHelper } from '@game/wardrobe/clothes/ClothesHelper';
 
 const bundles = [BundleName.ConfigBundle, BundleName.CommonBundle, BundleName.ClothesBundle];
 

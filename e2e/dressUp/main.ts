@@ -13,11 +13,11 @@ import { ScreenAdaptationUtils } from '@game/framework/view/ScreenAdaptationUtil
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
+import { ClothesListViewItem } from '@game/wardrobe/clothes/ClothesListViewItem';
 import { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
-import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
+import { ClothUnlockType } from '@game/wardrobe/clothes/ClothUnlockType';
+import { DressUpComponent } from '@game/wardrobe/dressUp/DressUpComponent';
 import { Main } from '../../scenes/Main';
 import { pageRect, startPage, testLaunchScene } from '../pageKit';
 

@@ -4,12 +4,12 @@ import type { Node } from '@engine';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { TipsManager } from '@game/framework/view/TipsManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import { ClothesListViewItem } from '@game/wardrobe/clothes/ClothesListViewItem';
 import type { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
-import { ClothUnlockType } from '@game/wardrobe/ClothUnlockType';
-import type { DressUpView } from '@game/wardrobe/DressUpView';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
+import { ClothUnlockType } from '@game/wardrobe/clothes/ClothUnlockType';
+import type { DressUpView } from '@game/wardrobe/dressUp/DressUpView';
 import { bootGame, pageRect, startPage } from '../pageKit';
 import { PetHome } from '@game/events/pets/PetHome';
 

@@ -8,10 +8,10 @@ import type { BlockBlastView } from '@game/events/blockPuzzle/BlockBlastView';
 import { ChristmasProxy } from '@game/events/seasonal/ChristmasProxy';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { QuestProxy } from '@game/progression/QuestProxy';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { QuestProxy } from '@game/progression/quests/QuestProxy';
 import { PetHome } from '@game/events/pets/PetHome';
 import { testLaunchScene } from '../pageKit';
 

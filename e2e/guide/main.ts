@@ -17,8 +17,8 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { GuideProxy } from '@game/progression/GuideProxy';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 startBrowser(canvas, import.meta.env.BASE_URL);

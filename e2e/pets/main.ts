@@ -7,7 +7,7 @@ import type { XXLView } from '@game/events/match3/XXLView';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import type { MainView } from '@game/wardrobe/MainView';
+import type { MainView } from '@game/wardrobe/home/MainView';
 import { bootGame, pagePoint, startPage } from '../pageKit';
 
 const canvas = startPage();

@@ -6,12 +6,12 @@ import { CfgManager } from '@game/framework/config/CfgManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
 import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
-import { ClothesHelper } from '@game/wardrobe/ClothesHelper';
+import { ClothesHelper } from '@game/wardrobe/clothes/ClothesHelper';
 import { ClothesType } from '@game/framework/config/ClothesType';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 
 const canvas = startPage();

@@ -2,15 +2,15 @@
 // the state they change. The tutorial is set aside so the screens are tapped as a player finds them.
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { QuestContentType } from '@game/progression/QuestContentType';
-import { QuestProxy } from '@game/progression/QuestProxy';
-import { QuestType } from '@game/progression/QuestType';
-import type { QuestView } from '@game/progression/QuestView';
-import SignInProxy from '@game/progression/SignInProxy';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { QuestContentType } from '@game/progression/quests/QuestContentType';
+import { QuestProxy } from '@game/progression/quests/QuestProxy';
+import { QuestType } from '@game/progression/quests/QuestType';
+import type { QuestView } from '@game/progression/quests/QuestView';
+import SignInProxy from '@game/progression/signIn/SignInProxy';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 
 bootGame(startPage(), {

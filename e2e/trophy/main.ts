@@ -1,14 +1,14 @@
 // The game as it boots, with a handle that seeds Charm, brings the player home the way a contest
 // ends (so the ladder opens as the after-contest pop-up) and reads the ladder's state. The tutorial
 // is set aside so the screens show as a player who has finished it finds them.
-import type { TrophyView } from '@game/contest/TrophyView';
-import { TrophyProxy } from '@game/contest/TrophyProxy';
+import type { TrophyView } from '@game/contest/trophy/TrophyView';
+import { TrophyProxy } from '@game/contest/trophy/TrophyProxy';
 import { DataManager } from '@game/framework/save/DataManager';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 
 const canvas = startPage();

@@ -5,7 +5,7 @@ import { Platform } from '@game/framework/platform/Platform';
 import { LocalSDK } from '@game/platform/LocalSDK';
 import { DataManager } from '@game/framework/save/DataManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { UserProxy } from '@game/progression/UserProxy';
+import { UserProxy } from '@game/progression/profile/UserProxy';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { assembleGame } from '../assembleGame';
 

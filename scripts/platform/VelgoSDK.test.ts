@@ -15,7 +15,7 @@ import { PymAd } from '@game/platform/corvane/PymAd';
 import { ServerCenter } from '@game/platform/corvane/server/ServerCenter';
 import { androidSide, ScriptedAndroidBridge } from '@game/platform/corvane/testing/AndroidSide';
 import { RecordingPymAd } from '@game/platform/corvane/testing/RecordingPymAd';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 import { VelgoSDK } from './VelgoSDK';
 
 type Global = { __errorHandler?: (...a: unknown[]) => void };

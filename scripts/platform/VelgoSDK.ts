@@ -10,7 +10,7 @@ import { ViewType } from '@game/framework/view/ViewType';
 import { Helper } from '@game/helper/Helper';
 import { corvaneSettings } from '@game/platform/corvane/config/SdkConfig';
 import { PymAd } from '@game/platform/corvane/PymAd';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 
 /** The test channel: an id that is not seven characters long. */
 const TEST_CHANNEL_ID = '0';

@@ -1,6 +1,6 @@
 import type { WardrobeServices } from '@game/progression/ProgressionNeighbours';
-import { ClothesHelper } from './ClothesHelper';
-import { ClothsProxy } from './ClothsProxy';
+import { ClothesHelper } from '@game/wardrobe/clothes/ClothesHelper';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 
 /** What progression asks of the wardrobe (set on ProgressionNeighbours at start-up). */
 export const wardrobeServices: WardrobeServices = {

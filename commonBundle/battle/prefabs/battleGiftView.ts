@@ -1,5 +1,5 @@
 import { type Node, type PrefabBuilder, SkeletonData } from '@engine';
-import { BattleGiftView } from '@game/contest/BattleGiftView';
+import { BattleGiftView } from '@game/contest/battle/BattleGiftView';
 import { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';

@@ -1,6 +1,6 @@
 import { Label, LabelOutline, LabelShadow, type Node, type PrefabBuilder, Vec2 } from '@engine';
-import { BattleInicioView } from '@game/contest/BattleInicioView';
-import { BattleThemeItem } from '@game/contest/BattleThemeItem';
+import { BattleInicioView } from '@game/contest/battle/BattleInicioView';
+import { BattleThemeItem } from '@game/contest/battle/BattleThemeItem';
 import { RotateComponent } from '@game/framework/view/RotateComponent';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { caption, clickable, iconSprite, textButton } from '../../kit';

@@ -1,6 +1,6 @@
 import { Color, Label, type Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
-import { BattleMapDetailsView } from '@game/contest/BattleMapDetailsView';
-import { MapClothesItem } from '@game/contest/MapClothesItem';
+import { BattleMapDetailsView } from '@game/contest/battle/BattleMapDetailsView';
+import { MapClothesItem } from '@game/contest/battle/MapClothesItem';
 import { HorizontalLayout } from '@game/helper/HorizontalLayout';
 import { LayoutAlignment } from '@game/helper/LayoutAlignment';
 import { PrefabHelper } from '@game/helper/PrefabHelper';

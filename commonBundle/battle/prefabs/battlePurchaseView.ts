@@ -1,7 +1,7 @@
 import { BlockInputEvents, Color, Label, type Node, type PrefabBuilder, RichText, Sprite, SpriteSizeMode } from '@engine';
-import { BattlePurchaseView } from '@game/contest/BattlePurchaseView';
+import { BattlePurchaseView } from '@game/contest/battle/BattlePurchaseView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { BUNDLE as COMMON, closeButton, itemCounter, pin, popupSheet, textButton } from '../../kit';
 import { COUNTER } from './battleParts';
 import { TextId } from '@game/framework/config/TextId';

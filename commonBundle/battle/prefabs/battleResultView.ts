@@ -2,9 +2,9 @@ import { Label, type Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFil
 import { BundleName } from '@game/framework/assets/BundleName';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BattleResultView } from '@game/contest/BattleResultView';
-import { CHARM_ICON_PATH, MULTIPLE_BAR_WIDTH } from '@game/contest/battleRules';
-import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { BattleResultView } from '@game/contest/battle/BattleResultView';
+import { CHARM_ICON_PATH, MULTIPLE_BAR_WIDTH } from '@game/contest/battle/battleRules';
+import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
 import { clickable, loadAsset, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 import { TextId } from '@game/framework/config/TextId';

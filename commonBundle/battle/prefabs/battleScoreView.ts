@@ -2,10 +2,10 @@ import { Label, Mask, Node, ParticleSystem2D, type PrefabBuilder, ProgressBar, S
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ListView } from '@game/framework/view/ListView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BattleScoreStar } from '@game/contest/BattleScoreStar';
-import { BattleScoreView } from '@game/contest/BattleScoreView';
-import { BoobleListViewItem } from '@game/contest/BoobleListViewItem';
-import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { BattleScoreStar } from '@game/contest/battle/BattleScoreStar';
+import { BattleScoreView } from '@game/contest/battle/BattleScoreView';
+import { BoobleListViewItem } from '@game/contest/battle/BoobleListViewItem';
+import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
 import { iconSprite, loadAsset } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 

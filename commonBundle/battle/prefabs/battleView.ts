@@ -1,9 +1,9 @@
 import { type Node, type PrefabBuilder, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
-import { BattleView } from '@game/contest/BattleView';
-import { BattleViewCurtain } from '@game/contest/BattleViewCurtain';
+import { BattleView } from '@game/contest/battle/BattleView';
+import { BattleViewCurtain } from '@game/contest/battle/BattleViewCurtain';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ItemId } from '@game/progression/ItemId';
-import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
+import { ItemId } from '@game/progression/items/ItemId';
+import { DressUpComponent } from '@game/wardrobe/dressUp/DressUpComponent';
 import { imageButton, itemCounter, loadAsset, pin, textButton } from '../../kit';
 import loadDressUpEditor from '../../main/prefabs/dressUpEditor';
 import { BUNDLE, COUNTER, DRESSING_ART, portraitPair } from './battleParts';

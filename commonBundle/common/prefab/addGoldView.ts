@@ -1,6 +1,6 @@
 import type { Node, PrefabBuilder, SkeletonData } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { AddGoldView } from '@game/progression/AddGoldView';
+import { AddGoldView } from '@game/progression/popups/AddGoldView';
 import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupWindow, rewardCell, skeleton, textButton, withImages } from '../../kit';
 
 // no Language row carries these captions, so they stand in the prefab as they are

@@ -1,7 +1,7 @@
 import { Button, Label, Node, type PrefabBuilder } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { AppScoreView } from '@game/progression/AppScoreView';
-import { FloatTween } from '@game/progression/FloatTween';
+import { AppScoreView } from '@game/progression/popups/AppScoreView';
+import { FloatTween } from '@game/progression/popups/FloatTween';
 import { BUNDLE, closeButton, popupWindow, textButton } from '../../kit';
 
 const STAR_ART = 'common/texture/popups/';

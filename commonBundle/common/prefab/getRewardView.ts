@@ -1,7 +1,7 @@
 import { Node, type PrefabBuilder, SkeletonData } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { GetRewardView } from '@game/progression/GetRewardView';
+import { GetRewardView } from '@game/progression/popups/GetRewardView';
 import { CELL_IMAGES, type Frames, imageButton, loadAsset, loadFrames, rewardCell, rewardRows, skeleton } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 

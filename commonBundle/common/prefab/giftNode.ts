@@ -1,5 +1,5 @@
 import { Node, type PrefabBuilder, SkeletonData } from '@engine';
-import { GiftNode } from '@game/contest/GiftNode';
+import { GiftNode } from '@game/contest/battle/GiftNode';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, GIFT_ART } from '../../battle/prefabs/battleParts';
 import { clickable, loadAsset, skeleton } from '../../kit';

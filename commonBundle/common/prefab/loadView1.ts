@@ -1,8 +1,8 @@
 import { BlockInputEvents, type Node, type PrefabBuilder, ProgressBar } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { LoadView1 } from '@game/wardrobe/LoadView1';
+import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
+import { LoadView1 } from '@game/wardrobe/home/LoadView1';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 
 const BUNDLE = BundleName.CommonBundle;

@@ -1,7 +1,7 @@
 import type { Node, PrefabBuilder } from '@engine';
 import { ViewLayer } from '@game/framework/view/ViewLayer';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { StateBar } from '@game/progression/LoginShells';
+import { StateBar } from '@game/progression/profile/LoginShells';
 
 /** Stamina, gold, diamonds and level along the top; no view type opens it. */
 export function buildStateBar(): Node {

@@ -1,7 +1,7 @@
 import { Mask, Node, type PrefabBuilder, Skeleton, SkeletonData, SpriteFrame } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import GuideView from '@game/progression/GuideView';
+import GuideView from '@game/progression/tutorial/GuideView';
 import { loadAsset } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;

@@ -1,7 +1,7 @@
 import { EditBox, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { AccountLoginView } from '@game/progression/LoginShells';
+import { AccountLoginView } from '@game/progression/profile/LoginShells';
 import { closeButton, imageButton } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;

@@ -1,6 +1,6 @@
 import type { Node, PrefabBuilder } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { LoginView } from '@game/progression/LoginShells';
+import { LoginView } from '@game/progression/profile/LoginShells';
 
 export function buildLoginView(): Node {
   const node = PrefabHelper.fullScreen('loginView');

@@ -1,7 +1,7 @@
 import { Button, ButtonTransition, Node, type PrefabBuilder, Sprite } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
 import { ART_SCALE, CANVAS_HEIGHT, CANVAS_WIDTH, dollParts, layerOrder, ORIGIN_Y } from '../../../content/art/wardrobe/dollLayout';
 
 /** Layers the doll keeps as they are, each put just below the named layer. */

@@ -1,7 +1,7 @@
 import { Button, Node, type PrefabBuilder } from '@engine';
 import { ItemSelectedMode } from '@game/framework/view/ItemSelectedMode';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ClothTypeListViewItem } from '@game/wardrobe/ClothTypeListViewItem';
+import { ClothTypeListViewItem } from '@game/wardrobe/clothes/ClothTypeListViewItem';
 import { artSprite, DRESS_UP_ART } from './dressUpArt';
 import { iconSprite } from '../../kit';
 

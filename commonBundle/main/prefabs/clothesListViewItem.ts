@@ -1,7 +1,7 @@
 import { Button, ButtonTransition, Node, type PrefabBuilder, Sprite, SpriteSizeMode } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ClothesListViewItem } from '@game/wardrobe/ClothesListViewItem';
+import { ClothesListViewItem } from '@game/wardrobe/clothes/ClothesListViewItem';
 import { artSprite, DRESS_UP_ART } from './dressUpArt';
 import { TextId } from '@game/framework/config/TextId';
 import { iconSprite } from '../../kit';

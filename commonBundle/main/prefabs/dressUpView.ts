@@ -1,10 +1,10 @@
 import { type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { FloatTween } from '@game/progression/FloatTween';
-import { ItemId } from '@game/progression/ItemId';
-import { DressUpComponent } from '@game/wardrobe/DressUpComponent';
-import { DressUpView } from '@game/wardrobe/DressUpView';
+import { FloatTween } from '@game/progression/popups/FloatTween';
+import { ItemId } from '@game/progression/items/ItemId';
+import { DressUpComponent } from '@game/wardrobe/dressUp/DressUpComponent';
+import { DressUpView } from '@game/wardrobe/dressUp/DressUpView';
 import { dressChristmasEntry } from '../../activity/christmas/prefab/christmasEntry';
 import { dressPetEgg } from '../../pet/prefab/petParts';
 import { caption, clickable, type CounterLook, itemCounter, type Pin, pin } from '../../kit';

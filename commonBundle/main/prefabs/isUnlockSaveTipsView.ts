@@ -2,7 +2,7 @@ import { Label, Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { IsUnlockSaveTipsView } from '@game/wardrobe/IsUnlockSaveTipsView';
+import { IsUnlockSaveTipsView } from '@game/wardrobe/dressUp/IsUnlockSaveTipsView';
 import { clickable, questionCard } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 

@@ -1,7 +1,7 @@
 import { type Node, Skeleton, type SkeletonData, type SpriteFrame } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { OnlineRewardButton } from '@game/wardrobe/OnlineRewardButton';
+import { OnlineRewardButton } from '@game/wardrobe/home/OnlineRewardButton';
 import { clickable } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;

@@ -1,9 +1,9 @@
 import { Button, ButtonTransition, Mask, Node, type PrefabBuilder, ScrollView, Sprite } from '@engine';
 import { ListView } from '@game/framework/view/ListView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
-import { SelectRoleListViewItem } from '@game/wardrobe/SelectRoleListViewItem';
-import { SelectRoleView } from '@game/wardrobe/SelectRoleView';
+import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
+import { SelectRoleListViewItem } from '@game/wardrobe/outfits/SelectRoleListViewItem';
+import { SelectRoleView } from '@game/wardrobe/outfits/SelectRoleView';
 import { dollParts } from '../../../content/art/wardrobe/dollLayout';
 import { BUNDLE, closeButton, type Frames, popupWindow, preloadedSprite, withImages } from '../../kit';
 import { buildBodyPrefab } from './bodyPrefab';

@@ -3,8 +3,8 @@ import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ListView } from '@game/framework/view/ListView';
 import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { QuestListViewItem } from '@game/progression/QuestListViewItem';
-import { QuestView } from '@game/progression/QuestView';
+import { QuestListViewItem } from '@game/progression/quests/QuestListViewItem';
+import { QuestView } from '@game/progression/quests/QuestView';
 import { BUNDLE, clickable, closeButton, type Frames, iconSprite, loadAsset, preloadedSliced as sliced, preloadedSprite, skeleton, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 

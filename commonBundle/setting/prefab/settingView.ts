@@ -5,9 +5,9 @@ import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ItemSelectedMode } from '@game/framework/view/ItemSelectedMode';
 import { ListView } from '@game/framework/view/ListView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { AvatarListViewItem } from '@game/progression/AvatarListViewItem';
-import SettingView from '@game/progression/SettingView';
-import { NICK_NAME_MAX_LENGTH } from '@game/progression/UserProxy';
+import { AvatarListViewItem } from '@game/progression/settings/AvatarListViewItem';
+import SettingView from '@game/progression/settings/SettingView';
+import { NICK_NAME_MAX_LENGTH } from '@game/progression/profile/UserProxy';
 import { clickable, closeButton, iconSprite, loadAsset } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 

@@ -2,9 +2,9 @@
 // open normal reward, and an idle second button. No view type opens it.
 import { type Node, type PrefabBuilder } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { SignInItem } from '@game/progression/SignInItem';
-import { SignInView } from '@game/progression/SignInView';
-import { BodyPrefab } from '@game/wardrobe/BodyPrefab';
+import { SignInItem } from '@game/progression/signIn/SignInItem';
+import { SignInView } from '@game/progression/signIn/SignInView';
+import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
 import { BUNDLE, clickable, closeButton, iconSprite, popupWindow, textButton } from '../../kit';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
 import { TextId } from '@game/framework/config/TextId';

@@ -1,9 +1,9 @@
 import { Label, Node, type PrefabBuilder, ScrollView, SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { ScaleNode } from '@game/progression/ScaleNode';
-import { SignInScrollViewItem } from '@game/progression/SignInScrollViewItem';
-import { SignInView2 } from '@game/progression/SignInView2';
+import { ScaleNode } from '@game/progression/popups/ScaleNode';
+import { SignInScrollViewItem } from '@game/progression/signIn/SignInScrollViewItem';
+import { SignInView2 } from '@game/progression/signIn/SignInView2';
 import { BUNDLE, clickable, iconSprite, loadAsset, skeleton } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 

@@ -1,5 +1,5 @@
 import { BlockInputEvents, Label, type Node, type PrefabBuilder, Skeleton, SkeletonData } from '@engine';
-import { ClothSetShowView } from '@game/contest/ClothSetShowView';
+import { ClothSetShowView } from '@game/contest/trophy/ClothSetShowView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, loadAsset } from '../../kit';
 

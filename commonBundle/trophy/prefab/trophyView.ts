@@ -2,10 +2,10 @@ import { BlockInputEvents, Button, Label, Node, Prefab, type PrefabBuilder, Prog
 import { FollowProgressBar } from '@game/framework/view/FollowProgressBar';
 import { ListTemplateType } from '@game/framework/view/ListTemplateType';
 import { ListView } from '@game/framework/view/ListView';
-import { TrophyClothItem } from '@game/contest/TrophyClothItem';
-import { TrophyListViewItem } from '@game/contest/TrophyListViewItem';
-import { TrophyView } from '@game/contest/TrophyView';
-import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophyRules';
+import { TrophyClothItem } from '@game/contest/trophy/TrophyClothItem';
+import { TrophyListViewItem } from '@game/contest/trophy/TrophyListViewItem';
+import { TrophyView } from '@game/contest/trophy/TrophyView';
+import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophy/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BUNDLE, clickable, type Frames, iconSprite, preloadedSliced as sliced, preloadedSprite, text, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';

@@ -1,7 +1,7 @@
 import { EditBox, HorizontalTextAlignment, Label, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { GMView } from '@game/progression/GMView';
+import { GMView } from '@game/progression/developer/GMView';
 import { clickable } from '../../kit';
 
 const PANEL_W = 680;

@@ -1,6 +1,6 @@
 import type { Node, PrefabBuilder, SkeletonData } from '@engine';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { OfflineRewardView } from '@game/progression/OfflineRewardView';
+import { OfflineRewardView } from '@game/progression/popups/OfflineRewardView';
 import { BUNDLE, CELL_IMAGES, closeButton, type Frames, loadGlow, popupWindow, rewardCell, rewardRows, textButton, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 

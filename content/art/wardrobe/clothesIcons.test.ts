@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { clothesTypeInfo } from '@game/wardrobe/clothesTypeInfo';
+import { clothesTypeInfo } from '@game/wardrobe/clothes/clothesTypeInfo';
 import type { ClothesType } from '@game/framework/config/ClothesType';
 import { publicDir } from '../../buildContent';
 import { LIST_ICON_SIZE } from './clothesImages';

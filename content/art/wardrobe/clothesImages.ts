@@ -1,6 +1,6 @@
 // Every image the Clothes rows name: a piece's image and further images in its type's folder, and its list icon.
 import type { ClothesType } from '@game/framework/config/ClothesType';
-import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothesTypeInfo';
+import { clothesTypeInfo, nearCameraTypes } from '@game/wardrobe/clothes/clothesTypeInfo';
 import type { ArtImage } from '../ArtImage';
 import { boxedImage, fittedImage } from './frame';
 import { pieceArt } from './pieces';

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { clothesTypeInfo } from '@game/wardrobe/clothesTypeInfo';
+import { clothesTypeInfo } from '@game/wardrobe/clothes/clothesTypeInfo';
 import { loadSkeletons } from '../../skeleton/loadSkeletons';
 import type { ClothesImageRow } from './clothesImages';
 import { clothesImages, LIST_ICON_SIZE } from './clothesImages';

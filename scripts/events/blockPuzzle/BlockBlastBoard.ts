@@ -3,7 +3,7 @@ import { CfgConstant } from '@game/framework/config/CfgConstant';
 import { CfgManager } from '@game/framework/config/CfgManager';
 import { GameState } from '@game/helper/GameState';
 import { Helper } from '@game/helper/Helper';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 import { BlockBlastHelper } from './BlockBlastHelper';
 import { BlockColorType } from './BlockColorType';
 import { type BlockGroupCfg, BlockShape, type MapPos } from './BlockShape';

@@ -17,12 +17,12 @@ import { endPopupTest, popupTestScene } from '@game/framework/testing/viewTestSc
 import { ViewManager, type ViewOpenOptions } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { GameState } from '@game/helper/GameState';
-import type { GetRewardView } from '@game/progression/GetRewardView';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import type { GetRewardView } from '@game/progression/popups/GetRewardView';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 import { ActivityButton } from '@game/events/seasonal/ActivityButton';
 import { BlockColorType } from './BlockColorType';
 import type { BlockGroup } from './BlockGroup';

@@ -1,10 +1,10 @@
 import { instantiate, type Node, tween, type Tween } from '@engine';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { BaseGuideHandle, guildHandleClass } from '@game/progression/GuideHandle';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import type GuideView from '@game/progression/GuideView';
+import { BaseGuideHandle, guildHandleClass } from '@game/progression/tutorial/GuideHandle';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import type GuideView from '@game/progression/tutorial/GuideView';
 import type { BlockBlastView } from './BlockBlastView';
 
 const FINGER_SECONDS = 1;

@@ -1,6 +1,6 @@
 import { ViewType } from '@game/framework/view/ViewType';
-import { guildHandleClass } from '@game/progression/GuideHandle';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
+import { guildHandleClass } from '@game/progression/tutorial/GuideHandle';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
 import { BlockGuildHandle } from './BlockGuildHandle';
 
 /** The Spring Festival puzzle's last tutorial step. */

@@ -1,6 +1,6 @@
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { ItemId } from '@game/progression/ItemId';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { ItemId } from '@game/progression/items/ItemId';
 import { BlockBlastView, type BlockBlastSettings } from './BlockBlastView';
 
 /** The Spring Festival's puzzle: the same game with its own ticket, tab bar and tutorial group. */

@@ -8,7 +8,7 @@ import { ViewType } from '@game/framework/view/ViewType';
 import { EventType } from '@game/helper/EventType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { TimeHelper } from '@game/helper/TimeHelper';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 import { applyEggSkin } from './PetEggSkin';
 import { PetEventType } from './PetEventType';
 import { PetProxy } from './PetProxy';

@@ -1,5 +1,5 @@
 import { Component, type Node } from '@engine';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 
 /** Remote `egg_location_type` that puts the egg beside the doll. */
 const BESIDE_DOLL = 2;

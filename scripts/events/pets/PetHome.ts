@@ -1,7 +1,7 @@
 import type { Node } from '@engine';
 import type { PetModel } from '@game/framework/save/models/PetModel';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import type { HomePetSource } from '@game/wardrobe/HomeNeighbours';
+import type { HomePetSource } from '@game/wardrobe/home/HomeNeighbours';
 import { PetEventType } from './PetEventType';
 import { PetProxy } from './PetProxy';
 

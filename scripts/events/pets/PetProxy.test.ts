@@ -9,7 +9,7 @@ import { RemoteModel } from '@game/framework/save/models/RemoteModel';
 import { PlayerData } from '@game/framework/save/PlayerData';
 import { deserialize } from '@game/helper/serializer';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 import { loadShippedTables } from '@game/framework/testing/tableFixture';
 import { PetEggStep } from './PetEggStep';
 import { PetEventType } from './PetEventType';

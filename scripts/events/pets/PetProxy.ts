@@ -9,7 +9,7 @@ import { PetModel } from '@game/framework/save/models/PetModel';
 import { proxyClass } from '@game/framework/save/proxyClass';
 import { Helper } from '@game/helper/Helper';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 import { PetEggStep } from './PetEggStep';
 import { PetEventType } from './PetEventType';
 import { PetPartType } from './PetPartType';

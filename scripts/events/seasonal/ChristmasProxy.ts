@@ -5,9 +5,9 @@ import { PF } from '@game/framework/platform/PF';
 import { ChristmasShopModel } from '@game/framework/save/models/ChristmasShopModel';
 import { proxyClass } from '@game/framework/save/proxyClass';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { ItemId } from '@game/progression/ItemId';
-import { RedPointType } from '@game/progression/RedPointType';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { ItemId } from '@game/progression/items/ItemId';
+import { RedPointType } from '@game/progression/redDots/RedPointType';
 import { SeasonalEventProxy, type SeasonalEventSettings } from './SeasonalEventProxy';
 
 /** The event's skin: 1 tree, 2 common, 3 Valentine. */

@@ -1,6 +1,6 @@
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
 import { ChristmasProxy } from './ChristmasProxy';
 import { EventQuestView, type EventQuestViewSettings } from './EventQuestView';
 

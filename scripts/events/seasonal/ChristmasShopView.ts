@@ -1,5 +1,5 @@
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
 import { ChristmasProxy } from './ChristmasProxy';
 import { EventShopView, type EventShopViewSettings } from './EventShopView';
 

@@ -5,7 +5,7 @@ import { Platform } from '@game/framework/platform/Platform';
 import { endPopupTest, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { UserProxy } from '@game/progression/UserProxy';
+import { UserProxy } from '@game/progression/profile/UserProxy';
 import { type ActivityScene, activityScene, FRAME, openShown, shown } from '@game/events/seasonal/testing/ActivityTestScene';
 import type { EventNavbar } from './EventNavbar';
 

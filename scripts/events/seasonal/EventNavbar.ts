@@ -7,7 +7,7 @@ import { BaseView } from '@game/framework/view/BaseView';
 import type { SwitchButton } from '@game/framework/view/SwitchButton';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { UserProxy } from '@game/progression/UserProxy';
+import { UserProxy } from '@game/progression/profile/UserProxy';
 
 const SELECTED_Y = 26;
 const UNSELECTED_Y = 8.6;

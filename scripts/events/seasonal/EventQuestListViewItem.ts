@@ -10,9 +10,9 @@ import type { QuestModel } from '@game/framework/save/models/QuestModel';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import type { QuestCfg } from '@game/progression/QuestCfg';
-import { QuestMessage } from '@game/progression/QuestMessage';
-import { QuestProxy } from '@game/progression/QuestProxy';
+import type { QuestCfg } from '@game/progression/quests/QuestCfg';
+import { QuestMessage } from '@game/progression/quests/QuestMessage';
+import { QuestProxy } from '@game/progression/quests/QuestProxy';
 
 const TEXT_CLAIMABLE = Color.fromHex('#A07400');
 const TEXT_WAITING = Color.fromHex('#727272');

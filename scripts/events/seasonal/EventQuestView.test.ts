@@ -4,15 +4,15 @@ import { director, type Node } from '@engine';
 import { endPopupTest, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { QuestContentType as C } from '@game/progression/QuestContentType';
-import { QuestProxy } from '@game/progression/QuestProxy';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { QuestContentType as C } from '@game/progression/quests/QuestContentType';
+import { QuestProxy } from '@game/progression/quests/QuestProxy';
 import { type ActivityScene, activityScene, FRAME, openShown } from '@game/events/seasonal/testing/ActivityTestScene';
 import { EventQuestListViewItem } from './EventQuestListViewItem';
 import type { EventQuestView } from './EventQuestView';
-import type { GetRewardViewData } from '@game/progression/GetRewardView';
+import type { GetRewardViewData } from '@game/progression/popups/GetRewardView';
 
 let scene: ActivityScene;
 

@@ -11,11 +11,11 @@ import type { ListView } from '@game/framework/view/ListView';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import type { QuestCfg } from '@game/progression/QuestCfg';
-import { QuestMessage } from '@game/progression/QuestMessage';
-import { QuestProxy } from '@game/progression/QuestProxy';
-import { QuestType } from '@game/progression/QuestType';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import type { QuestCfg } from '@game/progression/quests/QuestCfg';
+import { QuestMessage } from '@game/progression/quests/QuestMessage';
+import { QuestProxy } from '@game/progression/quests/QuestProxy';
+import { QuestType } from '@game/progression/quests/QuestType';
 import { EventQuestListViewItem } from './EventQuestListViewItem';
 
 /** The chest's report names it as task 10, not by its quest Id. */

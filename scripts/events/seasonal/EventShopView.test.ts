@@ -7,10 +7,10 @@ import { TipsManager } from '@game/framework/view/TipsManager';
 import { endPopupTest, press, settle } from '@game/framework/testing/viewTestScene';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { ItemId } from '@game/progression/ItemId';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { ItemId } from '@game/progression/items/ItemId';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { ClothUnlockFrom } from '@game/framework/config/ClothUnlockFrom';
 import { type ActivityScene, activityScene, openShown, shown } from '@game/events/seasonal/testing/ActivityTestScene';
 import { ChristmasProxy } from './ChristmasProxy';
@@ -18,7 +18,7 @@ import { ChristmasShopType } from './ChristmasShopType';
 import type { EventShopCfg } from './EventShopCfg';
 import { EventShopListViewItem } from './EventShopListViewItem';
 import type { EventShopView } from './EventShopView';
-import type { GetRewardViewData } from '@game/progression/GetRewardView';
+import type { GetRewardViewData } from '@game/progression/popups/GetRewardView';
 
 let scene: ActivityScene;
 

@@ -5,7 +5,7 @@ import { BaseView } from '@game/framework/view/BaseView';
 import type { ListView } from '@game/framework/view/ListView';
 import { ViewManager } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
-import { GuideProxy } from '@game/progression/GuideProxy';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
 import type { EventShopCfg } from './EventShopCfg';
 import { EventShopListViewItem } from './EventShopListViewItem';
 import type { SeasonalEventProxy } from './SeasonalEventProxy';

@@ -3,9 +3,9 @@ import { ActivityType } from '@game/framework/platform/ActivityType';
 import { SpringFestivalShopModel } from '@game/framework/save/models/SpringFestivalShopModel';
 import { proxyClass } from '@game/framework/save/proxyClass';
 import { ViewType } from '@game/framework/view/ViewType';
-import { GuideGroupType } from '@game/progression/GuideGroupType';
-import { ItemId } from '@game/progression/ItemId';
-import { RedPointType } from '@game/progression/RedPointType';
+import { GuideGroupType } from '@game/progression/tutorial/GuideGroupType';
+import { ItemId } from '@game/progression/items/ItemId';
+import { RedPointType } from '@game/progression/redDots/RedPointType';
 import { SeasonalEventProxy, type SeasonalEventSettings } from './SeasonalEventProxy';
 
 /** The Spring Festival shop's goods kinds; the same values as ChristmasShopType. */

@@ -1,7 +1,7 @@
 import type { PrefabBuilder } from '@engine';
 import { ChristmasNavbar } from '@game/events/seasonal/ChristmasNavbar';
-import { ItemId } from '@game/progression/ItemId';
-import { RedPointType } from '@game/progression/RedPointType';
+import { ItemId } from '@game/progression/items/ItemId';
+import { RedPointType } from '@game/progression/redDots/RedPointType';
 import { withImages } from '../../../kit';
 import { buildNavbar, eventImages } from './eventParts';
 

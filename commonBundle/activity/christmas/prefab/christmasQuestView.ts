@@ -2,7 +2,7 @@ import { type PrefabBuilder, SkeletonData } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { ChristmasQuestListViewItem } from '@game/events/seasonal/ChristmasQuestListViewItem';
 import { ChristmasQuestView } from '@game/events/seasonal/ChristmasQuestView';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { loadAsset, loadGlow, withImages } from '../../../kit';
 import { buildQuestView, eventImages, questRowImages } from './eventParts';
 

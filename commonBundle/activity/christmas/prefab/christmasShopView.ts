@@ -2,7 +2,7 @@ import type { PrefabBuilder } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { ChristmasShopListViewItem } from '@game/events/seasonal/ChristmasShopListViewItem';
 import { ChristmasShopView } from '@game/events/seasonal/ChristmasShopView';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { withImages } from '../../../kit';
 import { buildShopView, shopRowImages } from './eventParts';
 

@@ -1,7 +1,7 @@
 import type { PrefabBuilder } from '@engine';
 import { SpringFestivalNavbar } from '@game/events/seasonal/SpringFestivalNavbar';
-import { ItemId } from '@game/progression/ItemId';
-import { RedPointType } from '@game/progression/RedPointType';
+import { ItemId } from '@game/progression/items/ItemId';
+import { RedPointType } from '@game/progression/redDots/RedPointType';
 import { withImages } from '../../../kit';
 import { buildNavbar, eventImages } from '../../christmas/prefab/eventParts';
 

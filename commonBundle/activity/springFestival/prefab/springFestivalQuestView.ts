@@ -2,7 +2,7 @@ import { type PrefabBuilder, SkeletonData } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { SpringFestivalQuestListViewItem } from '@game/events/seasonal/SpringFestivalQuestListViewItem';
 import { SpringFestivalQuestView } from '@game/events/seasonal/SpringFestivalQuestView';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { loadAsset, loadGlow, withImages } from '../../../kit';
 import { buildQuestView, eventImages, questRowImages } from '../../christmas/prefab/eventParts';
 

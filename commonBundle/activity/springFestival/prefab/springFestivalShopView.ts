@@ -2,7 +2,7 @@ import type { PrefabBuilder } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { SpringFestivalShopListViewItem } from '@game/events/seasonal/SpringFestivalShopListViewItem';
 import { SpringFestivalShopView } from '@game/events/seasonal/SpringFestivalShopView';
-import { ItemId } from '@game/progression/ItemId';
+import { ItemId } from '@game/progression/items/ItemId';
 import { withImages } from '../../../kit';
 import { buildShopView, shopRowImages } from '../../christmas/prefab/eventParts';
 

@@ -15,7 +15,7 @@ import { popupTestScene } from '@game/framework/testing/viewTestScene';
 import { type LoadViewOptions, ViewManager } from '@game/framework/view/ViewManager';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
 import { PetProxy } from '@game/events/pets/PetProxy';
 
 export const FRAME = 1 / 60;

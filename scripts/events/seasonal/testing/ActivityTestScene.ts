@@ -15,12 +15,12 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
 import { ListenerManager } from '@game/helper/ListenerManager';
 import { RecordingSdk } from '@game/platform/RecordingSdk';
-import { GuideProxy } from '@game/progression/GuideProxy';
-import { ItemProxy } from '@game/progression/ItemProxy';
-import { QuestProxy } from '@game/progression/QuestProxy';
-import { RedPointProxy } from '@game/progression/RedPointProxy';
-import { RemoteProxy } from '@game/progression/RemoteProxy';
-import { ClothsProxy } from '@game/wardrobe/ClothsProxy';
+import { GuideProxy } from '@game/progression/tutorial/GuideProxy';
+import { ItemProxy } from '@game/progression/items/ItemProxy';
+import { QuestProxy } from '@game/progression/quests/QuestProxy';
+import { RedPointProxy } from '@game/progression/redDots/RedPointProxy';
+import { RemoteProxy } from '@game/progression/profile/RemoteProxy';
+import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { ChristmasProxy } from '@game/events/seasonal/ChristmasProxy';
 import { SpringFestivalProxy } from '@game/events/seasonal/SpringFestivalProxy';
 
