@@ -1,8 +1,8 @@
-import { Label, type Node, type PrefabBuilder, ProgressBar } from '@engine';
+import { Label, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { HotUpdateView } from '@game/framework/view/HotUpdateView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { closeButton, imageButton } from '../kit';
+import { closeButton, imageButton, progressBar } from '../kit';
 
 const BUNDLE = BundleName.CommonBundle;
 
@@ -18,13 +18,7 @@ export function buildHotUpdateView(): Node {
   version.overflow = Label.Overflow.SHRINK;
   view.versionLabel = version;
 
-  const track = PrefabHelper.child(panel, 'updateProgress', 480, 40, 0, 60);
-  PrefabHelper.sprite(track, BUNDLE, 'ui/progress_bg', true);
-  const fill = PrefabHelper.child(track, 'bar', 468, 28);
-  const bar = track.addComponent(ProgressBar);
-  bar.totalLength = 468;
-  bar.barSprite = PrefabHelper.sprite(fill, BUNDLE, 'ui/progress_fill', true);
-  view.updateProgress = bar;
+  view.updateProgress = progressBar(panel, 'updateProgress', 480, 40, 0, 60, { track: 'ui/progress_bg', fill: 'ui/progress_fill' });
 
   const tips = PrefabHelper.label(PrefabHelper.child(panel, 'tipsLabel', 580, 60, 0, -40), '', { fontSize: 30, bold: true, color: '#5a3d6e' });
   tips.overflow = Label.Overflow.SHRINK;

@@ -46,6 +46,31 @@ export function redDot(parent: Node, x: number, y: number): Node {
   return dot;
 }
 
+export interface BarLook {
+  /** The track's and the fill's images, both nine-sliced. */
+  track: string;
+  fill: string;
+  /** The fill grows from the track's left end instead of being sized by the bar alone. */
+  fromLeft?: boolean;
+  progress?: number;
+}
+
+/** A progress bar: a sliced track, and the fill 6 inside its edges. */
+export function progressBar(parent: Node, name: string, width: number, height: number, x: number, y: number, look: BarLook): ProgressBar {
+  const track = PrefabHelper.child(parent, name, width, height, x, y);
+  PrefabHelper.sprite(track, BUNDLE, look.track, true);
+  const fill = PrefabHelper.child(track, 'bar', width - 12, height - 12);
+  if (look.fromLeft) {
+    fill.setAnchor(0, 0.5);
+    fill.x = -(width - 12) / 2;
+  }
+  const bar = track.addComponent(ProgressBar);
+  bar.totalLength = width - 12;
+  bar.barSprite = PrefabHelper.sprite(fill, BUNDLE, look.fill, true);
+  if (look.progress !== undefined) bar.progress = look.progress;
+  return bar;
+}
+
 const QUEST_ART = 'quest/texture/';
 
 /** The quests' progress bar: a sliced track and a fill growing from its left end. */

@@ -1,9 +1,10 @@
-import { BlockInputEvents, type Node, type PrefabBuilder, ProgressBar } from '@engine';
+import { BlockInputEvents, type Node, type PrefabBuilder } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BodyPrefab } from '@game/wardrobe/doll/BodyPrefab';
 import { LoadView1 } from '@game/wardrobe/home/LoadView1';
 import { buildBodyPrefab } from '../../main/prefabs/bodyPrefab';
+import { progressBar } from '../../kit';
 
 const BUNDLE = BundleName.CommonBundle;
 const ART = 'common/texture/loadView1/';
@@ -39,13 +40,7 @@ export function buildLoadView1(): Node {
   view.rBgNode = sweep;
 
   // the background's origin is its left edge
-  const track = PrefabHelper.child(bg, 'progressBar', 480, 40, 360, -470);
-  PrefabHelper.sprite(track, BUNDLE, 'ui/progress_bg', true);
-  const fill = PrefabHelper.child(track, 'bar', 468, 28);
-  const bar = track.addComponent(ProgressBar);
-  bar.totalLength = 468;
-  bar.barSprite = PrefabHelper.sprite(fill, BUNDLE, 'ui/progress_fill', true);
-  view.progressBar = bar;
+  view.progressBar = progressBar(bg, 'progressBar', 480, 40, 360, -470, { track: 'ui/progress_bg', fill: 'ui/progress_fill' });
   return node;
 }
 

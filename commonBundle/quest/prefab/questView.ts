@@ -1,11 +1,11 @@
-import { Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ProgressBar, ScrollView, SkeletonData, Sprite } from '@engine';
+import { Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ScrollView, SkeletonData } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ListView } from '@game/framework/view/ListView';
 import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/quests/QuestListViewItem';
 import { QuestView } from '@game/progression/quests/QuestView';
-import { BUNDLE, clickable, closeButton, type Frames, iconSprite, loadAsset, preloadedSliced as sliced, preloadedSprite, skeleton, withImages } from '../../kit';
+import { BUNDLE, clickable, closeButton, type Frames, iconSprite, loadAsset, preloadedSliced as sliced, preloadedSprite, questBar, skeleton, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'quest/texture/';
@@ -24,20 +24,6 @@ const IMAGES = [
   'row_claimable', 'row_unclaimable', 'item_bg_claimable', 'item_bg_unclaimable', 'claimed_mask', 'claimed_stamp',
   'progress_bg', 'progress_fill', 'get_tag', 'chest_closed', 'chest_open',
 ].map((name) => `${ART}${name}`);
-
-function bar(parent: Node, name: string, width: number, height: number, x: number, y: number, frames: Frames): ProgressBar {
-  const track = PrefabHelper.child(parent, name, width, height, x, y);
-  preloadedSprite(track, `${ART}progress_bg`, frames).type = Sprite.Type.SLICED;
-  const fill = PrefabHelper.child(track, 'bar', width - 12, height - 12);
-  const progress = track.addComponent(ProgressBar);
-  progress.totalLength = width - 12;
-  const sprite = preloadedSprite(fill, `${ART}progress_fill`, frames);
-  sprite.type = Sprite.Type.SLICED;
-  fill.setAnchor(0, 0.5);
-  fill.x = -(width - 12) / 2;
-  progress.barSprite = sprite;
-  return progress;
-}
 
 /** The row template: backgrounds for both looks, the reward, the text and progress, the claimed cover. */
 function buildRow(frames: Frames, glow: SkeletonData | null): Node {
@@ -65,7 +51,7 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
   text.horizontalAlign = HorizontalTextAlignment.LEFT;
   text.overflow = Label.Overflow.SHRINK;
   item.questDescLabel = text;
-  item.progressBar = bar(node, 'progressBar', 280, 34, textX + 140, -26, frames);
+  item.progressBar = questBar(node, 'progressBar', 280, 34, textX + 140, -26, frames);
   const progress = PrefabHelper.child(item.progressBar.node, 'progressLabel', 260, 30, 0, 1);
   item.progressLabel = PrefabHelper.label(progress, '', { fontSize: 22, bold: true, outline: '#5a3d6e' });
 
@@ -115,7 +101,7 @@ function buildList(parent: Node, view: QuestView, frames: Frames, glow: Skeleton
 /** The chest's plate: the day's claim count on a bar and the chest, which is its own claim button. */
 function buildChest(parent: Node, view: QuestView, frames: Frames, box: SkeletonData | null): void {
   const plate = sliced(parent, 'Quest_di2', `${ART}chest_plate`, 600, 200, frames, 0, 300);
-  view.questProgressBar = bar(plate, 'questProgressBar', 340, 44, -90, -30, frames);
+  view.questProgressBar = questBar(plate, 'questProgressBar', 340, 44, -90, -30, frames);
   const count = PrefabHelper.child(plate, 'questProgressLabel', 300, 50, -90, 34);
   view.questProgressLabel = PrefabHelper.label(count, '0/5', { fontSize: 40, bold: true, color: '#a8503f' });
 

@@ -7,7 +7,7 @@ import { TrophyListViewItem } from '@game/contest/trophy/TrophyListViewItem';
 import { TrophyView } from '@game/contest/trophy/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophy/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, type Frames, iconSprite, preloadedSliced as sliced, preloadedSprite, text, withImages } from '../../kit';
+import { BUNDLE, clickable, type Frames, iconSprite, imageButton, preloadedSliced as sliced, preloadedSprite, text, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'trophy/texture/';
@@ -172,10 +172,7 @@ function buildLadder(parent: Node, view: TrophyView, frames: Frames): void {
 }
 
 function returnButton(parent: Node, name: string, y: number, view: TrophyView): Node {
-  const node = PrefabHelper.child(parent, name, 96, 96, -296, y);
-  PrefabHelper.sprite(node, BUNDLE, `${ART}btn_return`);
-  clickable(node, () => view.onReturnButtonClick());
-  return node;
+  return imageButton(parent, name, `${ART}btn_return`, { w: 96, h: 96, x: -296, y }, () => view.onReturnButtonClick());
 }
 
 function build(frames: Frames): Node {

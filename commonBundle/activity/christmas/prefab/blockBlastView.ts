@@ -1,4 +1,4 @@
-import { Node, Prefab, type PrefabBuilder, ProgressBar, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { Node, Prefab, type PrefabBuilder, Skeleton, SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import { ActivityType } from '@game/framework/platform/ActivityType';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { BlockBlastEffectCtrl } from '@game/events/blockPuzzle/BlockBlastEffectCtrl';
@@ -9,7 +9,7 @@ import '@game/events/blockPuzzle/BlockGuildHandle';
 import { BlockGroup } from '@game/events/blockPuzzle/BlockGroup';
 import { BlockItem } from '@game/events/blockPuzzle/BlockItem';
 import { MapBgItem } from '@game/events/blockPuzzle/MapBgItem';
-import { clickable, type Frames, iconSprite, loadAsset, preloadedSprite, sliced, text, textButton, withImages } from '../../../kit';
+import { type Frames, iconSprite, imageButton, loadAsset, preloadedSprite, progressBar, sliced, text, textButton, withImages } from '../../../kit';
 import { countdown } from './eventParts';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -108,23 +108,12 @@ function buildTop(root: Node, view: BlockBlastView, look: BlockBlastLook, shared
   // during a game: the way back, the score and the chest at the end of the bar
   const game = PrefabHelper.child(root, 'gameUINode', 720, 170, 0, TOP_Y);
   view.gameUINode = game;
-  const back = PrefabHelper.child(game, 'returnButton', 96, 96, -304, 0);
-  PrefabHelper.sprite(back, 'commonBundle', `${ART}btn_return`);
-  clickable(back, () => view.onReturnButtonClick());
+  imageButton(game, 'returnButton', `${ART}btn_return`, { w: 96, h: 96, x: -304 }, () => view.onReturnButtonClick());
   // the top-right corner is where the developer build keeps its GM button
   sliced(game, 'plate', `${ART}plate`, 480, 140, -10, 0);
   text(game, 'scoreTitle', SCORE_TEXT_ID, { w: 150, h: 44, x: -140, y: 34 }, { fontSize: 30, bold: true, color: '#5a3d6e', shrink: true });
   view.scoreLabel = PrefabHelper.label(PrefabHelper.child(game, 'scoreLabel', 180, 48, 10, 34), '0/500', { fontSize: 34, bold: true, color: '#c2588f' });
-  const track = PrefabHelper.child(game, 'scoreProgressBar', 320, 36, -70, -22);
-  PrefabHelper.sprite(track, 'commonBundle', `${ART}progress_bg`, true);
-  const fill = PrefabHelper.child(track, 'bar', 308, 24);
-  fill.setAnchor(0, 0.5);
-  fill.x = -154;
-  const bar = track.addComponent(ProgressBar);
-  bar.totalLength = 308;
-  bar.barSprite = PrefabHelper.sprite(fill, 'commonBundle', `${ART}progress_fill`, true);
-  bar.progress = 0;
-  view.scoreProgressBar = bar;
+  view.scoreProgressBar = progressBar(game, 'scoreProgressBar', 320, 36, -70, -22, { track: `${ART}progress_bg`, fill: `${ART}progress_fill`, fromLeft: true, progress: 0 });
   const chest = PrefabHelper.child(game, 'chestBox', 130, 130, 160, 4);
   const spine = PrefabHelper.child(chest, 'chestBoxSpine', 150, 150).addComponent(Skeleton);
   spine.skeletonData = shared.chest;

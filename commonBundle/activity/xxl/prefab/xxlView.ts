@@ -1,8 +1,8 @@
-import { type Node, type PrefabBuilder, BlockInputEvents, ProgressBar } from '@engine';
+import { type Node, type PrefabBuilder, BlockInputEvents } from '@engine';
 import { XXLManager } from '@game/events/match3/XXLManager';
 import { XXLView } from '@game/events/match3/XXLView';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, iconSprite, text } from '../../../kit';
+import { BUNDLE, iconSprite, imageButton, progressBar, text } from '../../../kit';
 import { eggSpine } from '../../../pet/prefab/petParts';
 import { dressBoard, loadTileData, TILE_ICON, XXL_ART } from './xxlParts';
 import { TextId } from '@game/framework/config/TextId';
@@ -15,9 +15,7 @@ function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
   const view = node.addComponent(XXLView);
   PrefabHelper.sprite(PrefabHelper.child(node, 'bg', 720, 1600), BUNDLE, `${XXL_ART}bg`);
 
-  const back = PrefabHelper.child(node, 'returnButton', 96, 96, -300, 560);
-  PrefabHelper.sprite(back, BUNDLE, `${XXL_ART}btn_return`);
-  clickable(back, () => view.onReturnBtnClick());
+  imageButton(node, 'returnButton', `${XXL_ART}btn_return`, { w: 96, h: 96, x: -300, y: 560 }, () => view.onReturnBtnClick());
 
   // the turns left, the egg with its bar, the four counters
   const turns = PrefabHelper.child(node, 'turnPanel', 260, 130, -150, 420);
@@ -27,16 +25,7 @@ function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
 
   const eggNode = PrefabHelper.child(node, 'egg', 200, 220, 170, 430);
   view.eggSpine = eggSpine(eggNode, 'eggSpine', 200, 220, 0, 0, () => view.asyncSkin());
-  const track = PrefabHelper.child(eggNode, 'scoreProgressBar', 220, 30, 0, -125);
-  PrefabHelper.sprite(track, BUNDLE, `${XXL_ART}progress_bg`, true);
-  const fill = PrefabHelper.child(track, 'bar', 208, 20);
-  fill.setAnchor(0, 0.5);
-  fill.x = -104;
-  const bar = track.addComponent(ProgressBar);
-  bar.totalLength = 208;
-  bar.barSprite = PrefabHelper.sprite(fill, BUNDLE, `${XXL_ART}progress_fill`, true);
-  bar.progress = 0;
-  view.scoreProgressBar = bar;
+  view.scoreProgressBar = progressBar(eggNode, 'scoreProgressBar', 220, 30, 0, -125, { track: `${XXL_ART}progress_bg`, fill: `${XXL_ART}progress_fill`, fromLeft: true, progress: 0 });
 
   const counters = PrefabHelper.child(node, 'counters', 680, 100, 0, 260);
   const labels = [0, 1, 2, 3].map((i) => {
