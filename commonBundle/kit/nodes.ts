@@ -1,5 +1,5 @@
 // Small node pieces every builder makes: edge pins, taps, texts, icons, skeletons.
-import { Button, type EventHandlerRecord, Label, type Node, Skeleton, type SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
+import { Button, type EventHandlerRecord, Label, Node, ScrollView, Skeleton, type SkeletonData, Sprite, SpriteSizeMode, Widget } from '@engine';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { type LabelStyle, PrefabHelper } from '@game/helper/PrefabHelper';
@@ -88,4 +88,17 @@ export function skeleton(parent: Node, name: string, size: number, data: Skeleto
   const spine = PrefabHelper.child(parent, name, size, size).addComponent(Skeleton);
   spine.skeletonData = data;
   return spine;
+}
+
+/** A vertical scroll view on the node: its viewport "view" of the given size, the content growing down from the viewport's top. */
+export function verticalScroll(node: Node, w: number, h: number): { scroll: ScrollView; viewport: Node } {
+  const viewport = PrefabHelper.child(node, 'view', w, h);
+  const content = new Node('content');
+  content.setAnchor(0.5, 1);
+  content.setContentSize(w, 0);
+  content.y = h / 2;
+  viewport.addChild(content);
+  const scroll = node.addComponent(ScrollView);
+  scroll.content = content;
+  return { scroll, viewport };
 }

@@ -1,11 +1,11 @@
-import { Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ScrollView, SkeletonData } from '@engine';
+import { Color, HorizontalTextAlignment, Label, Node, type PrefabBuilder, SkeletonData } from '@engine';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
 import { ListView } from '@game/framework/view/ListView';
 import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/quests/QuestListViewItem';
 import { QuestView } from '@game/progression/quests/QuestView';
-import { BUNDLE, clickable, closeButton, type Frames, iconSprite, loadAsset, preloadedSliced as sliced, preloadedSprite, questBar, skeleton, withImages } from '../../kit';
+import { BUNDLE, clickable, closeButton, type Frames, iconSprite, loadAsset, preloadedSliced as sliced, preloadedSprite, questBar, skeleton, verticalScroll, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'quest/texture/';
@@ -82,13 +82,7 @@ function buildRow(frames: Frames, glow: SkeletonData | null): Node {
 function buildList(parent: Node, view: QuestView, frames: Frames, glow: SkeletonData | null): ListView {
   const listNode = PrefabHelper.child(parent, 'listView', LIST_W, LIST_H, 0, -172);
   sliced(listNode, 'bg', `${ART}list_bg`, LIST_W + 20, LIST_H + 16, frames);
-  const viewport = PrefabHelper.child(listNode, 'view', LIST_W, LIST_H);
-  const content = new Node('content');
-  content.setAnchor(0.5, 1);
-  content.setContentSize(LIST_W, 0);
-  content.y = LIST_H / 2;
-  viewport.addChild(content);
-  listNode.addComponent(ScrollView).content = content;
+  verticalScroll(listNode, LIST_W, LIST_H);
   const list = listNode.addComponent(ListView);
   list.tmpNode = buildRow(frames, glow);
   list.enableSelect = false;

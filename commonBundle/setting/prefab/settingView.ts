@@ -1,4 +1,4 @@
-import { Button, EditBox, HorizontalTextAlignment, Label, Node, type PrefabBuilder, ScrollView, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
+import { Button, EditBox, HorizontalTextAlignment, Label, Node, type PrefabBuilder, Sprite, SpriteFrame, SpriteSizeMode } from '@engine';
 import { BundleName } from '@game/framework/assets/BundleName';
 import { ButtonAudio } from '@game/framework/assets/ButtonAudio';
 import { LanguageLabel } from '@game/framework/config/LanguageLabel';
@@ -8,7 +8,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { AvatarListViewItem } from '@game/progression/settings/AvatarListViewItem';
 import SettingView from '@game/progression/settings/SettingView';
 import { NICK_NAME_MAX_LENGTH } from '@game/progression/profile/UserProxy';
-import { clickable, closeButton, iconSprite, loadAsset } from '../../kit';
+import { clickable, closeButton, iconSprite, loadAsset, verticalScroll } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const BUNDLE = BundleName.CommonBundle;
@@ -49,14 +49,7 @@ function buildCell(images: CellImages): Node {
 
 function buildList(parent: Node, view: SettingView, images: CellImages): ListView {
   const listNode = PrefabHelper.child(parent, 'avatarListView', 540, 484, 0, -140);
-  const viewport = PrefabHelper.child(listNode, 'view', 540, 484);
-  const content = new Node('content');
-  content.setAnchor(0.5, 1);
-  content.setContentSize(540, 0);
-  content.y = 242;
-  viewport.addChild(content);
-  const scroll = listNode.addComponent(ScrollView);
-  scroll.content = content;
+  verticalScroll(listNode, 540, 484);
   const list = listNode.addComponent(ListView);
   list.tmpNode = buildCell(images);
   list.itemsPerLine = 3;

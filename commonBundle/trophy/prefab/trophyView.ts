@@ -7,7 +7,7 @@ import { TrophyListViewItem } from '@game/contest/trophy/TrophyListViewItem';
 import { TrophyView } from '@game/contest/trophy/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophy/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, type Frames, iconSprite, imageButton, preloadedSliced as sliced, preloadedSprite, text, withImages } from '../../kit';
+import { BUNDLE, clickable, type Frames, iconSprite, imageButton, preloadedSliced as sliced, preloadedSprite, text, verticalScroll, withImages } from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'trophy/texture/';
@@ -131,14 +131,7 @@ function buildRow(frames: Frames): Node {
 /** The list and, over it inside the same clipped view, the Charm bar that scrolls with it. */
 function buildLadder(parent: Node, view: TrophyView, frames: Frames): void {
   const listNode = PrefabHelper.child(parent, 'trophyListView', ROW_W, LIST_H, 0, LIST_Y);
-  const viewport = PrefabHelper.child(listNode, 'view', ROW_W, LIST_H);
-  const content = new Node('content');
-  content.setAnchor(0.5, 1);
-  content.setContentSize(ROW_W, 0);
-  content.y = LIST_H / 2;
-  viewport.addChild(content);
-  const scroll = listNode.addComponent(ScrollView);
-  scroll.content = content;
+  const { scroll, viewport } = verticalScroll(listNode, ROW_W, LIST_H);
   scroll.scrollEvents.push({ handler: (_sv: unknown, event: string) => {
     if (event === 'scrolling') view.onTrophyListViewScroll();
   } });

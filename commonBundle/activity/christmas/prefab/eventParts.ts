@@ -1,5 +1,5 @@
 // What the two events' tab bars and tab screens build alike; each event's builders pick its art folder and classes.
-import { Button, HorizontalTextAlignment, Label, Node, ScrollView, type SkeletonData, Sprite, SpriteSizeMode } from '@engine';
+import { Button, HorizontalTextAlignment, Label, Node, type SkeletonData, Sprite, SpriteSizeMode } from '@engine';
 import type { ActivityType } from '@game/framework/platform/ActivityType';
 import { ListView } from '@game/framework/view/ListView';
 import { SwitchButton, SwitchButtonType } from '@game/framework/view/SwitchButton';
@@ -13,7 +13,7 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import type { ItemId } from '@game/progression/items/ItemId';
 import { RedPointComponent } from '@game/progression/redDots/RedPointComponent';
 import type { RedPointType } from '@game/progression/redDots/RedPointType';
-import { BUNDLE, clickable, type Frames, HOME_COUNTER, iconSprite, itemCounter, pin, preloadedSliced, preloadedSprite, questBar, redDot, skeleton, text } from '../../../kit';
+import { BUNDLE, clickable, type Frames, HOME_COUNTER, iconSprite, itemCounter, pin, preloadedSliced, preloadedSprite, questBar, redDot, skeleton, text, verticalScroll } from '../../../kit';
 import { COMMON_ART } from './eventArt';
 import { TextId } from '@game/framework/config/TextId';
 
@@ -192,13 +192,7 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
 function listNode(parent: Node, w: number, h: number, y: number, dir: string, frames: Frames): { node: Node; list: ListView } {
   const node = PrefabHelper.child(parent, 'listView', w, h, 0, y);
   preloadedSliced(node, 'bg', `${dir}plate`, w + 24, h + 20, frames);
-  const viewport = PrefabHelper.child(node, 'view', w, h);
-  const content = new Node('content');
-  content.setAnchor(0.5, 1);
-  content.setContentSize(w, 0);
-  content.y = h / 2;
-  viewport.addChild(content);
-  node.addComponent(ScrollView).content = content;
+  verticalScroll(node, w, h);
   const list = node.addComponent(ListView);
   list.enableSelect = false;
   list.spacing = 10;
