@@ -46,10 +46,12 @@ const OFFLINE_MAX_GOLD = 200;
 /** Characters a nick name keeps: it must fit the home and contest name plates. */
 export const NICK_NAME_MAX_LENGTH = 12;
 
+// eslint-disable-next-line no-control-regex
+const UNSHOWN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
+
 /** Free text from the player: control characters and direction marks out, outer spaces trimmed, cut to the cap. */
 export function cleanNickName(text: unknown): string {
-  // eslint-disable-next-line no-control-regex
-  const plain = String(text ?? '').replace(/[\u0000-\u001f\u007f-\u009f\u200e\u200f\u2028-\u202e\u2066-\u2069]/g, '').trim();
+  const plain = String(text ?? '').replace(UNSHOWN_CHARACTERS, '').trim();
   return Array.from(plain).slice(0, NICK_NAME_MAX_LENGTH).join('').trim();
 }
 

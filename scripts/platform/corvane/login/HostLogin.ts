@@ -22,12 +22,14 @@ export function hostRuntime<T = any>(name: string, what: string): T | undefined 
   return runtime;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
+type HostAnswer = any;
+
 /**
  * Starts a host login and hands its first answer on: success or failure, a throw of the host call
  * counting as failure, and no answer within the time-out too. Later answers are dropped.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the host runtime's loose shape
-export function startHostLogin(what: string, start: (handlers: LoginHandlers) => void, onSuccess: (res: any) => void, onFail: (res: any, code?: unknown) => void): void {
+export function startHostLogin(what: string, start: (handlers: LoginHandlers) => void, onSuccess: (res: HostAnswer) => void, onFail: (res: HostAnswer, code?: unknown) => void): void {
   let done = false;
   const timer = clock.setTimeout(() => settle(() => onFail({ errMsg: `no answer within ${corvaneSettings.hostLoginTimeoutMs} ms` })), corvaneSettings.hostLoginTimeoutMs);
   const settle = (then: () => void) => {
