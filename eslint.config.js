@@ -87,7 +87,10 @@ export default tseslint.config(
     // The engine layer stands alone: it never reaches into the game.
     files: ['engine/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^@game/|(^|/)(scripts|scenes|content|[a-z]+Bundle)(/|$)', message: 'The engine never imports the game.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@game/|(^|/)(scripts|scenes|content|[a-z]+Bundle)(/|$)', message: 'The engine never imports the game.' }] },
+      ],
     },
   },
   {

@@ -72,12 +72,14 @@ function enableBlast(cells: MapPos[], grid: number[][]): number {
 /** Cell by cell: at each origin a fresh copy, the cells put in one by one, given up at the first outside or taken. */
 function naiveShape(blocks: Case['blocks'], shape: BlockShape, out: Int8Array, offset: number): void {
   for (let i = 0; i < shape.placementCount; i++) {
-    const ox = shape.originX[i], oy = shape.originY[i];
+    const ox = shape.originX[i],
+      oy = shape.originY[i];
     const grid = getTempBlocks(blocks);
     const cells: MapPos[] = [];
     let fits = true;
     for (const c of shape.cells) {
-      const x = c.x + ox, y = c.y + oy;
+      const x = c.x + ox,
+        y = c.y + oy;
       if (x < 0 || y < 0 || x >= N || y >= N || grid[x][y]) {
         fits = false;
         break;
@@ -154,9 +156,15 @@ export function benchBlockBlast(): void {
     }
     checkWork('block puzzle', fitting > 0, `fill ${Math.round(fill * 100)}%: the checks found no placement that fits`);
     const empty = cases.reduce((n, c) => n + c.board.getRemainEmptyCount(), 0) / cases.length;
-    console.log(`  fill ${Math.round(fill * 100)}% (${empty.toFixed(1)} empty cells on average), ${BOARDS} boards, ${(fitting / BOARDS).toFixed(1)} fitting placements a board`);
-    console.log(`    placement check  model ${f(quantile(model, 0.5))} / ${f(quantile(model, 0.95))}   cell by cell ${f(quantile(naive, 0.5))} / ${f(quantile(naive, 0.95))}   disagreements ${disagree}`);
-    console.log(`    candidate pass   model ${f(quantile(pass, 0.5))} / ${f(quantile(pass, 0.95))}   cell by cell ${f(quantile(naivePass, 0.5))} / ${f(quantile(naivePass, 0.95))}   (40 shapes: shuffle, fit test, marks)`);
+    console.log(
+      `  fill ${Math.round(fill * 100)}% (${empty.toFixed(1)} empty cells on average), ${BOARDS} boards, ${(fitting / BOARDS).toFixed(1)} fitting placements a board`,
+    );
+    console.log(
+      `    placement check  model ${f(quantile(model, 0.5))} / ${f(quantile(model, 0.95))}   cell by cell ${f(quantile(naive, 0.5))} / ${f(quantile(naive, 0.95))}   disagreements ${disagree}`,
+    );
+    console.log(
+      `    candidate pass   model ${f(quantile(pass, 0.5))} / ${f(quantile(pass, 0.95))}   cell by cell ${f(quantile(naivePass, 0.5))} / ${f(quantile(naivePass, 0.95))}   (40 shapes: shuffle, fit test, marks)`,
+    );
   }
 }
 

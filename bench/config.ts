@@ -48,7 +48,10 @@ function measure(label: string, text: string, rounds: number): void {
       rows += CfgManager.getCfgList(table).length;
       reads.set(table, performance.now() - t);
     }
-    const expected = Object.values(json as Record<string, unknown[]>).reduce((n, v) => n + Math.floor((v[1] as unknown[]).length / (v[0] as unknown[]).length), 0);
+    const expected = Object.values(json as Record<string, unknown[]>).reduce(
+      (n, v) => n + Math.floor((v[1] as unknown[]).length / (v[0] as unknown[]).length),
+      0,
+    );
     checkWork('config', expected > 0 && rows === expected, `the first reads gave ${rows} rows, the file holds ${expected}`);
     if (i >= 5) {
       parseTimes.push(parsed);
@@ -67,9 +70,13 @@ function measure(label: string, text: string, rounds: number): void {
   console.log(`config: ${label}, ${(text.length / 1024).toFixed(0)} KiB`);
   console.log(`  JSON.parse         ${parse.toFixed(2)} ms`);
   console.log(`  tables taken       ${index.toFixed(2)} ms  (${(index / parse).toFixed(2)}× parse)`);
-  console.log(`  parse + index      ${startup.toFixed(2)} ms  (${(startup / parse).toFixed(2)}× parse at start-up, indexes built at first read; goal within 2×)`);
+  console.log(
+    `  parse + index      ${startup.toFixed(2)} ms  (${(startup / parse).toFixed(2)}× parse at start-up, indexes built at first read; goal within 2×)`,
+  );
   console.log(`  with every read    ${load.toFixed(2)} ms  (${(load / parse).toFixed(2)}× parse, every table read once)`);
-  console.log(`  first read         slowest table ${tables[0].table} ${tables[0].ms.toFixed(2)} ms (goal 1 ms or less); next ${tables[1].table} ${tables[1].ms.toFixed(2)} ms; every table ${all.toFixed(2)} ms`);
+  console.log(
+    `  first read         slowest table ${tables[0].table} ${tables[0].ms.toFixed(2)} ms (goal 1 ms or less); next ${tables[1].table} ${tables[1].ms.toFixed(2)} ms; every table ${all.toFixed(2)} ms`,
+  );
 }
 
 export function benchConfig(rounds = 30): void {

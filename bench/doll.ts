@@ -17,7 +17,17 @@ import { openBrowserSession } from '../tools/browser';
 import { checkWork } from './checks';
 import { percentile } from './frameScene';
 
-const DRAWN = [ClothesType.Sock, ClothesType.Bottom, ClothesType.Top, ClothesType.Coat, ClothesType.Shoe, ClothesType.Dress, ClothesType.Accessory, ClothesType.Look, ClothesType.Hair];
+const DRAWN = [
+  ClothesType.Sock,
+  ClothesType.Bottom,
+  ClothesType.Top,
+  ClothesType.Coat,
+  ClothesType.Shoe,
+  ClothesType.Dress,
+  ClothesType.Accessory,
+  ClothesType.Look,
+  ClothesType.Hair,
+];
 
 function figures(name: string, samples: number[], goal: string): void {
   console.log(`  ${name.padEnd(34)} median ${percentile(samples, 0.5).toFixed(3)} ms  p95 ${percentile(samples, 0.95).toFixed(3)} ms  (goal: ${goal})`);

@@ -49,11 +49,22 @@ export async function benchFrameBrowser(): Promise<void> {
     const all = await run(300, 'all', false);
     const oneRaster = await run(100, 'one', true);
     const allRaster = await run(100, 'all', true);
-    checkWork('frame', [still, one, all].every((s) => s.length === 300) && [oneRaster, allRaster].every((s) => s.length === 100), 'the page ran fewer frames than asked');
-    checkWork('frame', await page.evaluate(() => {
-      const c = document.querySelector('canvas')!;
-      return c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data.some((v, i) => i % 4 === 3 && v > 0);
-    }), 'the page drew nothing');
+    checkWork(
+      'frame',
+      [still, one, all].every((s) => s.length === 300) && [oneRaster, allRaster].every((s) => s.length === 100),
+      'the page ran fewer frames than asked',
+    );
+    checkWork(
+      'frame',
+      await page.evaluate(() => {
+        const c = document.querySelector('canvas')!;
+        return c
+          .getContext('2d')!
+          .getImageData(0, 0, c.width, c.height)
+          .data.some((v, i) => i % 4 === 3 && v > 0);
+      }),
+      'the page drew nothing',
+    );
     const heapStill = await pageHeapPerFrame(page, 'none');
     const heapAll = await pageHeapPerFrame(page, 'all');
     console.log('frame: 1,000 sprites + 200 labels');
@@ -89,7 +100,11 @@ export function benchFrameNode(): void {
     director.tick(1 / 60);
     samples.push(performance.now() - t);
   }
-  checkWork('frame', director.getTotalFrames() - framesBefore === 2000 && director.getScene()?.children.length === 1200, 'the headless director did not run the scene');
+  checkWork(
+    'frame',
+    director.getTotalFrames() - framesBefore === 2000 && director.getScene()?.children.length === 1200,
+    'the headless director did not run the scene',
+  );
   // Each run starts after a collection and is short enough not to fill the young generation, so growth is
   // allocation; the growth of a run of no frames (the reading itself) is taken off.
   const gc = collector();

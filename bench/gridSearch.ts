@@ -92,7 +92,8 @@ function validWalk(n: number, walls: Uint8Array, a: JPSCoordinate, b: JPSCoordin
   let p = a;
   for (const q of points) {
     if (q.x !== p.x && q.y !== p.y) return false;
-    for (let x = Math.min(p.x, q.x); x <= Math.max(p.x, q.x); x++) for (let y = Math.min(p.y, q.y); y <= Math.max(p.y, q.y); y++) if (walls[x * n + y]) return false;
+    for (let x = Math.min(p.x, q.x); x <= Math.max(p.x, q.x); x++)
+      for (let y = Math.min(p.y, q.y); y <= Math.max(p.y, q.y); y++) if (walls[x * n + y]) return false;
     p = q;
   }
   return p.x === b.x && p.y === b.y;
@@ -211,11 +212,27 @@ export function benchGridSearch(): void {
           if (best > 0) worst = Math.max(worst, m.length / best);
         }
       });
-      checkWork('grid search', found > 0 && nav.answers.length === queries.length && jps.length === queries.length && l1.answers.length === queries.length, `${n}×${n}: no reachable query answered`);
-      const med = (a: Answer[]) => quantile(a.map((x) => x.ms), 0.5);
-      const p95 = (a: Answer[]) => quantile(a.map((x) => x.ms), 0.95);
+      checkWork(
+        'grid search',
+        found > 0 && nav.answers.length === queries.length && jps.length === queries.length && l1.answers.length === queries.length,
+        `${n}×${n}: no reachable query answered`,
+      );
+      const med = (a: Answer[]) =>
+        quantile(
+          a.map((x) => x.ms),
+          0.5,
+        );
+      const p95 = (a: Answer[]) =>
+        quantile(
+          a.map((x) => x.ms),
+          0.95,
+        );
       const [mm, jm, lm] = [med(nav.answers), med(jps), med(l1.answers)];
-      const closedMedian = (a: Answer[]) => quantile(a.map((x) => x.closed), 0.5);
+      const closedMedian = (a: Answer[]) =>
+        quantile(
+          a.map((x) => x.closed),
+          0.5,
+        );
       const openCells = walls.length - walls.reduce((sum, w) => sum + w, 0);
       console.log(`  ${n}×${n}, ${share * 100}% walls, ${queries.length} queries (${found} reachable); l1 preprocessing ${l1.prepMs.toFixed(1)} ms`);
       console.log(`    NavigatorMP      ${f(mm)} / ${f(p95(nav.answers))}`);

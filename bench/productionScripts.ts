@@ -53,7 +53,9 @@ async function scriptsBeforeHome(host: string, outDir: string): Promise<Producti
     const sizes = loads.map((files) => files.reduce((sum, f) => sum + gzipOf(f), 0));
     const median = percentile(sizes, 0.5);
     const files = loads[sizes.indexOf(median)];
-    const largest = files.map((f) => ({ file: f.slice(f.lastIndexOf('/') + 1), bytes: readFileSync(join(outDir, f)).length, gzip: gzipOf(f) })).sort((a, b) => b.bytes - a.bytes)[0];
+    const largest = files
+      .map((f) => ({ file: f.slice(f.lastIndexOf('/') + 1), bytes: readFileSync(join(outDir, f)).length, gzip: gzipOf(f) }))
+      .sort((a, b) => b.bytes - a.bytes)[0];
     return { host, files: files.length, gzip: median, largest };
   } finally {
     await session.close();
@@ -72,7 +74,9 @@ export async function benchProductionScripts(): Promise<ProductionScripts[]> {
       const r = await scriptsBeforeHome(host, outDir);
       out.push(r);
       const goal = host === 'Local' ? `; goal ${GOAL_KIB} KiB or less${r.gzip > GOAL_KIB * 1024 ? `: ${kib(r.gzip - GOAL_KIB * 1024)} over` : ''}` : '';
-      console.log(`  ${host.padEnd(6)} ${kib(r.gzip).padStart(10)} gzipped in ${r.files} files${goal}  (the largest, ${r.largest.file}: ${(r.largest.bytes / 1000).toFixed(1)} KB, ${(r.largest.gzip / 1000).toFixed(1)} KB gzipped)`);
+      console.log(
+        `  ${host.padEnd(6)} ${kib(r.gzip).padStart(10)} gzipped in ${r.files} files${goal}  (the largest, ${r.largest.file}: ${(r.largest.bytes / 1000).toFixed(1)} KB, ${(r.largest.gzip / 1000).toFixed(1)} KB gzipped)`,
+      );
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

@@ -65,7 +65,11 @@ export function benchSave(rounds = 50): void {
       DataManager.save();
       DataManager.doSave();
     });
-    checkWork('save', backend.saveWrites === writes + 1 && storage.getItem(KEY) === text, `the data manager's write of round ${i + 1} did not store the record`);
+    checkWork(
+      'save',
+      backend.saveWrites === writes + 1 && storage.getItem(KEY) === text,
+      `the data manager's write of round ${i + 1} did not store the record`,
+    );
     const parse = time(() => JSON.parse(storage.getItem(KEY) as string));
     const read = time(() => (rebuilt = deserialize(DataManager.getLocalData(), PlayerData)));
     if (i < 5) continue;
@@ -75,7 +79,11 @@ export function benchSave(rounds = 50): void {
     samples.read.push(read);
   }
   const back = rebuilt as PlayerData;
-  checkWork('save', JSON.stringify(back) === text && back.clothesSaveList[599] instanceof ClothesSaveModel, 'the record read back differs from the one written');
+  checkWork(
+    'save',
+    JSON.stringify(back) === text && back.clothesSaveList[599] instanceof ClothesSaveModel,
+    'the record read back differs from the one written',
+  );
   const [stringify, write, parse, read] = [samples.stringify, samples.write, samples.parse, samples.read].map((s) => percentile(s, 0.5));
   console.log(`save: 600 saved outfits, 2,000 pieces unlocked, 100 quests, ${(text.length / 1024).toFixed(0)} KiB`);
   console.log(`  JSON.stringify + storage   ${stringify.toFixed(2)} ms`);

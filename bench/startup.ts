@@ -264,16 +264,15 @@ export async function benchStartup(): Promise<void> {
     console.log(`startup: ${LOADS} fresh loads of the test build, fresh storage, to the home view on top with its doll drawn`);
     console.log(`  navigation to home view on top  median ${ms(home)}`);
     console.log(`  scripts and first-screen images median ${ms(floor)}  (${(home / floor).toFixed(2)}×; goal within 1.5×)`);
-    console.log(
-      `    scripts ${ms(median((r) => r.scripts))}; images alone: fetched ${ms(median((r) => r.fetched))}, decoded ${ms(median((r) => r.decoded))}`,
-    );
+    console.log(`    scripts ${ms(median((r) => r.scripts))}; images alone: fetched ${ms(median((r) => r.fetched))}, decoded ${ms(median((r) => r.decoded))}`);
     console.log(`  JavaScript before the home view ${(gzip / 1024).toFixed(1)} KiB gzipped in ${files.size} files (the test build; goal under 250 KiB)`);
     console.log(`  images before the home view: ${imagesBefore}`);
 
     const profiled = await profiledLoad(session, manifest);
     const traced = await tracedLoad(session);
     console.log(`  where the time goes (one profiled load, home on top at ${ms(profiled.load.home)}):`);
-    if (profiled.guide !== undefined) console.log(`    the tutorial's overlay comes over the home view ${ms(profiled.guide - profiled.load.home)} later (not counted)`);
+    if (profiled.guide !== undefined)
+      console.log(`    the tutorial's overlay comes over the home view ${ms(profiled.guide - profiled.load.home)} later (not counted)`);
     for (const p of profiled.phases ?? []) {
       console.log(`    ${ms(p.from).padStart(7)} → ${ms(p.to).padStart(7)}  ${p.name}: main thread busy ${ms(p.busy)}`);
       printKinds(p.kinds, '                  ', 2);
@@ -283,7 +282,9 @@ export async function benchStartup(): Promise<void> {
     printKinds(traced.kinds, '    ');
     console.log('  images before the home view by group, fetched side by side and turned into pixels one after another, alone:');
     for (const g of profiled.groups.sort((a, b) => b.decoded - a.decoded)) {
-      console.log(`    ${g.group.padEnd(14)} ${String(g.files).padStart(3)} files ${(g.bytes / 1024).toFixed(0).padStart(5)} KiB  fetched ${ms(g.fetched).padStart(6)}  to pixels ${ms(g.decoded).padStart(6)}`);
+      console.log(
+        `    ${g.group.padEnd(14)} ${String(g.files).padStart(3)} files ${(g.bytes / 1024).toFixed(0).padStart(5)} KiB  fetched ${ms(g.fetched).padStart(6)}  to pixels ${ms(g.decoded).padStart(6)}`,
+      );
     }
   } finally {
     await session.close();

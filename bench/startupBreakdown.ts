@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 const TRACE_KINDS: [string, RegExp][] = [
   ['canvas drawing flushed (SVG rasterised, images decoded, frames drawn)', /^Canvas|CanvasResource|^ImageDecode|^Decode/],
   ['SVG documents parsed', /SVGDocument|SVGImage|XMLDocumentParser/],
-  ['scripts run (compile, execute, microtasks)', /^V8\.(Execute|RunMicrotasks|Compile|ScriptCompiler|CompileCode|ParseFunction|Deserialize)|^v8\.(compile|run)|EvaluateScript|FunctionCall|^ParseHTML$/],
+  [
+    'scripts run (compile, execute, microtasks)',
+    /^V8\.(Execute|RunMicrotasks|Compile|ScriptCompiler|CompileCode|ParseFunction|Deserialize)|^v8\.(compile|run)|EvaluateScript|FunctionCall|^ParseHTML$/,
+  ],
   ['garbage collection', /GC|^MajorGC|^MinorGC/],
   ['style, layout, paint', /recalcStyle|Layout|Paint|UpdateLayer|Lifecycle|PrePaint/],
   ['network and loading glue', /Resource|Loader|Navigation|^Document::|ParseHTML|TextResourceDecoder/],

@@ -40,7 +40,9 @@ export function benchXXLBoard(): void {
   // every move the board reports makes a run, so it clears at least once
   checkWork('match-three board', moves.length === BOARDS * MOVES && steps >= moves.length, `${moves.length} moves resolved in ${steps} cascade steps`);
   console.log(`  first fill and move test  ${f(quantile(fills, 0.5))} / ${f(quantile(fills, 0.95))}   (${BOARDS} boards)`);
-  console.log(`  one move resolved in full ${f(quantile(moves, 0.5))} / ${f(quantile(moves, 0.95))}   (${moves.length} moves, mean cascade depth ${(steps / moves.length).toFixed(2)}, ${reshuffles} reshuffles, ${slow} over 1 ms)`);
+  console.log(
+    `  one move resolved in full ${f(quantile(moves, 0.5))} / ${f(quantile(moves, 0.95))}   (${moves.length} moves, mean cascade depth ${(steps / moves.length).toFixed(2)}, ${reshuffles} reshuffles, ${slow} over 1 ms)`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) benchXXLBoard();

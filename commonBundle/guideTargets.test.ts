@@ -98,6 +98,11 @@ describe('the holes of the list steps take in the control the step means', () =>
     const side = Math.min(row.width, row.height);
     const hole = { left: step.offsetX - side / 2, right: step.offsetX + side / 2, bottom: step.offsetY - side / 2, top: step.offsetY + side / 2 };
     const control = boxIn(row, row.getChildByPath(controlPath)!);
-    expect([control.x >= hole.left, control.x + control.w <= hole.right, control.y >= hole.bottom, control.y + control.h <= hole.top]).toEqual([true, true, true, true]);
+    expect([control.x >= hole.left, control.x + control.w <= hole.right, control.y >= hole.bottom, control.y + control.h <= hole.top]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });

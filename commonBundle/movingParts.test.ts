@@ -43,7 +43,18 @@ const tabDots = ['questButton', 'gameButton', 'shopButton'].map((tab) => `bottom
 
 describe('bobbing buttons and badges', () => {
   it.each([
-    [ViewType.MainView, ['questBtn/redPoint', 'signBtn/redPoint', 'christmasNode/activityBtn', 'christmasNode/activityBtn/redPoint', 'springFestivalNode/sfActivityBtn', 'springFestivalNode/sfActivityBtn/redPoint', 'battleBtn/redPoint']],
+    [
+      ViewType.MainView,
+      [
+        'questBtn/redPoint',
+        'signBtn/redPoint',
+        'christmasNode/activityBtn',
+        'christmasNode/activityBtn/redPoint',
+        'springFestivalNode/sfActivityBtn',
+        'springFestivalNode/sfActivityBtn/redPoint',
+        'battleBtn/redPoint',
+      ],
+    ],
     [ViewType.DressUpView, ['loadBtn/star']],
     [ViewType.AppScoreView, ['content/confirmButton']],
     [ViewType.ChristmasNavbar, tabDots],

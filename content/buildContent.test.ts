@@ -14,9 +14,7 @@ const entries = Object.entries(manifest.assets);
 const extensionOf = { image: 'svg', json: 'json', audio: 'wav', skeleton: 'json', atlas: 'json' };
 
 function listFiles(dir: string, prefix = ''): string[] {
-  return readdirSync(dir).flatMap((name) =>
-    statSync(join(dir, name)).isDirectory() ? listFiles(join(dir, name), `${prefix}${name}/`) : [`${prefix}${name}`],
-  );
+  return readdirSync(dir).flatMap((name) => (statSync(join(dir, name)).isDirectory() ? listFiles(join(dir, name), `${prefix}${name}/`) : [`${prefix}${name}`]));
 }
 
 describe('manifest', () => {
@@ -60,7 +58,13 @@ describe('manifest', () => {
   });
 
   it('holds the UI kit, the test page placeholders, the clips and a skeleton', () => {
-    for (const key of ['commonBundle/ui/panel_sliced', 'commonBundle/ui/btn_green', 'resources/loading/loading_bg', 'resources/logo/logo_local', 'resources/test/button']) {
+    for (const key of [
+      'commonBundle/ui/panel_sliced',
+      'commonBundle/ui/btn_green',
+      'resources/loading/loading_bg',
+      'resources/logo/logo_local',
+      'resources/test/button',
+    ]) {
       expect(manifest.assets[key]?.type, key).toBe('image');
     }
     expect(manifest.assets['commonBundle/ui/panel_sliced'].insets).toBeDefined();
@@ -83,10 +87,13 @@ describe('generated files', () => {
       const wav = readFileSync(join(publicDir, entry.file));
       const rate = wav.readUInt32LE(24);
       const dataBytes = wav.readUInt32LE(40);
-      expect(
-        [wav.toString('ascii', 0, 4), wav.readUInt32LE(4), wav.toString('ascii', 8, 16), wav.readUInt16LE(20), wav.readUInt16LE(22)],
-        key,
-      ).toEqual(['RIFF', wav.length - 8, 'WAVEfmt ', 1, 1]);
+      expect([wav.toString('ascii', 0, 4), wav.readUInt32LE(4), wav.toString('ascii', 8, 16), wav.readUInt16LE(20), wav.readUInt16LE(22)], key).toEqual([
+        'RIFF',
+        wav.length - 8,
+        'WAVEfmt ',
+        1,
+        1,
+      ]);
       expect([wav.readUInt32LE(28), wav.readUInt16LE(32), wav.readUInt16LE(34), wav.toString('ascii', 36, 40)], key).toEqual([rate * 2, 2, 16, 'data']);
       expect(dataBytes, key).toBe(wav.length - 44);
       expect(Math.abs(dataBytes / 2 / rate - entry.duration!), key).toBeLessThan(0.001);
@@ -104,7 +111,10 @@ describe('generated files', () => {
     const rms = (values: number[]) => Math.sqrt(values.reduce((sum, v) => sum + v * v, 0) / values.length);
     for (const name of ['bgm', 'pk_map_sandbach_3', 'qingrenjieBgm', 'xxlBgm']) {
       const music = samples(name);
-      const steps = music.slice(1).map((v, i) => Math.abs(v - music[i])).sort((a, b) => a - b);
+      const steps = music
+        .slice(1)
+        .map((v, i) => Math.abs(v - music[i]))
+        .sort((a, b) => a - b);
       expect(Math.abs(music[0] - music[music.length - 1]), name).toBeLessThanOrEqual(steps[Math.floor(steps.length * 0.9)]);
       const edge = SAMPLE_RATE / 50;
       expect(Math.min(rms(music.slice(0, edge)), rms(music.slice(-edge))), name).toBeGreaterThan(rms(music) * 0.25);

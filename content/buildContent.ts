@@ -109,7 +109,12 @@ function startupSheets(art: ArtImage[]): { sheets: ArtImage[]; frames: Map<strin
     // the sheet is as wide as its widest picture, so a full-screen background leaves no empty column beside it
     // frame names become ids in the sheet's drawing, where a "/" has no place
     const name = (path: string): string => path.replaceAll('/', '.');
-    const packed = atlasSheet(bundle, sheet, members.map((m) => ({ name: name(m.path), width: m.width, height: m.height, svg: () => m.svg() })), Math.max(...members.map((m) => m.width)));
+    const packed = atlasSheet(
+      bundle,
+      sheet,
+      members.map((m) => ({ name: name(m.path), width: m.width, height: m.height, svg: () => m.svg() })),
+      Math.max(...members.map((m) => m.width)),
+    );
     for (const m of members) {
       const r = packed.atlas!.frames[name(m.path)];
       frames.set(`${bundle}/${m.path}`, { sheet: packed.path, x: r.x, y: r.y });

@@ -58,7 +58,11 @@ export function startupPreload(page: string, entry: string, everyHost: boolean):
         if (ctx.filename.replaceAll('\\', '/') !== page.replaceAll('\\', '/') || !ctx.bundle) return;
         const bundle = ctx.bundle;
         // crossorigin: fetch asks in cors mode, and a preload serves only a request of its own mode
-        const tags: HtmlTagDescriptor[] = FETCHED_FIRST.map((file) => ({ tag: 'link', attrs: { rel: 'preload', href: base + file, as: 'fetch', crossorigin: '' }, injectTo: 'head' }));
+        const tags: HtmlTagDescriptor[] = FETCHED_FIRST.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: base + file, as: 'fetch', crossorigin: '' },
+          injectTo: 'head',
+        }));
         const home = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId && HOME_PREFAB.test(c.facadeModuleId.replaceAll('\\', '/')));
         const seen = new Set<string>();
         const visit = (file: string): void => {
@@ -70,7 +74,9 @@ export function startupPreload(page: string, entry: string, everyHost: boolean):
         if (home) visit(home.fileName);
         else console.warn('startup preload: no chunk of the home view prefab, so its chunks are not preloaded');
         // a build carries one host adapter, a test build every one: the page waits for its own
-        const hosts = Object.values(bundle).filter((c) => c.type === 'chunk' && c.isDynamicEntry && c.facadeModuleId && adapter.test(c.facadeModuleId.replaceAll('\\', '/')));
+        const hosts = Object.values(bundle).filter(
+          (c) => c.type === 'chunk' && c.isDynamicEntry && c.facadeModuleId && adapter.test(c.facadeModuleId.replaceAll('\\', '/')),
+        );
         if (hosts.length === 1) visit(hosts[0].fileName);
         else console.warn(`startup preload: ${hosts.length} host adapter chunks where one was expected, so none is preloaded`);
         for (const file of seen) {

@@ -51,10 +51,14 @@ it('clears both prepared rows when the tutorial piece is dragged onto column 7',
   await game.shot('blockBlast-tutorial-before', 800);
   const [piece] = await game.call<TrayPiece[]>('trayPieces');
   await drag(piece, 7, 4);
-  await game.page.waitForFunction(() => {
-    const p = (window as any).__vestora.puzzle();
-    return p.score === 32 && p.cells.length === 0;
-  }, undefined, { timeout: 5000 });
+  await game.page.waitForFunction(
+    () => {
+      const p = (window as any).__vestora.puzzle();
+      return p.score === 32 && p.cells.length === 0;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
   const p = await puzzle();
   expect([p.christmasDone, p.guiding]).toEqual([true, false]);
   // a normal offer follows the emptied tray

@@ -28,8 +28,18 @@ interface Fault {
 
 const faults: Fault[] = [
   { name: 'the configuration file never answers', url: CONFIG, answer: () => {}, silent: true, error: /the configuration file: no answer within/ },
-  { name: 'the configuration file is not found', url: CONFIG, answer: (r) => r.fulfill({ status: 404, body: 'not found' }), error: /the configuration file: the configuration file could not be loaded/ },
-  { name: 'the configuration file is an empty object', url: CONFIG, answer: (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{}' }), error: /refused: table Disorderly is missing/ },
+  {
+    name: 'the configuration file is not found',
+    url: CONFIG,
+    answer: (r) => r.fulfill({ status: 404, body: 'not found' }),
+    error: /the configuration file: the configuration file could not be loaded/,
+  },
+  {
+    name: 'the configuration file is an empty object',
+    url: CONFIG,
+    answer: (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    error: /refused: table Disorderly is missing/,
+  },
   {
     name: 'a contest scene lists its pieces as a number',
     url: CONFIG,
@@ -40,7 +50,12 @@ const faults: Fault[] = [
     },
     error: /BattleScene, row 1: "clothesIds" holds number 600004/,
   },
-  { name: "the home view's code chunk is not found", url: HOME_CHUNK, answer: (r) => r.fulfill({ status: 404, body: 'not found' }), error: /the home view: the prefab main\/prefabs\/mainView of MainView did not load/ },
+  {
+    name: "the home view's code chunk is not found",
+    url: HOME_CHUNK,
+    answer: (r) => r.fulfill({ status: 404, body: 'not found' }),
+    error: /the home view: the prefab main\/prefabs\/mainView of MainView did not load/,
+  },
 ];
 
 describe('start-up that cannot go on', () => {
@@ -70,4 +85,3 @@ describe('start-up that cannot go on', () => {
     await page.close();
   });
 });
-

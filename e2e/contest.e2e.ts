@@ -178,7 +178,14 @@ it('plays a first contest from a fresh start to the ladder, and the save keeps i
   await play.shot('result', 2600);
 
   // the video pays the multiplied reward; home again, the ladder opens as the daily pop-up
-  await openInTwin(ViewType.BattleResultView, { clothesModel: ClothsProxy.getCurrentClothesSaveInfo(), isSuccess: true, opponentCfg, score: 57, watchVideoCount: 0, sceneCfgId: sceneId });
+  await openInTwin(ViewType.BattleResultView, {
+    clothesModel: ClothsProxy.getCurrentClothesSaveInfo(),
+    isSuccess: true,
+    opponentCfg,
+    score: 57,
+    watchVideoCount: 0,
+    sceneCfgId: sceneId,
+  });
   const video = twinViewCentre(ViewType.BattleResultView, 'rewardCard/videoButton');
   mark = play.mark();
   await play.tapUntil(video, /video_reward/);

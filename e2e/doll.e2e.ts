@@ -16,7 +16,12 @@ it('draws the doll in the start outfit, then in an outfit built from a set, and 
   await game.page.screenshot({ path: 'e2e/screenshots/doll-start.png' });
   const start = await dollPixels();
   const backdrop = start.slice(0, 4);
-  expect(differing(start, Array.from({ length: start.length }, (_, i) => backdrop[i % 4]))).toBeGreaterThan(0.2);
+  expect(
+    differing(
+      start,
+      Array.from({ length: start.length }, (_, i) => backdrop[i % 4]),
+    ),
+  ).toBeGreaterThan(0.2);
 
   await game.call('showSet', SET_ID);
   await game.page.waitForFunction((id) => (window as any).__vestora.state.drawn === String(id), SET_ID);

@@ -21,10 +21,14 @@ const settle = () => game.wait(500);
 /** The home screen is up, with no transition over it. */
 async function atHome(): Promise<void> {
   await game.shown(HOME, 20_000);
-  await game.page.waitForFunction(() => {
-    const h = (window as any).__vestora;
-    return !h.find('UIRoot/Loading/LoadView')?.activeInHierarchy && !h.find('UIRoot/Loading/loadView1')?.activeInHierarchy;
-  }, undefined, { timeout: 20_000 });
+  await game.page.waitForFunction(
+    () => {
+      const h = (window as any).__vestora;
+      return !h.find('UIRoot/Loading/LoadView')?.activeInHierarchy && !h.find('UIRoot/Loading/loadView1')?.activeInHierarchy;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
   await game.revealsDone();
   await settle();
 }
@@ -91,7 +95,9 @@ it('dresses the doll in three tabs, unlocks a video piece, saves, and finds the 
   await game.tap(`${SCREEN}/loadBtn`);
   await game.shown(BROWSER, 20_000);
   await game.wait(1000);
-  expect(await game.page.evaluate((p) => (window as any).__vestora.find(p)?.childCount, `${BROWSER}/content/selectRoleListView/view/content`)).toBeGreaterThan(0);
+  expect(await game.page.evaluate((p) => (window as any).__vestora.find(p)?.childCount, `${BROWSER}/content/selectRoleListView/view/content`)).toBeGreaterThan(
+    0,
+  );
   await game.page.screenshot({ path: 'e2e/screenshots/dressUpScreen-saved.png' });
   expect(errors.filter((e) => !notBuiltYet.some((known) => e.includes(known)))).toEqual([]);
 });

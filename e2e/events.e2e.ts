@@ -58,7 +58,7 @@ async function drag(piece: TrayPiece, x: number, y: number): Promise<void> {
   await page.mouse.up();
 }
 
-it('reveals the entry after home\'s own tutorial, and the first visit leads through quests, reward and puzzle', async () => {
+it("reveals the entry after home's own tutorial, and the first visit leads through quests, reward and puzzle", async () => {
   // home's own first-start tutorial: the dress-up button, then back home
   await followStep(20001);
   await shown('UIRoot/Content/dressUpView');

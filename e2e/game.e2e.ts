@@ -48,10 +48,10 @@ it('boots through the loading view to the home view, and the save survives a rel
   await page.close();
 
   const again = await boot();
-  await again.waitForFunction(
-    ({ key, before }) => (JSON.parse(localStorage.getItem(key) ?? '{}').startAppCount ?? 0) > before,
-    { key: SAVE_KEY, before: first },
-  );
+  await again.waitForFunction(({ key, before }) => (JSON.parse(localStorage.getItem(key) ?? '{}').startAppCount ?? 0) > before, {
+    key: SAVE_KEY,
+    before: first,
+  });
   expect(await startCount(again)).toBe(first + 1);
   await again.close();
 });

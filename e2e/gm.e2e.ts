@@ -47,7 +47,11 @@ it('downloads a save and starts the game again on it, keeping the replaced one a
   await game.tap(`${PANEL}/content/downloadButton`);
   await game.page.waitForFunction((k) => (localStorage.getItem(k) ?? '').includes('"Downloaded"'), SAVE_KEY, { timeout: 10_000 });
   await game.homeShown(true);
-  await game.page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '{}').startAppCount === 1 && JSON.parse(localStorage.getItem(k)!).saveRevision >= 1, SAVE_KEY, { timeout: 10_000 });
+  await game.page.waitForFunction(
+    (k) => JSON.parse(localStorage.getItem(k) ?? '{}').startAppCount === 1 && JSON.parse(localStorage.getItem(k)!).saveRevision >= 1,
+    SAVE_KEY,
+    { timeout: 10_000 },
+  );
   const kept = await game.page.evaluate((k) => localStorage.getItem(`${k}_unreadable`), SAVE_KEY);
   expect(JSON.parse(kept!).startAppCount).toBe(JSON.parse(before!).startAppCount);
   expect(sent['/hGetRedisValue']).toEqual([{ gameName: 'darezOv', saveName: 'e2e slot' }]);

@@ -33,11 +33,15 @@ const save = (g: GamePage): Promise<Record<string, any>> => g.page.evaluate((key
 
 /** Whether a screen's root is shown on either of the two screen layers. */
 async function screenShown(g: GamePage, name: string): Promise<void> {
-  await g.page.waitForFunction((n) => {
-    const h = (window as any).__vestora;
-    const shown = ['Content', 'Window'].some((layer) => h.find(`UIRoot/${layer}/${n}`)?.activeInHierarchy);
-    return shown && !h.find('UIRoot/Loading/loadView1')?.activeInHierarchy;
-  }, name, { timeout: 10_000 });
+  await g.page.waitForFunction(
+    (n) => {
+      const h = (window as any).__vestora;
+      const shown = ['Content', 'Window'].some((layer) => h.find(`UIRoot/${layer}/${n}`)?.activeInHierarchy);
+      return shown && !h.find('UIRoot/Loading/loadView1')?.activeInHierarchy;
+    },
+    name,
+    { timeout: 10_000 },
+  );
 }
 
 it('first start: the tutorial points at the dress-up button, and a real tap through its hole opens the dress-up screen', async () => {

@@ -161,4 +161,3 @@ export function stopTwin(): void {
 }
 
 const LIST_STEP = 3;
-

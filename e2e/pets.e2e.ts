@@ -65,7 +65,10 @@ async function swipeTurn(before: number, tries = 3): Promise<void> {
 
 /** The home screen's daily sign-in path, when it comes up, is closed as a player would. */
 async function closeSignIn(): Promise<void> {
-  const up = await game.shown(SIGN, 4000).then(() => true, () => false);
+  const up = await game.shown(SIGN, 4000).then(
+    () => true,
+    () => false,
+  );
   if (!up) return;
   await game.tap(`${SIGN}/returnButton`);
   await game.gone(SIGN);

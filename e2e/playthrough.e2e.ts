@@ -50,7 +50,9 @@ async function followChestTutorial(from: number, chest: DesignPoint, getButton: 
 it('plays from the first start to a renamed player, and the save keeps it all across a reload', async () => {
   // the home screen's and the fixed screens' buttons, from a fresh save like the page's
   await bootTwin(null);
-  const home = Object.fromEntries(['dressUpButton', 'signBtn', 'questBtn', 'loadBtn', 'avatar', 'onlineRewardButton', 'petEggPos/petEgg'].map((n) => [n, twinCentre(`${HOME}/${n}`)]));
+  const home = Object.fromEntries(
+    ['dressUpButton', 'signBtn', 'questBtn', 'loadBtn', 'avatar', 'onlineRewardButton', 'petEggPos/petEgg'].map((n) => [n, twinCentre(`${HOME}/${n}`)]),
+  );
   await openInTwin(ViewType.DressUpView);
   const dressUp = Object.fromEntries(['returnButton', 'saveBtn', 'loadBtn'].map((n) => [n, twinCentre(`${DRESS_UP}/${n}`)]));
   const tabs = Object.fromEntries([ClothesType.Hair, ClothesType.Shoe, ClothesType.Dress].map((t) => [t, twinTab(t)]));
@@ -153,8 +155,9 @@ it('plays from the first start to a renamed player, and the save keeps it all ac
   await play.shot('quests', 1200);
   await play.tap(questRow, 0);
   await takeReward(getButton, 'quest-reward');
-  await play.saved('a quest claimed and the tutorial group done', (r) =>
-    r.completedGuideGourpIdList?.includes(QUEST_GUIDE.group) && r.questModelList?.filter((q: any) => q.isGotReawrd).length === 1,
+  await play.saved(
+    'a quest claimed and the tutorial group done',
+    (r) => r.completedGuideGourpIdList?.includes(QUEST_GUIDE.group) && r.questModelList?.filter((q: any) => q.isGotReawrd).length === 1,
   );
   await play.shot('quests-claimed');
   mark = play.mark();
@@ -200,7 +203,8 @@ it('plays from the first start to a renamed player, and the save keeps it all ac
   const claimed = (list: any[]) => list.filter((q) => q.isGotReawrd).map((q) => q.id);
   expect(claimed(back.questModelList)).toEqual(claimed(played.questModelList));
   expect(claimed(back.questModelList)).toHaveLength(1);
-  for (const quest of played.questModelList) expect(back.questModelList.find((q: any) => q.id === quest.id)?.progress, `quest ${quest.id}`).toBeGreaterThanOrEqual(quest.progress);
+  for (const quest of played.questModelList)
+    expect(back.questModelList.find((q: any) => q.id === quest.id)?.progress, `quest ${quest.id}`).toBeGreaterThanOrEqual(quest.progress);
   expect(back.nickName).toBe(NICK_NAME);
   expect(back.startAppCount).toBe(2);
   expect(errors.filter((e) => !notBuiltYet.some((known) => e.includes(known)))).toEqual([]);

@@ -20,10 +20,10 @@ it('leaves the save to the tab opened last: the older tab stops writing and says
   const firstRevision = (await first.storedSave())?.saveRevision;
 
   const second = await boot(context);
-  await second.page.waitForFunction(
-    ({ key, before }) => JSON.parse(localStorage.getItem(key) ?? '{}').saveRevision > before,
-    { key: SAVE_KEY, before: firstRevision },
-  );
+  await second.page.waitForFunction(({ key, before }) => JSON.parse(localStorage.getItem(key) ?? '{}').saveRevision > before, {
+    key: SAVE_KEY,
+    before: firstRevision,
+  });
   await first.page.waitForFunction(() => (window as any).__vestora.isShowingTips());
   await first.page.screenshot({ path: 'e2e/screenshots/save-open-elsewhere.png' });
   expect(first.errors.some((e) => e.includes('another tab'))).toBe(true);
@@ -69,8 +69,27 @@ it('boots over a damaged save to the home view, keeping the stored text aside', 
 });
 
 it.each([
-  ['localStorage refused', 'storage-refused', () => Object.defineProperty(window, 'localStorage', { get: () => { throw new DOMException('denied', 'SecurityError'); } }), 'cannot be used'],
-  ['getItem throwing', 'storage-unreadable', () => { Storage.prototype.getItem = () => { throw new DOMException('denied', 'SecurityError'); }; }, 'cannot be read'],
+  [
+    'localStorage refused',
+    'storage-refused',
+    () =>
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      }),
+    'cannot be used',
+  ],
+  [
+    'getItem throwing',
+    'storage-unreadable',
+    () => {
+      Storage.prototype.getItem = () => {
+        throw new DOMException('denied', 'SecurityError');
+      };
+    },
+    'cannot be read',
+  ],
 ])('boots to the home view with %s, saying progress will not be kept', async (_name, shot, script, reason) => {
   const context = await browser.newContext();
   await context.addInitScript(script);

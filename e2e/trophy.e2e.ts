@@ -26,10 +26,14 @@ it('opens as the after-contest pop-up: the bar rises, the first trophy is claime
   await game.call('homeFromContest');
   await game.shown(LADDER, 15_000);
   // the bar waits for the transition to leave, then rises under an input block
-  await game.page.waitForFunction(() => {
-    const l = (window as any).__vestora.ladder();
-    return l.progress > 0 && l.blocked;
-  }, undefined, { timeout: 10_000 });
+  await game.page.waitForFunction(
+    () => {
+      const l = (window as any).__vestora.ladder();
+      return l.progress > 0 && l.blocked;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
   await game.shot('trophy-bar-rising', 300);
 
   await game.shown(REVEAL);

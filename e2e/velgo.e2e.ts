@@ -125,15 +125,30 @@ describe('the Velgo host on its test channel', () => {
   const promos: Promo[] = [
     {
       name: 'native-and-settle',
-      show: [['showNativeIcon', 160, 160, 120, 980], ['showNativeImage', 600, 300, 360, 640], ['showNavigateIcon', 140, 140, 600, 980], ['showNavigateSettle', 2, 0, 0]],
+      show: [
+        ['showNativeIcon', 160, 160, 120, 980],
+        ['showNativeImage', 600, 300, 360, 640],
+        ['showNavigateIcon', 140, 140, 600, 980],
+        ['showNavigateSettle', 2, 0, 0],
+      ],
       shown: ['node_testNativeIcon', 'node_testNativeImage', 'node_testNavigateIcon', 'node_testNavigateSettle'],
       hide: ['hideNativeIcon', 'hideNativeImage', 'hideNavigateIcon', 'hideNavigateSettle'],
     },
-    { name: 'box-portal', show: [['showNavigateBoxPortal']], shown: ['TestBlackBg/testNavigateBoxPortal'], tap: 'TestBlackBg/testNavigateBoxPortal/TestNavigateBoxPortalClose' },
+    {
+      name: 'box-portal',
+      show: [['showNavigateBoxPortal']],
+      shown: ['TestBlackBg/testNavigateBoxPortal'],
+      tap: 'TestBlackBg/testNavigateBoxPortal/TestNavigateBoxPortalClose',
+    },
     { name: 'native-paster', show: [['showNativePaster']], shown: ['node_testNativePaster/TestNativeClose'], tap: 'node_testNativePaster/TestNativeClose' },
     { name: 'navigate-paster', show: [['showNavigatePaster']], shown: ['node_testNavigatePaster'], tap: 'node_testNavigatePaster' },
     { name: 'box-banner', show: [['showNavigateBoxBanner']], shown: ['node_testNavigateBoxBanner'], hide: ['hideNavigateBoxBanner'] },
-    { name: 'block-and-more-games', show: [['showBlock', 0, 0.05, 0.2, 0], ['showMoreGamesBanner']], shown: ['node_testBlock', 'node_testMoreGamesBanner'], hide: ['hideBlock', 'hideMoreGamesBanner'] },
+    {
+      name: 'block-and-more-games',
+      show: [['showBlock', 0, 0.05, 0.2, 0], ['showMoreGamesBanner']],
+      shown: ['node_testBlock', 'node_testMoreGamesBanner'],
+      hide: ['hideBlock', 'hideMoreGamesBanner'],
+    },
   ];
 
   it.each(promos)('the $name mock shows on the overlay and goes again', async (promo) => {

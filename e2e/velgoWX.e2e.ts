@@ -71,7 +71,9 @@ describe('consent, then the test channel’s video', () => {
     await game.shown(`${GUIDE}/fingerNode`);
     await game.wait(600);
     await game.tap(`${GUIDE}/touchMask`);
-    await game.page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').completedGuideGourpIdList?.includes(20000), SAVE_KEY, { timeout: 10_000 });
+    await game.page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').completedGuideGourpIdList?.includes(20000), SAVE_KEY, {
+      timeout: 10_000,
+    });
 
     await game.page.reload();
     await game.homeShown();

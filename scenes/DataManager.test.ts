@@ -24,8 +24,20 @@ import { assembleGame } from './assembleGame';
 assembleGame();
 
 const START_ORDER = [
-  'UserProxy', 'RemoteProxy', 'RedPointProxy', 'ClothsProxy', 'QuestProxy', 'SignInProxy', 'ItemProxy',
-  'BattleProxy', 'GuideProxy', 'LoginProxy', 'ChristmasProxy', 'SpringFestivalProxy', 'PetProxy', 'TrophyProxy',
+  'UserProxy',
+  'RemoteProxy',
+  'RedPointProxy',
+  'ClothsProxy',
+  'QuestProxy',
+  'SignInProxy',
+  'ItemProxy',
+  'BattleProxy',
+  'GuideProxy',
+  'LoginProxy',
+  'ChristmasProxy',
+  'SpringFestivalProxy',
+  'PetProxy',
+  'TrophyProxy',
 ];
 const KEY = GameConfig.localCacheKey;
 const DAY_MS = 86_400_000;
@@ -311,7 +323,14 @@ describe('DataManager with a damaged stored save', () => {
     expect(store.getItem(DataManager.backupKey)).toBe(text);
     for (const field of ['itemList[0].count', 'exp', 'level']) expect(errors().some((e) => e.includes(`"${field}": the text`))).toBe(true);
     clock.advance(1000);
-    expect(stored()).toMatchObject({ itemList: [{ id: 1, count: 60 }, { id: 2, count: 7 }], exp: 5, level: 2 });
+    expect(stored()).toMatchObject({
+      itemList: [
+        { id: 1, count: 60 },
+        { id: 2, count: 7 },
+      ],
+      exp: 5,
+      level: 2,
+    });
   });
 });
 
@@ -457,8 +476,27 @@ function richSave(): Record<string, unknown> {
 }
 
 const JUNK: unknown[] = [
-  null, -1, 0, 2.5, '', '50', 'abc', true, false, [], {}, [null], [1, 'x', null], [[1]], { toString: 1 }, { valueOf: 'x' },
-  JSON.parse('{"__proto__":{"polluted":1}}'), { constructor: { prototype: { polluted: 1 } } }, { id: 'x', count: null }, '__ENDLESS__', '__DEEP__',
+  null,
+  -1,
+  0,
+  2.5,
+  '',
+  '50',
+  'abc',
+  true,
+  false,
+  [],
+  {},
+  [null],
+  [1, 'x', null],
+  [[1]],
+  { toString: 1 },
+  { valueOf: 'x' },
+  JSON.parse('{"__proto__":{"polluted":1}}'),
+  { constructor: { prototype: { polluted: 1 } } },
+  { id: 'x', count: null },
+  '__ENDLESS__',
+  '__DEEP__',
 ];
 
 /** One to three random values replaced, or removed, somewhere in the save; now and then the whole text is broken. */

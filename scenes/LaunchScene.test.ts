@@ -1,5 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, clock, director, getFileLoader, input, installFakeAudio, Label, MemoryStorage, Node, NodeEventType, setStorageBackend, Skeleton, Sprite } from '@engine';
+import {
+  assetManager,
+  clock,
+  director,
+  getFileLoader,
+  input,
+  installFakeAudio,
+  Label,
+  MemoryStorage,
+  Node,
+  NodeEventType,
+  setStorageBackend,
+  Skeleton,
+  Sprite,
+} from '@engine';
 import { ScreenTouchEffect } from '@game/framework/view/ScreenTouchEffect';
 import { installNodeFileLoader } from '@engine/node';
 import { ResManager } from '@game/framework/assets/ResManager';
@@ -135,7 +149,6 @@ describe('start-up', () => {
     expect(DataManager.playerData.startAppCount).toBe(2);
     expect(events.filter(([name]) => name === 'FirstFrame')).toHaveLength(2);
   });
-
 });
 
 const HOME_PREFAB = 'main/prefabs/mainView';
@@ -165,46 +178,94 @@ let reached: () => boolean = () => true;
 
 /** Each fault is put in place by arrange, which gives back what takes it away again. */
 const faults: [string, () => () => void, number, string, RegExp][] = [
-  ['the configuration file fails to load', () => {
-    CfgManager.loader = (done) => done(new Error('index missing'));
-    return () => (CfgManager.loader = defaultCfgLoader);
-  }, 0, LOAD_FAILED_TEXT, /the configuration file: .*index missing/],
-  ['the configuration file never answers', () => {
-    let asked = false;
-    reached = () => asked;
-    CfgManager.loader = () => void (asked = true);
-    return () => (CfgManager.loader = defaultCfgLoader);
-  }, CONFIG_LOAD_TIMEOUT_MS, LOAD_FAILED_TEXT, /the configuration file: no answer within 15 s/],
-  ['the configuration file is an empty object', () => {
-    CfgManager.loader = (done) => done(null, {});
-    return () => (CfgManager.loader = defaultCfgLoader);
-  }, 0, LOAD_FAILED_TEXT, /refused: table Disorderly is missing/],
-  ['a contest scene lists its pieces as a number', () => {
-    CfgManager.loader = shippedConfigWith((json) => (json.BattleScene[1][json.BattleScene[0].indexOf('clothesIds')] = 600004));
-    return () => (CfgManager.loader = defaultCfgLoader);
-  }, 0, LOAD_FAILED_TEXT, /BattleScene, row 1: "clothesIds" holds number 600004/],
-  ['the home view prefab fails to load', () => {
-    homePrefab('fails');
-    return () => vi.mocked(ResManager.loadAsset).mockRestore();
-  }, 0, LOAD_FAILED_TEXT, /the home view: the prefab main\/prefabs\/mainView of MainView did not load: 404 Not Found/],
-  ['the home view prefab never answers', () => {
-    homePrefab('never');
-    // the prefab is first asked for while the configuration loads; the wait starts when the view is opened
-    reached = () => openedTypes().includes(ViewType.MainView);
-    return () => vi.mocked(ResManager.loadAsset).mockRestore();
-    // three of the seconds pass as the home view is asked for (beforeEach)
-  }, HOME_VIEW_TIMEOUT_MS - 3000, LOAD_FAILED_TEXT, /the home view: no answer within 20 s/],
-  ['a proxy throws in its init', () => {
-    vi.spyOn(BattleProxy, 'init').mockImplementation(() => {
-      throw new TypeError('scene.clothesIds is not iterable');
-    });
-    return () => vi.mocked(BattleProxy.init).mockRestore();
-  }, 0, START_FAILED_TEXT, /BattleProxy.*scene\.clothesIds is not iterable/],
-  ['the host adapter never starts the game', () => {
-    const init = vi.spyOn(DataManager, 'init').mockImplementation(() => {});
-    reached = () => init.mock.calls.length > 0;
-    return () => vi.mocked(DataManager.init).mockRestore();
-  }, PLATFORM_START_TIMEOUT_MS, START_FAILED_TEXT, /the host adapter and game systems: no answer within 20 s/],
+  [
+    'the configuration file fails to load',
+    () => {
+      CfgManager.loader = (done) => done(new Error('index missing'));
+      return () => (CfgManager.loader = defaultCfgLoader);
+    },
+    0,
+    LOAD_FAILED_TEXT,
+    /the configuration file: .*index missing/,
+  ],
+  [
+    'the configuration file never answers',
+    () => {
+      let asked = false;
+      reached = () => asked;
+      CfgManager.loader = () => void (asked = true);
+      return () => (CfgManager.loader = defaultCfgLoader);
+    },
+    CONFIG_LOAD_TIMEOUT_MS,
+    LOAD_FAILED_TEXT,
+    /the configuration file: no answer within 15 s/,
+  ],
+  [
+    'the configuration file is an empty object',
+    () => {
+      CfgManager.loader = (done) => done(null, {});
+      return () => (CfgManager.loader = defaultCfgLoader);
+    },
+    0,
+    LOAD_FAILED_TEXT,
+    /refused: table Disorderly is missing/,
+  ],
+  [
+    'a contest scene lists its pieces as a number',
+    () => {
+      CfgManager.loader = shippedConfigWith((json) => (json.BattleScene[1][json.BattleScene[0].indexOf('clothesIds')] = 600004));
+      return () => (CfgManager.loader = defaultCfgLoader);
+    },
+    0,
+    LOAD_FAILED_TEXT,
+    /BattleScene, row 1: "clothesIds" holds number 600004/,
+  ],
+  [
+    'the home view prefab fails to load',
+    () => {
+      homePrefab('fails');
+      return () => vi.mocked(ResManager.loadAsset).mockRestore();
+    },
+    0,
+    LOAD_FAILED_TEXT,
+    /the home view: the prefab main\/prefabs\/mainView of MainView did not load: 404 Not Found/,
+  ],
+  [
+    'the home view prefab never answers',
+    () => {
+      homePrefab('never');
+      // the prefab is first asked for while the configuration loads; the wait starts when the view is opened
+      reached = () => openedTypes().includes(ViewType.MainView);
+      return () => vi.mocked(ResManager.loadAsset).mockRestore();
+      // three of the seconds pass as the home view is asked for (beforeEach)
+    },
+    HOME_VIEW_TIMEOUT_MS - 3000,
+    LOAD_FAILED_TEXT,
+    /the home view: no answer within 20 s/,
+  ],
+  [
+    'a proxy throws in its init',
+    () => {
+      vi.spyOn(BattleProxy, 'init').mockImplementation(() => {
+        throw new TypeError('scene.clothesIds is not iterable');
+      });
+      return () => vi.mocked(BattleProxy.init).mockRestore();
+    },
+    0,
+    START_FAILED_TEXT,
+    /BattleProxy.*scene\.clothesIds is not iterable/,
+  ],
+  [
+    'the host adapter never starts the game',
+    () => {
+      const init = vi.spyOn(DataManager, 'init').mockImplementation(() => {});
+      reached = () => init.mock.calls.length > 0;
+      return () => vi.mocked(DataManager.init).mockRestore();
+    },
+    PLATFORM_START_TIMEOUT_MS,
+    START_FAILED_TEXT,
+    /the host adapter and game systems: no answer within 20 s/,
+  ],
 ];
 
 describe('start-up ahead of its steps', () => {
@@ -241,7 +302,6 @@ describe('pictures of start-up', () => {
 });
 
 describe('start-up that cannot go on', () => {
-
   it.each(faults)('when %s: the boot view says so with a retry button, and the retry reaches the home view', async (_name, arrange, wait, text, reason) => {
     const undo = arrange();
     const scene = launch();
@@ -317,7 +377,13 @@ describe('touch effect', () => {
     tap(at.x, at.y);
     const [entry] = effect.touchEffectNodeList;
     const spine = entry.node.getComponent(Skeleton)!;
-    expect([entry.bUse, spine.getCurrent(0)?.animation.name, entry.node.worldPosition.x, entry.node.worldPosition.y, heard]).toEqual([true, 'animation', at.x, at.y, ['end']]);
+    expect([entry.bUse, spine.getCurrent(0)?.animation.name, entry.node.worldPosition.x, entry.node.worldPosition.y, heard]).toEqual([
+      true,
+      'animation',
+      at.x,
+      at.y,
+      ['end'],
+    ]);
     director.step(4, 1 / 60);
     expect(entry.node.opacity).toBeGreaterThan(0);
     director.step(60, 1 / 60);

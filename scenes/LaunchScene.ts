@@ -38,7 +38,6 @@ const layers: [ViewLayer, boolean][] = [
   [ViewLayer.Alert, true],
 ];
 
-
 function createLayerGroup(uiRoot: Node, layer: ViewLayer, withMask: boolean, platformId: PF): ViewLayerGroup {
   const node = PrefabHelper.fullScreen(ViewLayer[layer], uiRoot);
   if (layer === ViewLayer.Loading) {
@@ -118,16 +117,21 @@ function createTouchEffect(uiRoot: Node): ScreenTouchEffect {
   effect.touchEffectNode = template;
   effect.bShowToucheEffect = true;
   // the common bundle loads on this first ask; clones made before it arrives get the animation too
-  ResManager.loadAsset<SkeletonData>(BundleName.CommonBundle, TOUCH_EFFECT, (err, data) => {
-    if (err || !data) {
-      console.error(`touch effect: ${TOUCH_EFFECT} did not load${err ? `: ${err.message}` : ''}`);
-      return;
-    }
-    for (const node of [template, ...effect.touchEffectNodeList.map((e) => e.node)]) {
-      const spine = node.isValid ? node.getComponent(Skeleton) : null;
-      if (spine) spine.skeletonData = data;
-    }
-  }, SkeletonData);
+  ResManager.loadAsset<SkeletonData>(
+    BundleName.CommonBundle,
+    TOUCH_EFFECT,
+    (err, data) => {
+      if (err || !data) {
+        console.error(`touch effect: ${TOUCH_EFFECT} did not load${err ? `: ${err.message}` : ''}`);
+        return;
+      }
+      for (const node of [template, ...effect.touchEffectNodeList.map((e) => e.node)]) {
+        const spine = node.isValid ? node.getComponent(Skeleton) : null;
+        if (spine) spine.skeletonData = data;
+      }
+    },
+    SkeletonData,
+  );
   return effect;
 }
 

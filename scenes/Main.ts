@@ -50,13 +50,19 @@ export class Main extends Component {
     ViewManager.init();
     queue.push((next) => ResManager.init([BundleName.ClothesBundle], () => next()));
     queue.push((next) =>
-      this.runStep('the configuration file', CONFIG_LOAD_TIMEOUT_MS, LOAD_FAILED_TEXT, next, (ok, fail) => {
-        // the home view's code and effects come in while the file loads, not after the steps between
-        ViewManager.preloadView(ViewType.MainView);
-        CfgManager.initCfg(() => void ok(), fail);
-      }, () =>
-        // the refused file, or the request that never answered, goes with its bundle, so a retry asks again
-        ResManager.releaseBundle(BundleName.ConfigBundle),
+      this.runStep(
+        'the configuration file',
+        CONFIG_LOAD_TIMEOUT_MS,
+        LOAD_FAILED_TEXT,
+        next,
+        (ok, fail) => {
+          // the home view's code and effects come in while the file loads, not after the steps between
+          ViewManager.preloadView(ViewType.MainView);
+          CfgManager.initCfg(() => void ok(), fail);
+        },
+        () =>
+          // the refused file, or the request that never answered, goes with its bundle, so a retry asks again
+          ResManager.releaseBundle(BundleName.ConfigBundle),
       ),
     );
     queue.push((next) =>

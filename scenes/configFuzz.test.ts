@@ -39,28 +39,15 @@ const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(rando
 
 /** Values a damaged or hostile file might hold anywhere. */
 const junk = (random: Random): unknown =>
-  pick(random, [
-    null,
-    0,
-    -1,
-    0.5,
-    '',
-    'x',
-    '600004',
-    [],
-    [null],
-    ['a', 1],
-    {},
-    JSON.parse('{"__proto__": {"polluted": true}}'),
-    true,
-  ]);
+  pick(random, [null, 0, -1, 0.5, '', 'x', '600004', [], [null], ['a', 1], {}, JSON.parse('{"__proto__": {"polluted": true}}'), true]);
 
 const mutations: ((file: Record<string, any>, random: Random) => void)[] = [
   (file, random) => delete file[pick(random, Object.keys(file))],
   (file, random) => (file[pick(random, Object.keys(file))] = junk(random)),
   (file, random) => {
     const table = file[pick(random, Object.keys(file))];
-    if (Array.isArray(table) && Array.isArray(table[0])) table[0][Math.floor(random() * table[0].length)] = pick(random, ['__proto__', 'constructor', 'Id', 'x', 7]);
+    if (Array.isArray(table) && Array.isArray(table[0]))
+      table[0][Math.floor(random() * table[0].length)] = pick(random, ['__proto__', 'constructor', 'Id', 'x', 7]);
   },
   (file, random) => {
     const table = file[pick(random, Object.keys(file))];
@@ -138,10 +125,13 @@ describe('start-up with a damaged configuration file', () => {
     // The first start imports the view builders, which takes real time the clock must not cut short.
     CfgManager.loader = (done) => done(null, structuredClone(shipped));
     director.runScene(() => createLaunchScene());
-    await vi.waitFor(() => {
-      director.tick(1 / 60);
-      if (!homeShown()) throw new Error('the unchanged file does not reach the home view');
-    }, { timeout: 10_000, interval: 5 });
+    await vi.waitFor(
+      () => {
+        director.tick(1 / 60);
+        if (!homeShown()) throw new Error('the unchanged file does not reach the home view');
+      },
+      { timeout: 10_000, interval: 5 },
+    );
     for (let i = 0; i < FILES; i++) {
       const file = mutate(random);
       CfgManager.loader = (done) => done(null, file);

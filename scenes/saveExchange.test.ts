@@ -163,7 +163,6 @@ describe('the test save server', () => {
     expect(JSON.parse(store.getItem(KEY)!).itemList).toEqual([{ id: ItemId.Gold, count: 56 }]);
   });
 
-
   it('gives up on a silent server, tells the caller and lets the next download through', async () => {
     server.mode = 'silent';
     const failed = vi.fn();

@@ -29,5 +29,10 @@ export const sdkTestHooks: Record<string, (...args: any[]) => unknown> = {
   adPrivacyAnswers: () => adPrivacyAnswers.slice(),
   // the mini-game SDK layer's floating labels on screen now
   nuvoPopups: () =>
-    ['Canvas', 'UIRoot', 'sdkCanvas'].flatMap((p) => Node.find(p)?.children.filter((c) => c.name === 'tips').map((c) => c.getComponent(Label)?.string ?? '') ?? []),
+    ['Canvas', 'UIRoot', 'sdkCanvas'].flatMap(
+      (p) =>
+        Node.find(p)
+          ?.children.filter((c) => c.name === 'tips')
+          .map((c) => c.getComponent(Label)?.string ?? '') ?? [],
+    ),
 };

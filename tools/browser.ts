@@ -19,7 +19,8 @@ async function chromiumExecutable(): Promise<{ path: string; source: string }> {
   if (system) return { path: system, source: system };
   if (process.env.CHROME_PATH) throw new Error(`CHROME_PATH is set to ${process.env.CHROME_PATH}, which does not exist.`);
   const version = packagedChromiumVersion();
-  if (!version) throw new Error('No Chromium found: none on PATH, and @sparticuz/chromium (Linux x64 only) is not installed. Run npm install, or set CHROME_PATH.');
+  if (!version)
+    throw new Error('No Chromium found: none on PATH, and @sparticuz/chromium (Linux x64 only) is not installed. Run npm install, or set CHROME_PATH.');
   return { path: await unpackPackagedChromium(version), source: `packaged @sparticuz/chromium ${version}` };
 }
 
@@ -63,14 +64,24 @@ export interface SessionOptions {
 export async function openBrowserSession(options: SessionOptions = {}): Promise<BrowserSession> {
   const { path: executablePath, source } = await chromiumExecutable();
   const outDir = options.outDir ?? (process.env.TEST_OUT_DIR || 'dist-test');
-  const server: PreviewServer = await preview({ mode: options.mode ?? 'test', build: { outDir }, preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
+  const server: PreviewServer = await preview({
+    mode: options.mode ?? 'test',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    logLevel: 'silent',
+  });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
       // Chromium's sandbox refuses root.
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],

@@ -7,6 +7,8 @@ if (fromEnv && !findChromium()) {
   process.exit(1);
 }
 if (!findChromium() && !packagedChromiumVersion()) {
-  console.error('No Chromium found: none on PATH, and @sparticuz/chromium (Linux x64 only) is not installed. Run npm install, or set CHROME_PATH to a Chromium executable.');
+  console.error(
+    'No Chromium found: none on PATH, and @sparticuz/chromium (Linux x64 only) is not installed. Run npm install, or set CHROME_PATH to a Chromium executable.',
+  );
   process.exit(1);
 }

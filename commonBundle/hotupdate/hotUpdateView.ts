@@ -24,7 +24,9 @@ export function buildHotUpdateView(): Node {
   tips.overflow = Label.Overflow.SHRINK;
   view.tipsLabel = tips;
 
-  imageButton(panel, 'checkButton', 'ui/btn_green', { w: 260, h: 100, x: -145, y: -200, text: 'Check update', fontSize: 32 }, () => view.onBtnClickCheckUpdate());
+  imageButton(panel, 'checkButton', 'ui/btn_green', { w: 260, h: 100, x: -145, y: -200, text: 'Check update', fontSize: 32 }, () =>
+    view.onBtnClickCheckUpdate(),
+  );
   imageButton(panel, 'restartButton', 'ui/btn_pink', { w: 260, h: 100, x: 145, y: -200, text: 'Restart', fontSize: 32 }, () => view.restartTest());
 
   closeButton(panel, 290, 280, () => view.onCloseBtnClick());

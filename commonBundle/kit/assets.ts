@@ -9,10 +9,15 @@ export const BUNDLE = BundleName.CommonBundle;
 /** An asset of the common bundle, or null with the reason on the console under the builder's name. */
 export function loadAsset<T extends Asset>(path: string, type: AssetType<T>, builder = 'popup prefab'): Promise<T | null> {
   return new Promise((resolve) =>
-    ResManager.loadAsset<T>(BUNDLE, path, (err, asset) => {
-      if (err) console.error(`${builder}:`, err.message);
-      resolve(asset);
-    }, type),
+    ResManager.loadAsset<T>(
+      BUNDLE,
+      path,
+      (err, asset) => {
+        if (err) console.error(`${builder}:`, err.message);
+        resolve(asset);
+      },
+      type,
+    ),
   );
 }
 

@@ -60,7 +60,10 @@ function scaleInOverMask(view: BaseView, touchMaskClose: boolean): void {
 
 /** A full-screen popup root with its view and a titled sheet that is the part that scales in. */
 export function popupWindow<T extends BaseView>(
-  name: string, cls: new () => T, sheet: { width: number; height: number; title: string | TextId }, touchMaskClose = false,
+  name: string,
+  cls: new () => T,
+  sheet: { width: number; height: number; title: string | TextId },
+  touchMaskClose = false,
 ): { node: Node; view: T; content: Node } {
   const node = PrefabHelper.fullScreen(name);
   const view = node.addComponent(cls);
@@ -113,7 +116,13 @@ export function textButton(parent: Node, o: ButtonOptions): Node {
   const node = PrefabHelper.child(parent, o.name, w, h, o.x ?? 0, o.y);
   PrefabHelper.sprite(node, BUNDLE, `ui/btn_${o.tone}`);
   const shift = o.video ? 34 : 0;
-  text(node, 'label', o.text, { w: w - 40 - shift * 2 - (o.video ? 20 : 0), h: h * 0.6, x: shift, y: 6 }, { fontSize: o.fontSize ?? 40, bold: true, outline: '#5a3d6e', shrink: true });
+  text(
+    node,
+    'label',
+    o.text,
+    { w: w - 40 - shift * 2 - (o.video ? 20 : 0), h: h * 0.6, x: shift, y: 6 },
+    { fontSize: o.fontSize ?? 40, bold: true, outline: '#5a3d6e', shrink: true },
+  );
   if (o.video) PrefabHelper.sprite(PrefabHelper.child(node, 'videoIcon', 60, 50, -w / 2 + 46, 6), BUNDLE, 'common/texture/popups/icon_video');
   node.addComponent(Button).clickEvents.push({ handler: o.handler, customEventData: o.customEventData });
   node.addComponent(ButtonAudio);

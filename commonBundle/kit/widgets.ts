@@ -25,7 +25,11 @@ export const HOME_COUNTER: CounterLook = { w: 180, h: 52, icon: 60, iconX: -78, 
  * path is given, or empty (null) where the view paints it.
  */
 export function itemCounter(
-  parent: Node, name: string, itemId: number, look: CounterLook = HOME_COUNTER, iconPath: string | null = `icon/item/icon_item_${itemId}`,
+  parent: Node,
+  name: string,
+  itemId: number,
+  look: CounterLook = HOME_COUNTER,
+  iconPath: string | null = `icon/item/icon_item_${itemId}`,
 ): { node: Node; icon: Sprite } {
   const node = PrefabHelper.child(parent, name, look.w, look.h);
   PrefabHelper.sprite(node, BUNDLE, 'main/textures/home/pill', true);

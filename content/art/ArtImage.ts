@@ -19,14 +19,7 @@ export interface ArtImage {
 export type AtlasFrames = Record<string, { x: number; y: number; width: number; height: number }>;
 
 /** An image of the given size drawn by draw; the SVG's own size always matches the declared one. */
-export function artImage(
-  bundle: string,
-  path: string,
-  width: number,
-  height: number,
-  draw: (s: SvgBuilder) => void,
-  insets?: Insets,
-): ArtImage {
+export function artImage(bundle: string, path: string, width: number, height: number, draw: (s: SvgBuilder) => void, insets?: Insets): ArtImage {
   return {
     bundle,
     path,

@@ -36,9 +36,7 @@ export class SvgBuilder {
   /** Linear gradient in the shape's own box (0..1); returns the fill value. */
   linear(stops: Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
     const id = this.id('g');
-    this.defs.push(
-      `<linearGradient id="${id}" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${stopsXml(stops)}</linearGradient>`,
-    );
+    this.defs.push(`<linearGradient id="${id}" x1="${num(x1)}" y1="${num(y1)}" x2="${num(x2)}" y2="${num(y2)}">${stopsXml(stops)}</linearGradient>`);
     return `url(#${id})`;
   }
 

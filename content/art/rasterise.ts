@@ -29,4 +29,3 @@ export async function svgToPng(svg: string, width: number, height: number, cache
   }
   return png;
 }
-

@@ -9,7 +9,12 @@ export function roundFace(s: SvgBuilder, tone: Tone): void {
   const c = s.width / 2;
   const r = c - 8;
   s.circle(c, c + 5, r, { fill: tone.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, r, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.9 });
   s.ellipse(c - r * 0.25, c - r * 0.55, r * 0.45, r * 0.2, { fill: white, opacity: 0.35 });
 }
@@ -18,7 +23,9 @@ export function roundFace(s: SvgBuilder, tone: Tone): void {
 export function crownIcon(s: SvgBuilder, x: number, top: number, height: number): void {
   const base = top + height;
   s.path(`M${x - 30} ${base}L${x - 34} ${top + 10}L${x - 14} ${top + 28}L${x} ${top}L${x + 14} ${top + 28}L${x + 34} ${top + 10}L${x + 30} ${base}Z`, {
-    fill: tones.gold.light, stroke: ink, strokeWidth: 4,
+    fill: tones.gold.light,
+    stroke: ink,
+    strokeWidth: 4,
   });
   s.rect(x - 32, base - 2, 64, 12, 5, { fill: tones.gold.deep, stroke: ink, strokeWidth: 3 });
   for (const jx of [x - 18, x, x + 18]) s.circle(jx, base - 12, 4, { fill: tones.pink.base });
@@ -32,7 +39,9 @@ export function giftIcon(s: SvgBuilder, x: number, top: number, halfWidth: numbe
   s.rect(x - 6, top, 12, w + 24, 2, { fill: tones.red.deep });
   const loop = w - 6;
   s.path(`M${x} ${top}C${x - loop} ${top - loop} ${x - w} ${top + 2} ${x} ${top}C${x + w} ${top + 2} ${x + loop} ${top - loop} ${x} ${top}Z`, {
-    fill: tones.red.light, stroke: ink, strokeWidth: 3,
+    fill: tones.red.light,
+    stroke: ink,
+    strokeWidth: 3,
   });
 }
 
@@ -42,7 +51,12 @@ export function returnButton(s: SvgBuilder, shaded = false): void {
   const r = c - 6;
   const tone = tones.lilac;
   s.circle(c, c + 4, r, { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, r, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.85 });
   const k = r / 40;
   const arrow = `M${c + 12 * k} ${c - 18 * k}L${c - 10 * k} ${c}L${c + 12 * k} ${c + 18 * k}`;

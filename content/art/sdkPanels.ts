@@ -20,7 +20,13 @@ export function writeBold(s: SvgBuilder, text: string, x: number, y: number, siz
  * A consent panel of the ad SDK's 1080-wide layout: the popup sheet, its title, the greeting from
  * greetingTop, and each link's lead-in, ending 355 from the left at its height above the foot.
  */
-export function drawConsentSheet(s: SvgBuilder, title: string, greeting: string, greetingTop: number, leadIns: readonly [text: string, bottom: number][]): void {
+export function drawConsentSheet(
+  s: SvgBuilder,
+  title: string,
+  greeting: string,
+  greetingTop: number,
+  leadIns: readonly [text: string, bottom: number][],
+): void {
   const { width: w, height: h } = s;
   drawPopupPanel(s, { x: 6, y: 6, w: w - 12, h: h - 12 });
   writeBold(s, title, w / 2, 86, 42, tones.pink);
@@ -61,7 +67,13 @@ export function drawRibbon(s: SvgBuilder, text: string): void {
   const tone = tones.pink;
   s.path(`M4 ${h * 0.3}H40L28 ${h * 0.58}L40 ${h * 0.86}H4Z`, { fill: tone.deep });
   s.path(`M${w - 4} ${h * 0.3}H${w - 40}L${w - 28} ${h * 0.58}L${w - 40} ${h * 0.86}H${w - 4}Z`, { fill: tone.deep });
-  s.rect(24, 8, w - 48, h - 28, 18, { fill: s.linear([[0, tone.light], [1, tone.base]]), filter: s.shadow({ dy: 4, blur: 3, opacity: 0.3 }) });
+  s.rect(24, 8, w - 48, h - 28, 18, {
+    fill: s.linear([
+      [0, tone.light],
+      [1, tone.base],
+    ]),
+    filter: s.shadow({ dy: 4, blur: 3, opacity: 0.3 }),
+  });
   s.rect(30, 14, w - 60, h - 40, 14, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
   const size = Math.min(30, (30 * (w - 100)) / measureText(text, 30));
   writeBold(s, text, w / 2, (h - 20) / 2 + 8 + size / 2, size, tone);

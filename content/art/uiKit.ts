@@ -18,7 +18,13 @@ export function drawButton(s: SvgBuilder, tone: Tone, { x, y, w, h }: Box): void
   const lip = Math.round(h * 0.08);
   const r = (h - lip) / 2;
   s.rect(x, y + lip, w, h - lip, r, { fill: tone.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.rect(x, y, w, h - lip, r, { fill: s.linear([[0, tone.light], [0.55, tone.base], [1, tone.base]]) });
+  s.rect(x, y, w, h - lip, r, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.55, tone.base],
+      [1, tone.base],
+    ]),
+  });
   s.rect(x + 3, y + 3, w - 6, h - lip - 6, r - 3, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.55 });
   const glossH = (h - lip) * 0.36;
   s.rect(x + r * 0.6, y + h * 0.1, w - r * 1.2, glossH, glossH / 2, { fill: white, opacity: 0.35 });
@@ -35,9 +41,20 @@ export function drawPanel(s: SvgBuilder, { x, y, w, h }: Box, r: number, fill: s
 /** The big popup sheet: cream body, pink title band, dotted paper. */
 export function drawPopupPanel(s: SvgBuilder, { x, y, w, h }: Box): void {
   const r = 44;
-  s.rect(x, y, w, h, r, { fill: s.linear([[0, cream], [1, creamDeep]]), filter: s.shadow({ dy: 10, blur: 10, opacity: 0.3 }) });
+  s.rect(x, y, w, h, r, {
+    fill: s.linear([
+      [0, cream],
+      [1, creamDeep],
+    ]),
+    filter: s.shadow({ dy: 10, blur: 10, opacity: 0.3 }),
+  });
   const band = 120;
-  s.path(topRounded(x, y, w, band, r), { fill: s.linear([[0, tones.pink.light], [1, tones.pink.base]]) });
+  s.path(topRounded(x, y, w, band, r), {
+    fill: s.linear([
+      [0, tones.pink.light],
+      [1, tones.pink.base],
+    ]),
+  });
   s.path(scallops(x, y + band, w, 24), { fill: tones.pink.base });
   s.group({ opacity: 0.5 }, () => {
     for (let row = 0; y + band + 60 + row * 44 < y + h - 40; row++) {
@@ -70,7 +87,12 @@ function scallops(x: number, y: number, w: number, size: number): string {
 export function drawCloseButton(s: SvgBuilder, cx: number, cy: number, r: number): void {
   const tone = tones.red;
   s.circle(cx, cy + r * 0.08, r, { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
-  s.circle(cx, cy, r * 0.94, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(cx, cy, r * 0.94, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(cx, cy, r * 0.94 - 3, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.9 });
   s.ellipse(cx - r * 0.2, cy - r * 0.48, r * 0.4, r * 0.18, { fill: white, opacity: 0.35 });
   s.path(cross(cx, cy, r * 0.7), { fill: 'none', stroke: ink, strokeWidth: r * 0.28, opacity: 0.25, transform: `translate(0 ${r * 0.06})` });
@@ -86,7 +108,13 @@ function drawProgressTrack(s: SvgBuilder, { x, y, w, h }: Box): void {
 
 /** Progress fill: glossy candy bar. */
 function drawProgressFill(s: SvgBuilder, tone: Tone, { x, y, w, h }: Box): void {
-  s.rect(x, y, w, h, h / 2, { fill: s.linear([[0, tone.light], [0.5, tone.base], [1, tone.deep]]) });
+  s.rect(x, y, w, h, h / 2, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.5, tone.base],
+      [1, tone.deep],
+    ]),
+  });
   s.rect(x + h * 0.4, y + h * 0.16, w - h * 0.8, h * 0.26, h * 0.13, { fill: white, opacity: 0.55 });
 }
 
@@ -94,6 +122,11 @@ function drawProgressFill(s: SvgBuilder, tone: Tone, { x, y, w, h }: Box): void 
 export function progressBarImages(bundle: string, folder: string): ArtImage[] {
   return [
     artImage(bundle, `${folder}progress_bg`, 480, 40, (s) => drawProgressTrack(s, { x: 0, y: 0, w: 480, h: 40 }), { left: 24, right: 24, top: 18, bottom: 18 }),
-    artImage(bundle, `${folder}progress_fill`, 468, 28, (s) => drawProgressFill(s, tones.pink, { x: 0, y: 0, w: 468, h: 28 }), { left: 20, right: 20, top: 12, bottom: 12 }),
+    artImage(bundle, `${folder}progress_fill`, 468, 28, (s) => drawProgressFill(s, tones.pink, { x: 0, y: 0, w: 468, h: 28 }), {
+      left: 20,
+      right: 20,
+      top: 12,
+      bottom: 12,
+    }),
   ];
 }

@@ -12,10 +12,15 @@ describe('convertTables', () => {
   it('writes columns, row-major values and key columns, tables sorted by name', () => {
     const out = convertTables([
       defineTable('Zeta', ['Id', 'v'], [{ Id: 1, v: 'a' }]),
-      defineTable('PetPartLink', ['Id', 'partId', 'mixedValue'], [
-        { Id: 1, partId: 7, mixedValue: [1, 2] },
-        { Id: 2, partId: 8, mixedValue: [] },
-      ], ['partId']),
+      defineTable(
+        'PetPartLink',
+        ['Id', 'partId', 'mixedValue'],
+        [
+          { Id: 1, partId: 7, mixedValue: [1, 2] },
+          { Id: 2, partId: 8, mixedValue: [] },
+        ],
+        ['partId'],
+      ),
     ]);
     expect(Object.keys(out)).toEqual(['PetPartLink', 'Zeta']);
     expect(out.PetPartLink).toEqual([['Id', 'partId', 'mixedValue'], [1, 7, [1, 2], 2, 8, []], ['partId']]);
@@ -23,8 +28,26 @@ describe('convertTables', () => {
   });
 
   it.each([
-    ['a repeated Id', [table('T', [{ Id: 5, partId: 1, mixedValue: [] }, { Id: 5, partId: 2, mixedValue: [] }])], /table T: row 2 \(Id 5\) repeats the Id of row 1/],
-    ['an Id repeated as text', [table('T', [{ Id: 7, partId: 1, mixedValue: [] }, { Id: '7', partId: 2, mixedValue: [] }])], /table T: row 2 \(Id "7"\) repeats/],
+    [
+      'a repeated Id',
+      [
+        table('T', [
+          { Id: 5, partId: 1, mixedValue: [] },
+          { Id: 5, partId: 2, mixedValue: [] },
+        ]),
+      ],
+      /table T: row 2 \(Id 5\) repeats the Id of row 1/,
+    ],
+    [
+      'an Id repeated as text',
+      [
+        table('T', [
+          { Id: 7, partId: 1, mixedValue: [] },
+          { Id: '7', partId: 2, mixedValue: [] },
+        ]),
+      ],
+      /table T: row 2 \(Id "7"\) repeats/,
+    ],
     ['a missing value', [table('T', [{ Id: 1, partId: 1 }])], /table T: row 1 \(Id 1\), column "mixedValue": a missing value/],
     ['NaN, which JSON would turn into null', [table('T', [{ Id: 1, partId: NaN, mixedValue: [] }])], /column "partId": NaN/],
     ['a list holding an object', [table('T', [{ Id: 1, partId: 1, mixedValue: [{}] as never }])], /column "mixedValue": a list/],

@@ -17,7 +17,12 @@ const seriesOf = (id: number) => Math.floor(id / 1000) % 100;
 
 /** Price and alternative price (the live one while active_spend is 2) by clothing type. */
 const piecePrices: Record<string, [number, number]> = {
-  Dress: [800, 500], Look: [800, 500], Coat: [700, 450], Hair: [700, 450], HairBehind: [600, 400], HairFront: [600, 400],
+  Dress: [800, 500],
+  Look: [800, 500],
+  Coat: [700, 450],
+  Hair: [700, 450],
+  HairBehind: [600, 400],
+  HairFront: [600, 400],
 };
 const DEFAULT_PIECE_PRICE: [number, number] = [500, 300];
 
@@ -42,7 +47,14 @@ export function eventShopTable(name: string, kind: EventShopKind): TableSource {
     [ItemId.Diamond, 20, 300, 200, 5],
   ];
   const rows = [
-    ...items.map(([item, count, price, price2, limit]) => ({ type: ChristmasShopType.Item, exchangeItem: item, exchangeItemCount: count, price, price2, limit })),
+    ...items.map(([item, count, price, price2, limit]) => ({
+      type: ChristmasShopType.Item,
+      exchangeItem: item,
+      exchangeItemCount: count,
+      price,
+      price2,
+      limit,
+    })),
     ...eventPieces(kind).map((piece) => {
       const [price, price2] = piecePrices[piece.type] ?? DEFAULT_PIECE_PRICE;
       return { type: ChristmasShopType.Cloth, exchangeItem: piece.Id, exchangeItemCount: 1, price, price2, limit: 1 };

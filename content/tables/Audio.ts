@@ -30,4 +30,8 @@ const rows: [id: number, path: string, text: string][] = [
   [600001, 'xxlBgm', '消消乐背景音乐'],
 ];
 
-export default defineTable('Audio', ['Id', 'text', 'path'], rows.map(([Id, path, text]) => ({ Id, text, path })));
+export default defineTable(
+  'Audio',
+  ['Id', 'text', 'path'],
+  rows.map(([Id, path, text]) => ({ Id, text, path })),
+);

@@ -50,7 +50,9 @@ const rows: Row[] = scenes.map((scene, i) => {
     return fitting.length ? [fitting[((i % 3) * 2 + t) % fitting.length].Id] : [];
   });
   if (scene.eventSeries) {
-    clothesIds.push(...clothes.filter((r) => r.unlockType === ClothUnlockType.Activity && Math.floor(r.Id / 1000) % 100 === scene.eventSeries).map((r) => r.Id));
+    clothesIds.push(
+      ...clothes.filter((r) => r.unlockType === ClothUnlockType.Activity && Math.floor(r.Id / 1000) % 100 === scene.eventSeries).map((r) => r.Id),
+    );
   }
   clothesIds.push(trophyPieces[i % trophyPieces.length]);
   return {

@@ -71,11 +71,42 @@ for (const [theme, first, count] of themes) {
 
 const showcases: [number, Theme, Outfit][] = [
   // Christmas
-  [6001, 'holiday', { Top: 707001, Bottom: 607001, Coat: 807001, Shoe: 1007001, Sock: 507001, Accessory: 1207001, HairBehind: 107001, HairFront: 907001, Eye: 407001, Hair: 2007001, Look: 1907001 }],
+  [
+    6001,
+    'holiday',
+    {
+      Top: 707001,
+      Bottom: 607001,
+      Coat: 807001,
+      Shoe: 1007001,
+      Sock: 507001,
+      Accessory: 1207001,
+      HairBehind: 107001,
+      HairFront: 907001,
+      Eye: 407001,
+      Hair: 2007001,
+      Look: 1907001,
+    },
+  ],
   // Valentine's Day
   [6002, 'party', { Dress: 1108001, Shoe: 1008002, Eye: 408002, HairFront: 908001, Hair: 2008001 }],
   // Spring Festival
-  [6003, 'holiday', { Dress: 1109001, Coat: 809001, Shoe: 1009001, Sock: 509001, Accessory: 1209001, HairBehind: 109001, HairFront: 909001, Eye: 409001, Hair: 2009001, Look: 1909001 }],
+  [
+    6003,
+    'holiday',
+    {
+      Dress: 1109001,
+      Coat: 809001,
+      Shoe: 1009001,
+      Sock: 509001,
+      Accessory: 1209001,
+      HairBehind: 109001,
+      HairFront: 909001,
+      Eye: 409001,
+      Hair: 2009001,
+      Look: 1909001,
+    },
+  ],
   // the sign-in week
   [6004, 'school', { Top: 700017, Bottom: 600019, Coat: 800006, Shoe: 1000029 }],
   // pieces owned from the first start

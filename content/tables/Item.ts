@@ -14,6 +14,14 @@ export default defineTable(
   'Item',
   ['Id', 'cnName', 'desc', 'quality', 'type', 'iconPath', 'enableSell', 'sellPrice', 'enableUse'],
   rows.map(([Id, cnName, quality, type, iconPath]) => ({
-    Id, cnName, desc: cnName, quality, type, iconPath, enableSell: 0, sellPrice: 0, enableUse: 0,
+    Id,
+    cnName,
+    desc: cnName,
+    quality,
+    type,
+    iconPath,
+    enableSell: 0,
+    sellPrice: 0,
+    enableUse: 0,
   })),
 );

@@ -12,7 +12,16 @@ import type { Texts } from './languageTexts/Texts';
 const columns = ['Id', 'cn', 'en', 'vi', 'in', 'pt', 'th', 'tr'];
 
 // One file of rows per area of the game, so each area adds its texts beside its own code.
-const texts: Texts[] = [...baseTexts, ...progressionTexts, ...tutorialTexts, ...wardrobeTexts, ...popupsTexts, ...widgetsTexts, ...contestTexts, ...eventsTexts];
+const texts: Texts[] = [
+  ...baseTexts,
+  ...progressionTexts,
+  ...tutorialTexts,
+  ...wardrobeTexts,
+  ...popupsTexts,
+  ...widgetsTexts,
+  ...contestTexts,
+  ...eventsTexts,
+];
 
 const seen = new Set<number>();
 for (const [id] of texts) {

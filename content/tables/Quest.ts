@@ -10,8 +10,18 @@ const CHRISTMAS = 1;
 const SPRING_FESTIVAL = 2;
 
 const rows: [
-  Id: number, type: QuestType, subType: number, contentType: C, desc: number, conditionNum: number, rewards: number[],
-  weight: number, sortWeight: number, jumpView: string, loadView: string, reportId: number,
+  Id: number,
+  type: QuestType,
+  subType: number,
+  contentType: C,
+  desc: number,
+  conditionNum: number,
+  rewards: number[],
+  weight: number,
+  sortWeight: number,
+  jumpView: string,
+  loadView: string,
+  reportId: number,
 ][] = [
   [1, Daily, 0, C.Login, 40002, 1, [1, 50], 10, 10, '', '', 0],
   [2, Daily, 0, C.SaveRole, 40003, 1, [1, 25], 10, 7, '', '', 0],

@@ -39,7 +39,10 @@ describe('contest tables', () => {
 
   it.each(hosts)('give every theme a scene on host %i', (host) => {
     for (const theme of themes) {
-      expect(scenes.some((s) => s.themeId === theme.Id && !s.pfLimits.includes(host)), `theme ${theme.Id}`).toBe(true);
+      expect(
+        scenes.some((s) => s.themeId === theme.Id && !s.pfLimits.includes(host)),
+        `theme ${theme.Id}`,
+      ).toBe(true);
     }
   });
 
@@ -98,10 +101,23 @@ describe('contest tables', () => {
       [1009, 1, 2001011, 3700, [1002009, 1102009, 1202009], 700, 6019],
       [1010, 1, 2001012, 4600, [502010, 1002010, 802010, 302010, 602010], 800, 6020],
     ]);
-    expect(file.Trophy[0]).toEqual(['Id', 'season', 'clothesName', 'limitValue', 'clothesReward', 'goldReward', 'lockClothesSpritePath', 'unlockClothesSpritePath', 'clothesSetId']);
+    expect(file.Trophy[0]).toEqual([
+      'Id',
+      'season',
+      'clothesName',
+      'limitValue',
+      'clothesReward',
+      'goldReward',
+      'lockClothesSpritePath',
+      'unlockClothesSpritePath',
+      'clothesSetId',
+    ]);
     for (const t of trophies) {
       const n = t.Id - 1000;
-      expect([t.lockClothesSpritePath, t.unlockClothesSpritePath]).toEqual([`trophy/texture/unpack/trophy_clothing_${n}_1`, `trophy/texture/unpack/trophy_clothing_${n}`]);
+      expect([t.lockClothesSpritePath, t.unlockClothesSpritePath]).toEqual([
+        `trophy/texture/unpack/trophy_clothing_${n}_1`,
+        `trophy/texture/unpack/trophy_clothing_${n}`,
+      ]);
     }
   });
 

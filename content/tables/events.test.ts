@@ -22,14 +22,46 @@ function rowsOf(name: string): Row[] {
 
 // Id, weight, scoreLimit, the shape drawn top row first
 const shapes: [number, number, number, string][] = [
-  [1, 40, 0, 'XX'], [2, 40, 0, 'X/X'], [3, 40, 0, 'XXX'], [4, 40, 0, 'X/X/X'], [5, 50, 0, 'XXXX'], [6, 50, 0, 'X/X/X/X'],
-  [7, 50, 0, 'XXXXX'], [8, 50, 0, 'X/X/X/X/X'], [9, 50, 0, 'XX/XX'], [10, 50, 0, 'XXX/XXX'], [11, 50, 0, 'XX/XX/XX'],
-  [12, 5, 500, '.X/X.'], [13, 5, 500, 'X./.X'], [14, 5, 0, 'X./X./XX'], [15, 5, 0, '.X/.X/XX'], [16, 5, 0, 'XXX/..X'],
-  [17, 5, 0, '..X/XXX'], [18, 5, 0, 'X../XXX'], [19, 5, 0, 'XXX/X..'], [20, 5, 0, 'XX/X./X.'], [21, 5, 0, 'XX/.X/.X'],
-  [22, 5, 0, 'X./XX/.X'], [23, 5, 0, '.XX/XX.'], [24, 5, 0, 'XX./.XX'], [25, 5, 0, '.X/XX/X.'], [26, 50, 0, 'X./XX'],
-  [27, 50, 0, 'XX/X.'], [28, 50, 0, 'XX/.X'], [29, 10, 0, '.X/XX'], [30, 5, 0, 'X../X../XXX'], [31, 5, 0, 'XXX/X../X..'],
-  [32, 5, 0, 'XXX/..X/..X'], [33, 5, 0, '..X/..X/XXX'], [34, 5, 500, '..X/.X./X..'], [35, 5, 500, 'X../.X./..X'],
-  [36, 10, 0, 'XXX/XXX/XXX'], [37, 10, 0, '.X./XXX'], [38, 10, 0, 'X./XX/X.'], [39, 10, 0, 'XXX/.X.'], [40, 10, 0, '.X/XX/.X'],
+  [1, 40, 0, 'XX'],
+  [2, 40, 0, 'X/X'],
+  [3, 40, 0, 'XXX'],
+  [4, 40, 0, 'X/X/X'],
+  [5, 50, 0, 'XXXX'],
+  [6, 50, 0, 'X/X/X/X'],
+  [7, 50, 0, 'XXXXX'],
+  [8, 50, 0, 'X/X/X/X/X'],
+  [9, 50, 0, 'XX/XX'],
+  [10, 50, 0, 'XXX/XXX'],
+  [11, 50, 0, 'XX/XX/XX'],
+  [12, 5, 500, '.X/X.'],
+  [13, 5, 500, 'X./.X'],
+  [14, 5, 0, 'X./X./XX'],
+  [15, 5, 0, '.X/.X/XX'],
+  [16, 5, 0, 'XXX/..X'],
+  [17, 5, 0, '..X/XXX'],
+  [18, 5, 0, 'X../XXX'],
+  [19, 5, 0, 'XXX/X..'],
+  [20, 5, 0, 'XX/X./X.'],
+  [21, 5, 0, 'XX/.X/.X'],
+  [22, 5, 0, 'X./XX/.X'],
+  [23, 5, 0, '.XX/XX.'],
+  [24, 5, 0, 'XX./.XX'],
+  [25, 5, 0, '.X/XX/X.'],
+  [26, 50, 0, 'X./XX'],
+  [27, 50, 0, 'XX/X.'],
+  [28, 50, 0, 'XX/.X'],
+  [29, 10, 0, '.X/XX'],
+  [30, 5, 0, 'X../X../XXX'],
+  [31, 5, 0, 'XXX/X../X..'],
+  [32, 5, 0, 'XXX/..X/..X'],
+  [33, 5, 0, '..X/..X/XXX'],
+  [34, 5, 500, '..X/.X./X..'],
+  [35, 5, 500, 'X../.X./..X'],
+  [36, 10, 0, 'XXX/XXX/XXX'],
+  [37, 10, 0, '.X./XXX'],
+  [38, 10, 0, 'X./XX/X.'],
+  [39, 10, 0, 'XXX/.X.'],
+  [40, 10, 0, '.X/XX/.X'],
 ];
 
 /** The drawing's cells as sorted "x,y" texts, y counted from the bottom row. */
@@ -50,7 +82,12 @@ describe('BlockGroupType as generated', () => {
       for (let i = 0; i < row.posList.length; i += 2) pairs.push(`${row.posList[i]},${row.posList[i + 1]}`);
       const lines = drawing.split('/');
       expect({ id, cells: pairs.sort(), w: row.itemWeight, h: row.itemHeight, weight: row.weight, scoreLimit: row.scoreLimit }).toEqual({
-        id, cells: cellsOf(drawing), w: lines[0].length, h: lines.length, weight, scoreLimit,
+        id,
+        cells: cellsOf(drawing),
+        w: lines[0].length,
+        h: lines.length,
+        weight,
+        scoreLimit,
       });
     }
     expect(rows.reduce((sum, r) => sum + r.weight, 0)).toBe(820);
@@ -85,8 +122,14 @@ describe('event shops as generated', () => {
     loadShippedTables();
     ClothsProxy.startUp(new PlayerData(), () => {});
     ClothsProxy.init();
-    const sold = Object.keys(shops).flatMap((name) => rowsOf(name).filter((r) => r.type === 1).map((r) => r.exchangeItem as number));
-    const lacked = [...clothes.values()].filter((r) => r.unlockType === ClothUnlockType.Activity && !ClothsProxy.isClothUnlock(r.Id)).map((r) => r.Id as number);
+    const sold = Object.keys(shops).flatMap((name) =>
+      rowsOf(name)
+        .filter((r) => r.type === 1)
+        .map((r) => r.exchangeItem as number),
+    );
+    const lacked = [...clothes.values()]
+      .filter((r) => r.unlockType === ClothUnlockType.Activity && !ClothsProxy.isClothUnlock(r.Id))
+      .map((r) => r.Id as number);
     expect(sold.sort()).toEqual(lacked.sort());
   });
 });

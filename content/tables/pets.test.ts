@@ -23,14 +23,24 @@ describe('pet tables as generated', () => {
   it('hold four weighted parts of every type but wings', () => {
     const byType = (t: PetPartType) => parts.filter((r) => r.type === t).map((r) => r.Id);
     expect(parts).toHaveLength(20);
-    expect([PetPartType.Body, PetPartType.Hair, PetPartType.Eye, PetPartType.Tail, PetPartType.Horned, PetPartType.Wing].map((t) => byType(t).length)).toEqual([4, 4, 4, 4, 4, 0]);
+    expect([PetPartType.Body, PetPartType.Hair, PetPartType.Eye, PetPartType.Tail, PetPartType.Horned, PetPartType.Wing].map((t) => byType(t).length)).toEqual([
+      4, 4, 4, 4, 4, 0,
+    ]);
     expect(parts.every((r) => r.randomWeight === 10 && Number.isFinite(r.offsetX) && Number.isFinite(r.offsetY))).toBe(true);
-    expect(parts.filter((r) => r.Id === 400003 || r.Id === 200001).map((r) => r.imgPath)).toEqual(['pet/image/unpack/hair/hair1', 'pet/image/unpack/tail/skin_3']);
+    expect(parts.filter((r) => r.Id === 400003 || r.Id === 200001).map((r) => r.imgPath)).toEqual([
+      'pet/image/unpack/hair/hair1',
+      'pet/image/unpack/tail/skin_3',
+    ]);
   });
 
   it('link every body, by its Id, to the tail of the same number', () => {
     expect(file.PetPartLink[2]).toEqual(['partId']);
-    expect(rowsOf('PetPartLink').map((r) => [r.partId, r.linkId])).toEqual([[100001, 400001], [100002, 400002], [100003, 400003], [100004, 400004]]);
+    expect(rowsOf('PetPartLink').map((r) => [r.partId, r.linkId])).toEqual([
+      [100001, 400001],
+      [100002, 400002],
+      [100003, 400003],
+      [100004, 400004],
+    ]);
     expect(rowsOf('PetSet').map((r) => [r.Id, r.rare, r.Body, r.Wing])).toEqual([1, 2, 3, 4].map((id) => [id, 0, 0, 0]));
   });
 

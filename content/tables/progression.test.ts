@@ -56,7 +56,7 @@ describe('Quest table as generated', () => {
 describe('SignReward table as generated', () => {
   const clothes = byId('Clothes');
 
-  it('pays a sign-in piece with a built icon for each day\'s normal and video reward', () => {
+  it("pays a sign-in piece with a built icon for each day's normal and video reward", () => {
     const rows = rowsOf('SignReward');
     expect(rows.map((r) => r.Id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     for (const row of rows) {

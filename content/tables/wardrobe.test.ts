@@ -29,37 +29,141 @@ const [FREE, VIDEO, SIGN, V3, PK, TROPHY, ACTIVITY, V7] = [0, 1, 2, 3, 4, 5, 6, 
 
 // The eight types shipped as given: Ids in file order, then unlock groups (the last one takes the rest).
 const shipped: [type: string, ids: number[], groups: [number, number[]][], rest: number][] = [
-  ['HairBehind', [...range(100001, 100032), ...range(102005, 102007), 102009, 102010, 107001, 109001, 103001],
-    [[FREE, [...range(100001, 100004), 100007, 100009, 100012, 100015, 100021, 100026]], [TROPHY, [...range(102005, 102007), 102009, 102010]],
-      [ACTIVITY, [107001, 109001]], [V7, [103001]]], VIDEO],
-  ['HairFront', [...range(900001, 900032), 902002, ...range(902004, 902007), 902009, 907001, 908001, 908002, 909001, 903001],
-    [[FREE, [...range(900001, 900005), 900007, 900010, 900014, 900019, 900022, 900024, 900026, 900028]],
-      [TROPHY, [902002, ...range(902004, 902007), 902009]], [ACTIVITY, [907001, 908001, 908002, 909001]], [V7, [903001]]], VIDEO],
-  ['Face', range(200001, 200032), [[FREE, [...range(200001, 200003), 200005, 200006, 200011, 200015, 200020, 200024, 200028]], [PK, [200031]]], VIDEO],
-  ['Mouth', [...range(300001, 300036), 302002, 302009, 302010],
-    [[FREE, [...range(300001, 300006), 300010, 300016, 300019, 300022, 300025, 300027, 300029]], [ACTIVITY, [300036]], [TROPHY, [302002, 302009, 302010]]], VIDEO],
-  ['Eye', [...range(400001, 400037), ...range(402002, 402007), 402009, 402010, 407001, 408002, 409001],
-    [[FREE, [...range(400001, 400003), 400017, 400019, 400022, 400024, 400026, 400029]], [TROPHY, [...range(402002, 402007), 402009, 402010]],
-      [ACTIVITY, [407001, 408002, 409001]]], VIDEO],
-  ['Sock', [...range(500001, 500064), 500066, 500067, ...range(501001, 501006), 502001, 502005, 502007, 502008, 502010, 507001, 509001],
-    [[FREE, [...range(500001, 500003), 500014, 500016, 500019, 500022, 500031]],
+  [
+    'HairBehind',
+    [...range(100001, 100032), ...range(102005, 102007), 102009, 102010, 107001, 109001, 103001],
+    [
+      [FREE, [...range(100001, 100004), 100007, 100009, 100012, 100015, 100021, 100026]],
+      [TROPHY, [...range(102005, 102007), 102009, 102010]],
+      [ACTIVITY, [107001, 109001]],
+      [V7, [103001]],
+    ],
+    VIDEO,
+  ],
+  [
+    'HairFront',
+    [...range(900001, 900032), 902002, ...range(902004, 902007), 902009, 907001, 908001, 908002, 909001, 903001],
+    [
+      [FREE, [...range(900001, 900005), 900007, 900010, 900014, 900019, 900022, 900024, 900026, 900028]],
+      [TROPHY, [902002, ...range(902004, 902007), 902009]],
+      [ACTIVITY, [907001, 908001, 908002, 909001]],
+      [V7, [903001]],
+    ],
+    VIDEO,
+  ],
+  [
+    'Face',
+    range(200001, 200032),
+    [
+      [FREE, [...range(200001, 200003), 200005, 200006, 200011, 200015, 200020, 200024, 200028]],
+      [PK, [200031]],
+    ],
+    VIDEO,
+  ],
+  [
+    'Mouth',
+    [...range(300001, 300036), 302002, 302009, 302010],
+    [
+      [FREE, [...range(300001, 300006), 300010, 300016, 300019, 300022, 300025, 300027, 300029]],
+      [ACTIVITY, [300036]],
+      [TROPHY, [302002, 302009, 302010]],
+    ],
+    VIDEO,
+  ],
+  [
+    'Eye',
+    [...range(400001, 400037), ...range(402002, 402007), 402009, 402010, 407001, 408002, 409001],
+    [
+      [FREE, [...range(400001, 400003), 400017, 400019, 400022, 400024, 400026, 400029]],
+      [TROPHY, [...range(402002, 402007), 402009, 402010]],
+      [ACTIVITY, [407001, 408002, 409001]],
+    ],
+    VIDEO,
+  ],
+  [
+    'Sock',
+    [...range(500001, 500064), 500066, 500067, ...range(501001, 501006), 502001, 502005, 502007, 502008, 502010, 507001, 509001],
+    [
+      [FREE, [...range(500001, 500003), 500014, 500016, 500019, 500022, 500031]],
       [VIDEO, [...range(500004, 500013), 500015, 500017, 500018, 500020, 500021, ...range(500023, 500030), 500048, 500059]],
-      [V3, range(501001, 501006)], [TROPHY, [502001, 502005, 502007, 502008, 502010]], [ACTIVITY, [507001, 509001]]], PK],
-  ['Shoe', [...range(1000001, 1000068), ...range(1001001, 1001006), 1002001, ...range(1002004, 1002010), 1007001, 1008002, 1009001, 1003001, 1003002],
-    [[FREE, [...range(1000001, 1000004), 1000006, 1000009, 1000012, 1000017, 1000020, 1000024, 1000028]], [SIGN, [1000029]],
-      [VIDEO, [1000005, 1000007, 1000008, 1000010, 1000011, ...range(1000013, 1000016), 1000018, 1000019, ...range(1000021, 1000023),
-        ...range(1000025, 1000027), 1000030, 1000031, 1000059, 1000062]],
-      [V3, range(1001001, 1001006)], [TROPHY, [1002001, ...range(1002004, 1002010)]], [ACTIVITY, [1007001, 1008002, 1009001]], [V7, [1003001, 1003002]]], PK],
-  ['Bottom', [...range(600001, 600007), ...range(600009, 600027)],
-    [[FREE, [...range(600001, 600004), 600011, 600013, 600016, 600018, 600021, 600025]], [SIGN, [600010, 600019]]], VIDEO],
+      [V3, range(501001, 501006)],
+      [TROPHY, [502001, 502005, 502007, 502008, 502010]],
+      [ACTIVITY, [507001, 509001]],
+    ],
+    PK,
+  ],
+  [
+    'Shoe',
+    [...range(1000001, 1000068), ...range(1001001, 1001006), 1002001, ...range(1002004, 1002010), 1007001, 1008002, 1009001, 1003001, 1003002],
+    [
+      [FREE, [...range(1000001, 1000004), 1000006, 1000009, 1000012, 1000017, 1000020, 1000024, 1000028]],
+      [SIGN, [1000029]],
+      [
+        VIDEO,
+        [
+          1000005,
+          1000007,
+          1000008,
+          1000010,
+          1000011,
+          ...range(1000013, 1000016),
+          1000018,
+          1000019,
+          ...range(1000021, 1000023),
+          ...range(1000025, 1000027),
+          1000030,
+          1000031,
+          1000059,
+          1000062,
+        ],
+      ],
+      [V3, range(1001001, 1001006)],
+      [TROPHY, [1002001, ...range(1002004, 1002010)]],
+      [ACTIVITY, [1007001, 1008002, 1009001]],
+      [V7, [1003001, 1003002]],
+    ],
+    PK,
+  ],
+  [
+    'Bottom',
+    [...range(600001, 600007), ...range(600009, 600027)],
+    [
+      [FREE, [...range(600001, 600004), 600011, 600013, 600016, 600018, 600021, 600025]],
+      [SIGN, [600010, 600019]],
+    ],
+    VIDEO,
+  ],
 ];
 const imgPrefix: Record<string, string> = {
-  HairBehind: 'hair_after_', HairFront: 'hair_front_', Face: 'face_', Mouth: 'mouth_', Eye: 'eye_', Sock: 'socks_', Shoe: 'Boots_', Bottom: 'Trousers_',
-  Top: 'underwear_', Coat: 'coat_', Dress: 'dress_', Accessory: 'package_', EyeBrow: 'eyebrow_', Look: 'look_', Hair: 'hair_',
+  HairBehind: 'hair_after_',
+  HairFront: 'hair_front_',
+  Face: 'face_',
+  Mouth: 'mouth_',
+  Eye: 'eye_',
+  Sock: 'socks_',
+  Shoe: 'Boots_',
+  Bottom: 'Trousers_',
+  Top: 'underwear_',
+  Coat: 'coat_',
+  Dress: 'dress_',
+  Accessory: 'package_',
+  EyeBrow: 'eyebrow_',
+  Look: 'look_',
+  Hair: 'hair_',
 };
-const iconPrefix: Record<string, string> = { Sock: 'icon/icon_socks_', Shoe: 'icon/icon_Boots_', Bottom: 'icon/icon_Trousers_', Top: 'icon/icon_underwear_', Coat: 'icon/icon_coat_', Dress: 'icon/icon_dress_' };
+const iconPrefix: Record<string, string> = {
+  Sock: 'icon/icon_socks_',
+  Shoe: 'icon/icon_Boots_',
+  Bottom: 'icon/icon_Trousers_',
+  Top: 'icon/icon_underwear_',
+  Coat: 'icon/icon_coat_',
+  Dress: 'icon/icon_dress_',
+};
 const bottomExceptions: Record<number, [string, string]> = {
-  600001: ['Bottom1', 'icon/icon_Trousers_2'], 600002: ['Trousers_3', 'icon/icon_Trousers_2'], 600003: ['Bottom3', 'icon/icon_Trousers_4'], 600004: ['Bottom4', 'icon/icon_Trousers_1'],
+  600001: ['Bottom1', 'icon/icon_Trousers_2'],
+  600002: ['Trousers_3', 'icon/icon_Trousers_2'],
+  600003: ['Bottom3', 'icon/icon_Trousers_4'],
+  600004: ['Bottom4', 'icon/icon_Trousers_1'],
 };
 const weights: Record<number, number> = Object.fromEntries([
   ...[100001, 900001, 600004].map((id) => [id, 1000]),
@@ -71,13 +175,31 @@ const videoPrices = goldOrDiamonds([100, 150, 250, 350, 400, 450, 500], [2, 3, 4
 const pkPrices = goldOrDiamonds([300, 500], [5, 10]);
 
 const trophySteps = [
-  [1201003, 502001, 802001, 602001], [802002, 602002, 1202002], [802003, 602003, 702003, 1202003], [1102006, 1202006, 1002006],
-  [1102005, 1202005, 1002005, 502005], [1002004, 1202004, 1102004], [1102007, 1202007, 502007, 1002007, 102007], [1202008, 502008, 1002008, 802008],
-  [1002009, 1102009, 1202009], [502010, 1002010, 802010, 302010, 602010],
+  [1201003, 502001, 802001, 602001],
+  [802002, 602002, 1202002],
+  [802003, 602003, 702003, 1202003],
+  [1102006, 1202006, 1002006],
+  [1102005, 1202005, 1002005, 502005],
+  [1002004, 1202004, 1102004],
+  [1102007, 1202007, 502007, 1002007, 102007],
+  [1202008, 502008, 1002008, 802008],
+  [1002009, 1102009, 1202009],
+  [502010, 1002010, 802010, 302010, 602010],
 ];
 const signPieces = [600019, 700023, 700018, 600010, 800009, 700022, 700024, 800019, 700017, 800006, 800018, 700021, 1000029, 1100027];
-const defaults: Record<string, number> = { HairBehind: 100001, Face: 200001, Mouth: 300001, Eye: 400001, HairFront: 900001, EyeBrow: 1300001,
-  HairWholeColor: 1500001, HairPartColor: 1600001, EyeBrowColor: 1700001, Look: 1900001, Hair: 2000001 };
+const defaults: Record<string, number> = {
+  HairBehind: 100001,
+  Face: 200001,
+  Mouth: 300001,
+  Eye: 400001,
+  HairFront: 900001,
+  EyeBrow: 1300001,
+  HairWholeColor: 1500001,
+  HairPartColor: 1600001,
+  EyeBrowColor: 1700001,
+  Look: 1900001,
+  Hair: 2000001,
+};
 const startOutfit = { ...defaults, Bottom: 600004, Top: 700002 };
 const alwaysOwned = ['Eye', 'Mouth', 'Face', 'HairBehind', 'HairFront'];
 
@@ -115,7 +237,9 @@ describe('Clothes table constraints', () => {
     for (const row of clothes) {
       expect(ClothesId.make(row.type, Math.floor(row.Id / 1000) % 100, row.Id % 1000), `${row.Id}`).toBe(row.Id);
     }
-    expect([ClothesId.typeNumber(ClothesType.EyeBrowColor), ClothesId.typeNumber(ClothesType.Look), ClothesId.typeNumber(ClothesType.Hair)]).toEqual([17, 19, 20]);
+    expect([ClothesId.typeNumber(ClothesType.EyeBrowColor), ClothesId.typeNumber(ClothesType.Look), ClothesId.typeNumber(ClothesType.Hair)]).toEqual([
+      17, 19, 20,
+    ]);
     expect(clothes.some((r) => String(r.Id).startsWith('18'))).toBe(false);
     expect(Math.min(...ofType('Look').map((r) => r.Id))).toBe(1900001);
     expect(Math.min(...ofType('Hair').map((r) => r.Id))).toBe(2000001);
@@ -123,8 +247,13 @@ describe('Clothes table constraints', () => {
     expect(typeRuns).toHaveLength(new Set(typeRuns).size);
     for (const type of TYPES) {
       const series = ofType(type).map((r) => Math.floor(r.Id / 1000) % 100);
-      const firstSeries = ofType(type).filter((r) => Math.floor(r.Id / 1000) % 100 === 0).map((r) => r.Id);
-      expect(series.slice(0, firstSeries.length).every((s) => s === 0), type).toBe(true);
+      const firstSeries = ofType(type)
+        .filter((r) => Math.floor(r.Id / 1000) % 100 === 0)
+        .map((r) => r.Id);
+      expect(
+        series.slice(0, firstSeries.length).every((s) => s === 0),
+        type,
+      ).toBe(true);
       expect(firstSeries, type).toEqual([...firstSeries].sort((a, b) => a - b));
     }
   });
@@ -161,7 +290,10 @@ describe('Clothes table constraints', () => {
     for (const row of clothes) {
       if (['Top', 'Coat', 'Dress'].includes(row.type)) {
         expect(row.showArm.length, `${row.Id}`).toBeGreaterThan(0);
-        expect(row.showArm.every((a: number) => Number.isInteger(a) && a >= 0 && a <= 5), `${row.Id}`).toBe(true);
+        expect(
+          row.showArm.every((a: number) => Number.isInteger(a) && a >= 0 && a <= 5),
+          `${row.Id}`,
+        ).toBe(true);
       } else {
         expect(row.showArm, `${row.Id}`).toEqual([]);
       }
@@ -182,7 +314,9 @@ describe('Clothes table constraints', () => {
 
   it('maps each old number of a type to one piece; the newer types and later series have none', () => {
     for (const type of TYPES) {
-      const old = ofType(type).map((r) => r.oldId).filter((n) => n >= 0);
+      const old = ofType(type)
+        .map((r) => r.oldId)
+        .filter((n) => n >= 0);
       expect(old, type).toHaveLength(new Set(old).size);
     }
     expect(ofType('Sock').find((r) => r.oldId === 3)?.Id).toBe(500004);
@@ -248,8 +382,9 @@ describe('BattleScene table', () => {
 describe('UserLevel table', () => {
   it('has 21 levels with the experience to leave each', () => {
     expect(rowsOf('UserLevel').map((r) => [r.Id, r.upgradeExp])).toEqual(
-      [100, 220, 440, 660, 1200, 2400, 3000, 4000, 5000, 6000, 10000, 30000, 60000, 120000, 200000, 220000, 240000, 300000, 320000, 440000, 99999999]
-        .map((exp, i) => [i + 1, exp]),
+      [100, 220, 440, 660, 1200, 2400, 3000, 4000, 5000, 6000, 10000, 30000, 60000, 120000, 200000, 220000, 240000, 300000, 320000, 440000, 99999999].map(
+        (exp, i) => [i + 1, exp],
+      ),
     );
   });
 });

@@ -23,27 +23,45 @@ function fixedRecord(): BattleScoreViewData {
     const row = CfgManager.getCfg<{ type: ClothesType }>(CfgConstant.Clothes, id);
     if (row) outfit[row.type] = id;
   }
-  return { sceneCfg: scene, opponentCfg: CfgManager.getCfg<OpponentCfg>(CfgConstant.Opponent, 1)!, playerClothesModel: outfit, watchVideoCount: 1, dressUpTime: 40 };
+  return {
+    sceneCfg: scene,
+    opponentCfg: CfgManager.getCfg<OpponentCfg>(CfgConstant.Opponent, 1)!,
+    playerClothesModel: outfit,
+    watchVideoCount: 1,
+    dressUpTime: 40,
+  };
 }
 
-bootGame(canvas, {
-  state: {},
-  scoring(pkCount: number) {
-    SeededRandom.setSeed(7);
-    BattleProxy.playerData.pkCount = pkCount;
-    ViewManager.openView({ viewType: ViewType.BattleScoreView, data: fixedRecord() });
+bootGame(
+  canvas,
+  {
+    state: {},
+    scoring(pkCount: number) {
+      SeededRandom.setSeed(7);
+      BattleProxy.playerData.pkCount = pkCount;
+      ViewManager.openView({ viewType: ViewType.BattleScoreView, data: fixedRecord() });
+    },
+    wallet: () => ({
+      gold: ItemProxy.getItemCount(ItemId.Gold),
+      diamond: ItemProxy.getItemCount(ItemId.Diamond),
+      charm: ItemProxy.getItemCount(ItemId.Charm),
+      pkCount: BattleProxy.playerData.pkCount,
+      pkWinCount: BattleProxy.playerData.pkWinCount,
+    }),
+    /** The multiplier the pointer reads, where the pointer is, and what the result will pay at 1. */
+    result: () => {
+      const view = ViewManager.getView(ViewType.BattleResultView) as unknown as {
+        getCurrentMultiple(): number;
+        goldNum: number;
+        diamondNum: number;
+        charmNum: number;
+        pointerNode: { position: { x: number } } | null;
+      } | null;
+      return view
+        ? { m: view.getCurrentMultiple(), gold: view.goldNum, diamond: view.diamondNum, charm: view.charmNum, x: view.pointerNode?.position.x ?? 0 }
+        : null;
+    },
+    isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
   },
-  wallet: () => ({
-    gold: ItemProxy.getItemCount(ItemId.Gold),
-    diamond: ItemProxy.getItemCount(ItemId.Diamond),
-    charm: ItemProxy.getItemCount(ItemId.Charm),
-    pkCount: BattleProxy.playerData.pkCount,
-    pkWinCount: BattleProxy.playerData.pkWinCount,
-  }),
-  /** The multiplier the pointer reads, where the pointer is, and what the result will pay at 1. */
-  result: () => {
-    const view = ViewManager.getView(ViewType.BattleResultView) as unknown as { getCurrentMultiple(): number; goldNum: number; diamondNum: number; charmNum: number; pointerNode: { position: { x: number } } | null } | null;
-    return view ? { m: view.getCurrentMultiple(), gold: view.goldNum, diamond: view.diamondNum, charm: view.charmNum, x: view.pointerNode?.position.x ?? 0 } : null;
-  },
-  isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
-}, { tutorialAside: true });
+  { tutorialAside: true },
+);

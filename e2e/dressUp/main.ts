@@ -63,7 +63,16 @@ void (async () => {
       const cell = n.getComponent(ClothesListViewItem);
       const row = cell?.clothesCfg;
       if (!row) return [];
-      return [{ id: row.Id, unlockType: row.unlockType, locked: !ClothsProxy.isClothUnlock(row.Id), selected: !!cell.selectFlagNode?.active, video: !!cell.videoFlagNode?.active, rect: rectOf(n) }];
+      return [
+        {
+          id: row.Id,
+          unlockType: row.unlockType,
+          locked: !ClothsProxy.isClothUnlock(row.Id),
+          selected: !!cell.selectFlagNode?.active,
+          video: !!cell.videoFlagNode?.active,
+          rect: rectOf(n),
+        },
+      ];
     });
   installTestHandle(canvas, {
     state,

@@ -9,9 +9,7 @@ const state = { ready: false, clicks: 0 };
 installTestHandle(canvas, { state });
 
 function load(bundle: Bundle, path: string): Promise<SpriteFrame> {
-  return new Promise((resolve, reject) =>
-    bundle.load(`${path}/spriteFrame`, SpriteFrame, (err, frame) => (err || !frame ? reject(err) : resolve(frame))),
-  );
+  return new Promise((resolve, reject) => bundle.load(`${path}/spriteFrame`, SpriteFrame, (err, frame) => (err || !frame ? reject(err) : resolve(frame))));
 }
 
 function spriteNode(name: string, frame: SpriteFrame, x: number, y: number): Node {
@@ -38,9 +36,7 @@ assetManager.loadBundle('resources', (err, bundle) => void showPage(err, bundle)
 
 async function showPage(err: Error | null, bundle: Bundle | null): Promise<void> {
   if (err || !bundle) throw err ?? new Error('no resources bundle');
-  const [star, heart, panel, button] = await Promise.all(
-    ['test/star', 'test/heart', 'test/panel_sliced', 'test/button'].map((p) => load(bundle, p)),
-  );
+  const [star, heart, panel, button] = await Promise.all(['test/star', 'test/heart', 'test/panel_sliced', 'test/button'].map((p) => load(bundle, p)));
   director.runScene(() => {
     const root = new Node('Canvas');
     root.addComponent(Canvas);
@@ -59,7 +55,9 @@ async function showPage(err: Error | null, bundle: Bundle | null): Promise<void>
 
     const spinner = spriteNode('star', star, -160, 40);
     root.addChild(spinner);
-    tween(spinner).repeatForever(tween(spinner).by(2, { angle: 360 })).start();
+    tween(spinner)
+      .repeatForever(tween(spinner).by(2, { angle: 360 }))
+      .start();
     root.addChild(spriteNode('heart', heart, 160, 40));
 
     const press = spriteNode('button', button, 0, -200);

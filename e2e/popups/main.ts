@@ -32,46 +32,50 @@ function revealTargets(): Node[] {
   });
 }
 
-bootGame(canvas, {
-  state,
-  transition() {
-    state.transitionDone = false;
-    ViewManager.openViewByLoadView({ loadViewType: ViewType.LoadView1, targetView: ViewType.MainView, onComplete: () => (state.transitionDone = true) });
+bootGame(
+  canvas,
+  {
+    state,
+    transition() {
+      state.transitionDone = false;
+      ViewManager.openViewByLoadView({ loadViewType: ViewType.LoadView1, targetView: ViewType.MainView, onComplete: () => (state.transitionDone = true) });
+    },
+    addGold(itemId: number) {
+      ViewManager.openView({ viewType: ViewType.AddGoldView, data: { itemId } });
+    },
+    appScore() {
+      ViewManager.openView({ viewType: ViewType.AppScoreView, data: {} });
+    },
+    offline(count: number) {
+      ClothsProxy.playerData.offLineMinCount = 100;
+      ViewManager.openView({ viewType: ViewType.OfflineRewardView, data: { itemIds: [{ id: ItemId.Gold, count }] } });
+    },
+    newModule() {
+      state.moduleDone = false;
+      ViewManager.openView({ viewType: ViewType.NewModuleView, data: { targetNode: revealTargets(), onComplete: () => (state.moduleDone = true) } });
+    },
+    selectRole(setIds: number[]) {
+      const list = ClothsProxy.playerData.clothesSaveList;
+      list.length = 0;
+      for (const id of setIds) list.push(ClothesHelper.createSaveInfoBySetCfgId(id));
+      ViewManager.openView({ viewType: ViewType.SelectRoleView, data: { onChangeSaveData: () => state.loaded++ } });
+    },
+    /** The reward popup with the first bow among the accessories and the first hair piece, as a grant shows them. */
+    rewardPieces() {
+      const rows = CfgManager.getCfgList<ClothesCfg>(CfgConstant.Clothes);
+      const bow = rows.find((r) => r.type === ClothesType.Accessory && Number(/\d+$/.exec(r.img)?.[0]) % 8 === 1)!;
+      const hair = rows.find((r) => r.type === ClothesType.Hair)!;
+      ViewManager.openView({ viewType: ViewType.GetRewardView, data: { itemIds: [bow, hair].map((r) => ({ id: r.Id, count: 1, isCloth: true })) } });
+    },
+    count: (itemId: number) => ItemProxy.getItemCount(itemId),
+    saved: () => ClothsProxy.playerData.clothesSaveList.length,
+    /** The worn outfit is the saved one at this place, field by field. */
+    wears(index: number) {
+      const saved = ClothsProxy.playerData.clothesSaveList[index];
+      const worn = ClothsProxy.getCurrentClothesSaveInfo();
+      return !!saved && Object.keys(saved).every((k) => (worn as any)[k] === (saved as any)[k]);
+    },
+    isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
   },
-  addGold(itemId: number) {
-    ViewManager.openView({ viewType: ViewType.AddGoldView, data: { itemId } });
-  },
-  appScore() {
-    ViewManager.openView({ viewType: ViewType.AppScoreView, data: {} });
-  },
-  offline(count: number) {
-    ClothsProxy.playerData.offLineMinCount = 100;
-    ViewManager.openView({ viewType: ViewType.OfflineRewardView, data: { itemIds: [{ id: ItemId.Gold, count }] } });
-  },
-  newModule() {
-    state.moduleDone = false;
-    ViewManager.openView({ viewType: ViewType.NewModuleView, data: { targetNode: revealTargets(), onComplete: () => (state.moduleDone = true) } });
-  },
-  selectRole(setIds: number[]) {
-    const list = ClothsProxy.playerData.clothesSaveList;
-    list.length = 0;
-    for (const id of setIds) list.push(ClothesHelper.createSaveInfoBySetCfgId(id));
-    ViewManager.openView({ viewType: ViewType.SelectRoleView, data: { onChangeSaveData: () => state.loaded++ } });
-  },
-  /** The reward popup with the first bow among the accessories and the first hair piece, as a grant shows them. */
-  rewardPieces() {
-    const rows = CfgManager.getCfgList<ClothesCfg>(CfgConstant.Clothes);
-    const bow = rows.find((r) => r.type === ClothesType.Accessory && Number(/\d+$/.exec(r.img)?.[0]) % 8 === 1)!;
-    const hair = rows.find((r) => r.type === ClothesType.Hair)!;
-    ViewManager.openView({ viewType: ViewType.GetRewardView, data: { itemIds: [bow, hair].map((r) => ({ id: r.Id, count: 1, isCloth: true })) } });
-  },
-  count: (itemId: number) => ItemProxy.getItemCount(itemId),
-  saved: () => ClothsProxy.playerData.clothesSaveList.length,
-  /** The worn outfit is the saved one at this place, field by field. */
-  wears(index: number) {
-    const saved = ClothsProxy.playerData.clothesSaveList[index];
-    const worn = ClothsProxy.getCurrentClothesSaveInfo();
-    return !!saved && Object.keys(saved).every((k) => (worn as any)[k] === (saved as any)[k]);
-  },
-  isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
-}, { tutorialAside: true });
+  { tutorialAside: true },
+);

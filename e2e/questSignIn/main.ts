@@ -13,24 +13,28 @@ import SignInProxy from '@game/progression/signIn/SignInProxy';
 import { ClothsProxy } from '@game/wardrobe/clothes/ClothsProxy';
 import { bootGame, startPage } from '../pageKit';
 
-bootGame(startPage(), {
-  state: {},
-  guiding: () => GuideProxy.isGuiding(),
-  signIn() {
-    ViewManager.openView(ViewType.SignInView);
+bootGame(
+  startPage(),
+  {
+    state: {},
+    guiding: () => GuideProxy.isGuiding(),
+    signIn() {
+      ViewManager.openView(ViewType.SignInView);
+    },
+    quests() {
+      ViewManager.openView(ViewType.QuestView);
+    },
+    /** Finishes the daily quest of that content type, as playing would. */
+    progress(contentType: QuestContentType) {
+      QuestProxy.updateQuestProgress(contentType, 1);
+    },
+    sign: () => ({ normal: SignInProxy.isGotReward(0), video: SignInProxy.isGotVideoReward(0), owns: ClothsProxy.isClothUnlock(600019) }),
+    daily: () => QuestProxy.getQuestSortList(QuestType.Daily).map((q) => ({ id: q.id, claimed: q.isGotReawrd, text: QuestProxy.getProgressText(q) })),
+    gold: () => ItemProxy.getItemCount(ItemId.Gold),
+    claims: () => (ViewManager.getView(ViewType.QuestView) as QuestView | null)?.questProgressLabel?.string ?? null,
+    isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
+    close: (type: ViewType) => ViewManager.closeView(type),
+    kinds: QuestContentType,
   },
-  quests() {
-    ViewManager.openView(ViewType.QuestView);
-  },
-  /** Finishes the daily quest of that content type, as playing would. */
-  progress(contentType: QuestContentType) {
-    QuestProxy.updateQuestProgress(contentType, 1);
-  },
-  sign: () => ({ normal: SignInProxy.isGotReward(0), video: SignInProxy.isGotVideoReward(0), owns: ClothsProxy.isClothUnlock(600019) }),
-  daily: () => QuestProxy.getQuestSortList(QuestType.Daily).map((q) => ({ id: q.id, claimed: q.isGotReawrd, text: QuestProxy.getProgressText(q) })),
-  gold: () => ItemProxy.getItemCount(ItemId.Gold),
-  claims: () => (ViewManager.getView(ViewType.QuestView) as QuestView | null)?.questProgressLabel?.string ?? null,
-  isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
-  close: (type: ViewType) => ViewManager.closeView(type),
-  kinds: QuestContentType,
-}, { tutorialAside: true });
+  { tutorialAside: true },
+);

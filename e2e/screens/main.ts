@@ -27,7 +27,17 @@ const rectOf = (node: Node) => pageRect(canvas, node);
 const editor = () => (ViewManager.getView(ViewType.DressUpView) as DressUpView | null)?.dressUpComponent ?? null;
 const transition = () => ViewManager.getView(ViewType.LoadView1) as LoadView1 | null;
 const outfits = () => ViewManager.getView(ViewType.SelectRoleView) as SelectRoleView | null;
-const menuTypes: readonly string[] = [ClothesType.Look, ClothesType.Accessory, ClothesType.Hair, ClothesType.Top, ClothesType.Bottom, ClothesType.Dress, ClothesType.Coat, ClothesType.Sock, ClothesType.Shoe];
+const menuTypes: readonly string[] = [
+  ClothesType.Look,
+  ClothesType.Accessory,
+  ClothesType.Hair,
+  ClothesType.Top,
+  ClothesType.Bottom,
+  ClothesType.Dress,
+  ClothesType.Coat,
+  ClothesType.Sock,
+  ClothesType.Shoe,
+];
 
 const cells = () =>
   (editor()?.clothsListView?.content?.children ?? []).flatMap((n) => {
@@ -69,9 +79,11 @@ bootGame(
     outfit: () => ({ ...(editor()?.currentShowClothSaveData ?? {}) }),
     /** Every piece of the screen's tabs is owned, so a Random outfit is one of owned pieces. */
     ownMenuTypes: () => {
-      for (const type of menuTypes) for (const row of ClothsProxy.clothesType2CfgList.get(type) ?? []) ClothsProxy.unlockCloth({ clothId: row.Id, from: ClothUnlockFrom.None });
+      for (const type of menuTypes)
+        for (const row of ClothsProxy.clothesType2CfgList.get(type) ?? []) ClothsProxy.unlockCloth({ clothId: row.Id, from: ClothUnlockFrom.None });
     },
-    lockedInOutfit: () => Object.values(editor()?.currentShowClothSaveData ?? {}).filter((id) => typeof id === 'number' && id > 0 && !ClothsProxy.isClothUnlock(id)),
+    lockedInOutfit: () =>
+      Object.values(editor()?.currentShowClothSaveData ?? {}).filter((id) => typeof id === 'number' && id > 0 && !ClothsProxy.isClothUnlock(id)),
     /** Draws the online chest's and the contest reward box's gift pieces until none is left. */
     giftDraws: () => ({
       chest: drawAll(() => {
@@ -87,7 +99,12 @@ bootGame(
       const view = outfits();
       const scroll = view?.selectRoleListView?.scrollView;
       if (!view || !scroll) return null;
-      return { label: view.pageLabel?.string ?? '', rows: view.selectRoleListView!.numItems, offset: scroll.getScrollOffset().y, max: scroll.getMaxScrollOffset().y };
+      return {
+        label: view.pageLabel?.string ?? '',
+        rows: view.selectRoleListView!.numItems,
+        offset: scroll.getScrollOffset().y,
+        max: scroll.getMaxScrollOffset().y,
+      };
     },
   },
   { tutorialAside: true },

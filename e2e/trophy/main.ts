@@ -15,29 +15,33 @@ const canvas = startPage();
 
 const ladder = () => ViewManager.getView(ViewType.TrophyView) as TrophyView | null;
 
-bootGame(canvas, {
-  state: {},
-  /** Charm as a contest result pays it. */
-  seedCharm(count: number) {
-    ItemProxy.getItem(ItemId.Charm, count);
+bootGame(
+  canvas,
+  {
+    state: {},
+    /** Charm as a contest result pays it. */
+    seedCharm(count: number) {
+      ItemProxy.getItem(ItemId.Charm, count);
+    },
+    /** The way home after a contest: the transition, then home asked to check the ladder. */
+    homeFromContest() {
+      ViewManager.openViewByLoadView({
+        loadViewType: ViewType.LoadView1,
+        onComplete: () => ViewManager.openView({ viewType: ViewType.MainView, data: { isCheckReward: true } }),
+      });
+    },
+    ladder: () => ({
+      open: ViewManager.isViewOpened(ViewType.TrophyView),
+      progress: ladder()?.charmProgressBar?.progress ?? null,
+      charmText: ladder()?.curCharmLabel?.string ?? null,
+      claimed: [...DataManager.playerData.claimedTrophyList],
+      startCharm: TrophyProxy.startCharmNum,
+      charm: ItemProxy.getItemCount(ItemId.Charm),
+      gold: ItemProxy.getItemCount(ItemId.Gold),
+      blocked: !!ViewManager.instance?.blockInputNode?.active,
+    }),
+    owns: (ids: number[]) => ids.every((id) => ClothsProxy.isClothUnlock(id)),
+    isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
   },
-  /** The way home after a contest: the transition, then home asked to check the ladder. */
-  homeFromContest() {
-    ViewManager.openViewByLoadView({
-      loadViewType: ViewType.LoadView1,
-      onComplete: () => ViewManager.openView({ viewType: ViewType.MainView, data: { isCheckReward: true } }),
-    });
-  },
-  ladder: () => ({
-    open: ViewManager.isViewOpened(ViewType.TrophyView),
-    progress: ladder()?.charmProgressBar?.progress ?? null,
-    charmText: ladder()?.curCharmLabel?.string ?? null,
-    claimed: [...DataManager.playerData.claimedTrophyList],
-    startCharm: TrophyProxy.startCharmNum,
-    charm: ItemProxy.getItemCount(ItemId.Charm),
-    gold: ItemProxy.getItemCount(ItemId.Gold),
-    blocked: !!ViewManager.instance?.blockInputNode?.active,
-  }),
-  owns: (ids: number[]) => ids.every((id) => ClothsProxy.isClothUnlock(id)),
-  isOpen: (type: ViewType) => ViewManager.isViewOpened(type),
-}, { tutorialAside: true });
+  { tutorialAside: true },
+);

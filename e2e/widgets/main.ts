@@ -4,9 +4,13 @@ import { ViewManager } from '@game/framework/view/ViewManager';
 import type { ViewType } from '@game/framework/view/ViewType';
 import { bootGame, startPage } from '../pageKit';
 
-bootGame(startPage(), {
-  openView: (type: ViewType) => ViewManager.openView(type),
-  closeView: (type: ViewType) => ViewManager.closeView(type),
-  isViewOpened: (type: ViewType) => ViewManager.isViewOpened(type),
-  nickName: () => DataManager.playerData?.nickName,
-}, { tutorialAside: true });
+bootGame(
+  startPage(),
+  {
+    openView: (type: ViewType) => ViewManager.openView(type),
+    closeView: (type: ViewType) => ViewManager.closeView(type),
+    isViewOpened: (type: ViewType) => ViewManager.isViewOpened(type),
+    nickName: () => DataManager.playerData?.nickName,
+  },
+  { tutorialAside: true },
+);

@@ -12,7 +12,14 @@ import { Skeleton } from './Skeleton';
 const data = SkeletonData.parse(
   {
     animations: {
-      show: { duration: 1, events: [{ name: 'late', time: 1 }, { name: 'start', time: 0 }, { name: 'mid', time: 0.5 }] },
+      show: {
+        duration: 1,
+        events: [
+          { name: 'late', time: 1 },
+          { name: 'start', time: 0 },
+          { name: 'mid', time: 0.5 },
+        ],
+      },
       idle: { duration: 0.5, events: [] },
     },
     skins: ['1', '2'],
@@ -46,11 +53,13 @@ describe('Skeleton', () => {
     ['once, in small steps', false, 0.25, 8, ['show:start', 'show:mid', 'show:late', 'show:complete']],
     ['once, in one long frame', false, 3, 1, ['show:start', 'show:mid', 'show:late', 'show:complete']],
     ['looped, in small steps', true, 0.25, 8, ['show:start', 'show:mid', 'show:late', 'show:complete', 'show:start', 'show:mid', 'show:late', 'show:complete']],
-    ['looped, one frame over almost three passes', true, 2.75, 1, [
-      'show:start', 'show:mid', 'show:late', 'show:complete',
-      'show:start', 'show:mid', 'show:late', 'show:complete',
-      'show:start', 'show:mid',
-    ]],
+    [
+      'looped, one frame over almost three passes',
+      true,
+      2.75,
+      1,
+      ['show:start', 'show:mid', 'show:late', 'show:complete', 'show:start', 'show:mid', 'show:late', 'show:complete', 'show:start', 'show:mid'],
+    ],
     ['looped, a frame ending exactly on the mid event', true, 0.5, 1, ['show:start']],
   ])('raises events and completions %s', (_, loop, dt, frames, expected) => {
     makeSkeleton().setAnimation(0, 'show', loop);
@@ -164,7 +173,7 @@ describe('Skeleton', () => {
   it.each<[string, (sk: Skeleton) => void, (sk: Skeleton) => void, number]>([
     ['nothing plays', () => {}, () => {}, 0],
     ['a loop plays', (sk) => sk.setAnimation(0, 'idle', true), () => {}, 3],
-    ['a loop is paused', (sk) => ((sk.setAnimation(0, 'idle', true), (sk.paused = true))), () => {}, 0],
+    ['a loop is paused', (sk) => (sk.setAnimation(0, 'idle', true), (sk.paused = true)), () => {}, 0],
     ['a one-shot animation has ended', (sk) => sk.setAnimation(0, 'idle', false), () => {}, 0],
     ['the skin changes while idle', () => {}, (sk) => sk.setSkin('2'), 1],
     ['a slot picture changes while idle', () => {}, (sk) => sk.setSlotTexture('1202', new Texture2D(null, 4, 4)), 1],

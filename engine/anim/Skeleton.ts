@@ -18,9 +18,7 @@ function animationsOf(data: SkeletonData): Map<string, SkeletonAnimationInfo> {
   if (map) return map;
   map = new Map();
   for (const [name, anim] of Object.entries(data.json.animations)) {
-    const events = (anim.events ?? [])
-      .map((key) => ({ data: key, time: key.time }))
-      .sort((a, b) => a.time - b.time);
+    const events = (anim.events ?? []).map((key) => ({ data: key, time: key.time })).sort((a, b) => a.time - b.time);
     map.set(name, { name, duration: anim.duration, events });
   }
   animationCache.set(data, map);

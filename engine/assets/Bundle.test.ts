@@ -33,11 +33,30 @@ const manifest: Manifest = {
     'resources/privacy/privacy': { file: 'resources/privacy/privacy.json', type: 'atlas' },
     'resources/privacy/bad': { file: 'resources/privacy/bad.json', type: 'atlas' },
     'commonBundle/sheets/home': { file: 'commonBundle/sheets/home.svg', type: 'image', width: 200, height: 100 },
-    'commonBundle/home/button': { file: 'commonBundle/home/button.svg', type: 'image', width: 60, height: 40, insets: { left: 8, right: 8, top: 8, bottom: 8 }, frame: { sheet: 'sheets/home', x: 120, y: 10 } },
+    'commonBundle/home/button': {
+      file: 'commonBundle/home/button.svg',
+      type: 'image',
+      width: 60,
+      height: 40,
+      insets: { left: 8, right: 8, top: 8, bottom: 8 },
+      frame: { sheet: 'sheets/home', x: 120, y: 10 },
+    },
     'commonBundle/home/dot': { file: 'commonBundle/home/dot.svg', type: 'image', width: 20, height: 20, frame: { sheet: 'sheets/home', x: 0, y: 0 } },
-    'commonBundle/home/outside': { file: 'commonBundle/home/outside.svg', type: 'image', width: 60, height: 40, frame: { sheet: 'sheets/home', x: 160, y: 80 } },
+    'commonBundle/home/outside': {
+      file: 'commonBundle/home/outside.svg',
+      type: 'image',
+      width: 60,
+      height: 40,
+      frame: { sheet: 'sheets/home', x: 160, y: 80 },
+    },
     'commonBundle/home/noSheet': { file: 'commonBundle/home/noSheet.svg', type: 'image', width: 60, height: 40, frame: { sheet: 'sheets/none', x: 0, y: 0 } },
-    'commonBundle/home/badRect': { file: 'commonBundle/home/badRect.svg', type: 'image', width: 60, height: 40, frame: { sheet: 'sheets/home', x: '1', y: 0 } as never },
+    'commonBundle/home/badRect': {
+      file: 'commonBundle/home/badRect.svg',
+      type: 'image',
+      width: 60,
+      height: 40,
+      frame: { sheet: 'sheets/home', x: '1', y: 0 } as never,
+    },
   },
 };
 const files: Record<string, string> = {
@@ -47,9 +66,18 @@ const files: Record<string, string> = {
   'commonBundle/home/button.svg': '<svg/>',
   'commonBundle/data/cfg.json': '{"Audio":[["Id"],[1001],[]]}',
   'commonBundle/data/broken.json': '{"Audio":',
-  'commonBundle/anim/doll.json': JSON.stringify({ animations: { idle: { duration: 2, events: [{ name: 'blink', time: 1 }] } }, skins: ['default'], slots: ['hat'] }),
+  'commonBundle/anim/doll.json': JSON.stringify({
+    animations: { idle: { duration: 2, events: [{ name: 'blink', time: 1 }] } },
+    skins: ['default'],
+    slots: ['hat'],
+  }),
   'audioBundle/anniu.wav': 'RIFF',
-  'resources/privacy/privacy.json': JSON.stringify({ image: 'privacy.png', width: 64, height: 32, frames: { bg: { x: 0, y: 0, width: 32, height: 32 }, btn: { x: 32, y: 0, width: 32, height: 16 } } }),
+  'resources/privacy/privacy.json': JSON.stringify({
+    image: 'privacy.png',
+    width: 64,
+    height: 32,
+    frames: { bg: { x: 0, y: 0, width: 32, height: 32 }, btn: { x: 32, y: 0, width: 32, height: 16 } },
+  }),
   'resources/privacy/privacy.png': '',
   'resources/privacy/bad.json': JSON.stringify({ image: 'privacy.png', width: 64, height: 32, frames: { big: { x: 40, y: 0, width: 32, height: 16 } } }),
 };
@@ -276,8 +304,7 @@ describe('asset manager', () => {
   });
 
   it('loads remote images only through a fake when headless', async () => {
-    const remote = () =>
-      new Promise<[Error | null, Texture2D | null]>((r) => assetManager.loadRemote('https://img.example/a.png', (e, t) => r([e, t])));
+    const remote = () => new Promise<[Error | null, Texture2D | null]>((r) => assetManager.loadRemote('https://img.example/a.png', (e, t) => r([e, t])));
     const [err] = await remote();
     expect(err?.message).toContain('remote images are not loaded headless');
     loader.remoteImage = () => ({ source: null, width: 50, height: 40 });

@@ -58,7 +58,7 @@ describe('Clock', () => {
     expect(ticks).toBe(86_400);
   });
 
-  it('keeps the timers on the game\'s own time when the date is set a day ahead and back', () => {
+  it("keeps the timers on the game's own time when the date is set a day ahead and back", () => {
     const c = new Clock();
     c.useManual(1_000_000);
     let ticks = 0;
@@ -134,4 +134,3 @@ describe('Clock on the real clock', () => {
     expect(fired).toBe(1);
   });
 });
-

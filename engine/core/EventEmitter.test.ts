@@ -5,9 +5,13 @@ describe('EventEmitter', () => {
   it('passes arguments with the target as this, and once fires once', () => {
     const e = new EventEmitter();
     const target = { seen: [] as unknown[] };
-    e.on('a', function (this: typeof target, x: number, y: string) {
-      this.seen.push(x, y);
-    }, target);
+    e.on(
+      'a',
+      function (this: typeof target, x: number, y: string) {
+        this.seen.push(x, y);
+      },
+      target,
+    );
     let n = 0;
     e.once('a', () => n++);
     e.emit('a', 1, 'x');

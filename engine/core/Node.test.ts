@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, NodeEventType, TransformBit, visitInDrawOrder } from './Node';
 import { freshScene } from '../testing/testScene';
 
-function node(name: string, props: Partial<Pick<Node, 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'width' | 'height' | 'anchorX' | 'anchorY' | 'priority'>> = {}): Node {
+function node(
+  name: string,
+  props: Partial<Pick<Node, 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'width' | 'height' | 'anchorX' | 'anchorY' | 'priority'>> = {},
+): Node {
   return Object.assign(new Node(name), props);
 }
 
@@ -148,7 +151,11 @@ describe('visitInDrawOrder', () => {
     [a, b, c, hidden].forEach((n) => root.addChild(n));
     a.addChild(a1);
     const order: string[] = [];
-    visitInDrawOrder(root, (n) => void order.push(n.name), (n) => void order.push(`/${n.name}`));
+    visitInDrawOrder(
+      root,
+      (n) => void order.push(n.name),
+      (n) => void order.push(`/${n.name}`),
+    );
     expect(order).toEqual(['root', 'b', '/b', 'c', '/c', 'a', 'a1', '/a1', '/a', '/root']);
     b.priority = 2;
     order.length = 0;

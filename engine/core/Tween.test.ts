@@ -21,7 +21,12 @@ describe('tween end values', () => {
     ['to position', (t: Tween<Node>) => t.to(0.3, { position: new Vec2(10, 20) }), (m: Node) => [m.x, m.y], [10, 20]],
     ['by x twice', (t: Tween<Node>) => t.by(0.1, { x: 5 }).by(0.1, { x: 5 }), (m: Node) => [m.x], [10]],
     ['scale as one number', (t: Tween<Node>) => t.to(0.2, { scale: 2 }), (m: Node) => [m.scaleX, m.scaleY], [2, 2]],
-    ['angle, opacity, size', (t: Tween<Node>) => t.to(0.2, { angle: 90, opacity: 0, contentSize: { width: 30, height: 40 } }), (m: Node) => [m.angle, m.opacity, m.width, m.height], [90, 0, 30, 40]],
+    [
+      'angle, opacity, size',
+      (t: Tween<Node>) => t.to(0.2, { angle: 90, opacity: 0, contentSize: { width: 30, height: 40 } }),
+      (m: Node) => [m.angle, m.opacity, m.width, m.height],
+      [90, 0, 30, 40],
+    ],
     ['set then to', (t: Tween<Node>) => t.set({ opacity: 10 }).to(0.1, { opacity: 20 }), (m: Node) => [m.opacity], [20]],
     ['parallel', (t: Tween<Node>) => t.parallel(tween().to(0.1, { x: 1 }), tween().to(0.3, { y: 3 })), (m: Node) => [m.x, m.y], [1, 3]],
     ['repeat of the previous action', (t: Tween<Node>) => t.by(0.1, { x: 2 }).repeat(3), (m: Node) => [m.x], [6]],
@@ -50,7 +55,9 @@ describe('tween end values', () => {
     scene.addChild(parent);
     const c = new Node('c');
     parent.addChild(c);
-    tween(c).to(0.1, { worldPosition: { x: 0, y: 0 } }).start();
+    tween(c)
+      .to(0.1, { worldPosition: { x: 0, y: 0 } })
+      .start();
     director.step(10, 0.02);
     expect([c.x, c.y]).toEqual([-50, -50]);
   });
@@ -156,6 +163,10 @@ describe('easing', () => {
 
   it('a property the target lacks is reported at start', () => {
     expect(() => tween(n).to(1, { nothing: 1 }).start()).toThrow(/no numeric property "nothing"/);
-    expect(() => tween(n).to(1, { position: { z: 1 } }).start()).toThrow(/"position.z" is not a number/);
+    expect(() =>
+      tween(n)
+        .to(1, { position: { z: 1 } })
+        .start(),
+    ).toThrow(/"position.z" is not a number/);
   });
 });

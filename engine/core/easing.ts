@@ -16,8 +16,14 @@ function elasticOut(t: number): number {
 }
 
 const BACK = 1.70158;
-const inOut = (fin: Curve): Curve => (t) => (t < 0.5 ? fin(t * 2) / 2 : 1 - fin((1 - t) * 2) / 2);
-const out = (fin: Curve): Curve => (t) => 1 - fin(1 - t);
+const inOut =
+  (fin: Curve): Curve =>
+  (t) =>
+    t < 0.5 ? fin(t * 2) / 2 : 1 - fin((1 - t) * 2) / 2;
+const out =
+  (fin: Curve): Curve =>
+  (t) =>
+    1 - fin(1 - t);
 const outIn = (fin: Curve): Curve => {
   const fout = out(fin);
   return (t) => (t < 0.5 ? fout(t * 2) / 2 : 0.5 + fin(t * 2 - 1) / 2);

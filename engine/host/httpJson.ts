@@ -48,8 +48,7 @@ function parse(text: string): { json: unknown; valid: boolean } {
 export function httpJson(opts: HttpJsonOptions, cb?: (result: HttpJsonResult) => void): Promise<HttpJsonResult> {
   return new Promise<HttpJsonResult>((resolve) => {
     const req = new HttpRequest();
-    const settle = (error: HttpJsonError | null, json: unknown) =>
-      resolve({ ok: error === null, status: req.status, text: req.responseText, json, error });
+    const settle = (error: HttpJsonError | null, json: unknown) => resolve({ ok: error === null, status: req.status, text: req.responseText, json, error });
     let url = opts.url;
     const qs = opts.query ? queryString(opts.query) : '';
     if (qs) url += (url.includes('?') ? '&' : '?') + qs;

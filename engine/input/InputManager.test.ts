@@ -20,7 +20,13 @@ afterEach(() => {
   input.setBlock(false);
 });
 
-function box(name: string, parent: Node, props: Partial<Pick<Node, 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'anchorX' | 'anchorY' | 'priority'>> = {}, w = 100, h = 100): Node {
+function box(
+  name: string,
+  parent: Node,
+  props: Partial<Pick<Node, 'x' | 'y' | 'angle' | 'scaleX' | 'scaleY' | 'anchorX' | 'anchorY' | 'priority'>> = {},
+  w = 100,
+  h = 100,
+): Node {
   const n = Object.assign(new Node(name), props);
   n.setContentSize(w, h);
   parent.addChild(n);
@@ -45,11 +51,53 @@ function tap(x: number, y: number, id = 0): void {
 describe('hit testing', () => {
   // A 100×40 box at (200, 200); which of the points hit it, through each transform.
   it.each([
-    ['centre anchor', {}, [[200, 200, true], [249, 219, true], [251, 200, false], [200, 221, false]]],
-    ['bottom-left anchor', { anchorX: 0, anchorY: 0 }, [[201, 201, true], [299, 239, true], [199, 210, false], [250, 241, false]]],
-    ['scaled by 2', { scaleX: 2, scaleY: 2 }, [[299, 239, true], [301, 200, false], [200, 161, true]]],
-    ['rotated 90°', { angle: 90 }, [[200, 249, true], [219, 200, true], [249, 200, false], [200, 251, false]]],
-    ['flipped', { scaleX: -1 }, [[249, 219, true], [251, 200, false]]],
+    [
+      'centre anchor',
+      {},
+      [
+        [200, 200, true],
+        [249, 219, true],
+        [251, 200, false],
+        [200, 221, false],
+      ],
+    ],
+    [
+      'bottom-left anchor',
+      { anchorX: 0, anchorY: 0 },
+      [
+        [201, 201, true],
+        [299, 239, true],
+        [199, 210, false],
+        [250, 241, false],
+      ],
+    ],
+    [
+      'scaled by 2',
+      { scaleX: 2, scaleY: 2 },
+      [
+        [299, 239, true],
+        [301, 200, false],
+        [200, 161, true],
+      ],
+    ],
+    [
+      'rotated 90°',
+      { angle: 90 },
+      [
+        [200, 249, true],
+        [219, 200, true],
+        [249, 200, false],
+        [200, 251, false],
+      ],
+    ],
+    [
+      'flipped',
+      { scaleX: -1 },
+      [
+        [249, 219, true],
+        [251, 200, false],
+      ],
+    ],
   ])('%s', (_label, props, points) => {
     listen(box('b', scene, { x: 200, y: 200, ...props }, 100, 40));
     const got = (points as [number, number, boolean][]).map(([x, y]) => input.hitTest(x, y).length === 1);

@@ -96,7 +96,7 @@ export class Graphics extends RenderComponent {
     const ctx = rc.ctx;
     if (ops.length === 0) return;
     rc.setAlpha(1);
-    for (let i = 0; i < ops.length; ) {
+    for (let i = 0; i < ops.length;) {
       const op = ops[i];
       const a = i + 1;
       i = a + ARGS[op];

@@ -50,7 +50,14 @@ describe('Mask', () => {
 
   it.each([
     [false, [[-50, -50, 100, 100]], 'nonzero'],
-    [true, [[-1e6, -1e6, 2e6, 2e6], [-50, -50, 100, 100]], 'evenodd'],
+    [
+      true,
+      [
+        [-1e6, -1e6, 2e6, 2e6],
+        [-50, -50, 100, 100],
+      ],
+      'evenodd',
+    ],
   ])('inverted %s clips the subtree with its rect and restores after it', (inverted, rects, rule) => {
     const fake = fakeCanvas();
     director.setRenderer(new CanvasRenderer(fake.canvas));
@@ -63,6 +70,15 @@ describe('Mask', () => {
     scene.addChild(after);
     director.tick(0);
     const seq = fake.only('save', 'rect', 'clip', 'fill', 'restore', 'arc');
-    expect(seq).toEqual([['save'], ...rects.map((r) => ['rect', ...r]), ['clip', rule], ['rect', 0, -10, 10, 10], ['fill'], ['restore'], ['arc', 0, -0, 5, 0, Math.PI * 2], ['fill']]);
+    expect(seq).toEqual([
+      ['save'],
+      ...rects.map((r) => ['rect', ...r]),
+      ['clip', rule],
+      ['rect', 0, -10, 10, 10],
+      ['fill'],
+      ['restore'],
+      ['arc', 0, -0, 5, 0, Math.PI * 2],
+      ['fill'],
+    ]);
   });
 });

@@ -125,17 +125,7 @@ export class RenderContext {
     this.drawCalls++;
   }
 
-  drawImage(
-    image: CanvasImageSource | null,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    dx: number,
-    dy: number,
-    dw: number,
-    dh: number,
-  ): void {
+  drawImage(image: CanvasImageSource | null, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void {
     const p = scratchPiece;
     p[0] = sx;
     p[1] = sy;

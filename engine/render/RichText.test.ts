@@ -23,15 +23,37 @@ function brief(src: string): [string, string][] {
 describe('parseRichText', () => {
   it.each([
     ['plain text', 'hello', [['hello', '']]],
-    ['colour', 'a<color=#ff4444>red</color>b', [['a', ''], ['red', 'c#ff4444'], ['b', '']]],
+    [
+      'colour',
+      'a<color=#ff4444>red</color>b',
+      [
+        ['a', ''],
+        ['red', 'c#ff4444'],
+        ['b', ''],
+      ],
+    ],
     ['spaces around = and upper case hex', '<color = #FF4444>x</color>', [['x', 'c#ff4444']]],
-    ['nesting', '<b>B<i>BI</i></b>', [['B', 'b'], ['BI', 'b i']]],
+    [
+      'nesting',
+      '<b>B<i>BI</i></b>',
+      [
+        ['B', 'b'],
+        ['BI', 'b i'],
+      ],
+    ],
     ['size and underline', '<size=30><u>big</u></size>', [['big', 'u s30']]],
     ['outline with attributes', '<outline color=#000000 width=3>o</outline>', [['o', 'o#000000/3']]],
     ['outline defaults', '<outline>o</outline>', [['o', 'o#000000/1']]],
     ['line breaks', 'a<br/>b<br>c', [['a\nb\nc', '']]],
     ['unclosed tag runs to the end', '<b>bold', [['bold', 'b']]],
-    ['closing out of order closes the named one', '<b><i>x</b>y</i>', [['x', 'b i'], ['y', 'i']]],
+    [
+      'closing out of order closes the named one',
+      '<b><i>x</b>y</i>',
+      [
+        ['x', 'b i'],
+        ['y', 'i'],
+      ],
+    ],
     ['unknown tag is text', '<foo>x</foo>', [['<foo>x</foo>', '']]],
     ['bad colour is text', '<color=#zz>x</color>', [['<color=#zz>x</color>', '']]],
     ['bad size is text', '<size=-4>x</size>', [['<size=-4>x</size>', '']]],

@@ -134,7 +134,10 @@ describe('headless renderer', () => {
 });
 
 function lastTransform(calls: unknown[][]): number[] {
-  return calls.at(-1)!.slice(1).map((v) => Math.round((v as number) * 1000) / 1000 + 0);
+  return calls
+    .at(-1)!
+    .slice(1)
+    .map((v) => Math.round((v as number) * 1000) / 1000 + 0);
 }
 
 describe('canvas renderer', () => {

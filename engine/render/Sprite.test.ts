@@ -69,13 +69,39 @@ describe('sliced pieces', () => {
       100,
       50,
       [
-        [-50, -25, 10, 10], [-40, -25, 80, 10], [40, -25, 10, 10],
-        [-50, -15, 10, 30], [-40, -15, 80, 30], [40, -15, 10, 30],
-        [-50, 15, 10, 10], [-40, 15, 80, 10], [40, 15, 10, 10],
+        [-50, -25, 10, 10],
+        [-40, -25, 80, 10],
+        [40, -25, 10, 10],
+        [-50, -15, 10, 30],
+        [-40, -15, 80, 30],
+        [40, -15, 10, 30],
+        [-50, 15, 10, 10],
+        [-40, 15, 80, 10],
+        [40, 15, 10, 10],
       ],
     ],
-    ['borders shrunk to fit, no middle', 10, 10, [[-50, -25, 5, 5], [-45, -25, 5, 5], [-50, -20, 5, 5], [-45, -20, 5, 5]]],
-    ['exactly the borders', 20, 20, [[-50, -25, 10, 10], [-40, -25, 10, 10], [-50, -15, 10, 10], [-40, -15, 10, 10]]],
+    [
+      'borders shrunk to fit, no middle',
+      10,
+      10,
+      [
+        [-50, -25, 5, 5],
+        [-45, -25, 5, 5],
+        [-50, -20, 5, 5],
+        [-45, -20, 5, 5],
+      ],
+    ],
+    [
+      'exactly the borders',
+      20,
+      20,
+      [
+        [-50, -25, 10, 10],
+        [-40, -25, 10, 10],
+        [-50, -15, 10, 10],
+        [-40, -15, 10, 10],
+      ],
+    ],
   ])('%s', (_name, w, h, expected) => {
     const out = new Float64Array(9 * PIECE);
     const n = slicedPieces(rect, insets, Float64Array.of(-50, -25, w, h), out);
@@ -127,10 +153,14 @@ describe('drawing', () => {
   it.each<[string, (n: Node, s: Sprite) => void, number[][]]>([
     ['whole', () => {}, [[0, 0, 200, 100, -50, -25, 100, 50]]],
     ['half filled from the left', (_n, s) => ((s.type = SpriteType.FILLED), (s.fillRange = 0.5)), [[0, 0, 100, 100, -50, -25, 50, 50]]],
-    ['sliced, its corners the insets wide', (_n, s) => {
-      s.spriteFrame!.insets = { left: 10, right: 10, top: 10, bottom: 10 };
-      s.type = SpriteType.SLICED;
-    }, [[0, 0, 20, 20, -50, -25, 10, 10]]],
+    [
+      'sliced, its corners the insets wide',
+      (_n, s) => {
+        s.spriteFrame!.insets = { left: 10, right: 10, top: 10, bottom: 10 };
+        s.type = SpriteType.SLICED;
+      },
+      [[0, 0, 20, 20, -50, -25, 10, 10]],
+    ],
   ])('a frame of an image at twice its density reads twice the pixels: %s', (_name, setup, first) => {
     expect(drawImages(setup, 2).slice(0, 1)).toEqual(first);
   });

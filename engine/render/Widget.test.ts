@@ -18,7 +18,23 @@ beforeEach(() => {
   scene.addChild(parent);
 });
 
-type Align = Partial<Pick<Widget, 'isAlignTop' | 'isAlignBottom' | 'isAlignLeft' | 'isAlignRight' | 'isAlignHorizontalCenter' | 'isAlignVerticalCenter' | 'top' | 'bottom' | 'left' | 'right' | 'horizontalCenter' | 'verticalCenter'>>;
+type Align = Partial<
+  Pick<
+    Widget,
+    | 'isAlignTop'
+    | 'isAlignBottom'
+    | 'isAlignLeft'
+    | 'isAlignRight'
+    | 'isAlignHorizontalCenter'
+    | 'isAlignVerticalCenter'
+    | 'top'
+    | 'bottom'
+    | 'left'
+    | 'right'
+    | 'horizontalCenter'
+    | 'verticalCenter'
+  >
+>;
 
 function widget(align: Align, nodeProps: Partial<Pick<Node, 'anchorX' | 'anchorY' | 'scaleX'>> = {}, host = parent): Node {
   const n = Object.assign(new Node('w'), nodeProps);
@@ -35,7 +51,12 @@ describe('Widget alignment', () => {
     ['right 10', { isAlignRight: true, right: 10 }, {}, { x: 170 }],
     ['top 5, bottom-left anchor', { isAlignTop: true, top: 5 }, { anchorX: 0, anchorY: 0 }, { y: 75 }],
     ['bottom 5', { isAlignBottom: true, bottom: 5 }, {}, { y: -85 }],
-    ['centre lines with offsets', { isAlignHorizontalCenter: true, horizontalCenter: 30, isAlignVerticalCenter: true, verticalCenter: -10 }, {}, { x: 30, y: -10 }],
+    [
+      'centre lines with offsets',
+      { isAlignHorizontalCenter: true, horizontalCenter: 30, isAlignVerticalCenter: true, verticalCenter: -10 },
+      {},
+      { x: 30, y: -10 },
+    ],
     ['left and right stretch', { isAlignLeft: true, isAlignRight: true, left: 10, right: 30 }, {}, { x: -10, width: 360, height: 20 }],
     ['top and bottom stretch', { isAlignTop: true, isAlignBottom: true, top: -150, bottom: 150 }, {}, { y: 150, height: 200 }],
     ['edges win over the centre line', { isAlignLeft: true, isAlignHorizontalCenter: true }, {}, { x: -180 }],

@@ -35,11 +35,49 @@ class Owner extends Component {
 describe('Button', () => {
   type Step = [TouchPhase, number, number];
   it.each<[string, Step[], number]>([
-    ['a tap on it', [['start', 100, 100], ['end', 110, 105]], 1],
-    ['a release after sliding off', [['start', 100, 100], ['move', 300, 100], ['end', 300, 100]], 0],
-    ['a release after sliding off and back', [['start', 100, 100], ['move', 300, 100], ['move', 120, 100], ['end', 120, 100]], 1],
-    ['a touch that starts beside it and ends on it', [['start', 300, 100], ['end', 100, 100]], 0],
-    ['a cancelled touch', [['start', 100, 100], ['cancel', 100, 100]], 0],
+    [
+      'a tap on it',
+      [
+        ['start', 100, 100],
+        ['end', 110, 105],
+      ],
+      1,
+    ],
+    [
+      'a release after sliding off',
+      [
+        ['start', 100, 100],
+        ['move', 300, 100],
+        ['end', 300, 100],
+      ],
+      0,
+    ],
+    [
+      'a release after sliding off and back',
+      [
+        ['start', 100, 100],
+        ['move', 300, 100],
+        ['move', 120, 100],
+        ['end', 120, 100],
+      ],
+      1,
+    ],
+    [
+      'a touch that starts beside it and ends on it',
+      [
+        ['start', 300, 100],
+        ['end', 100, 100],
+      ],
+      0,
+    ],
+    [
+      'a cancelled touch',
+      [
+        ['start', 100, 100],
+        ['cancel', 100, 100],
+      ],
+      0,
+    ],
   ])('clicks on %s: %i', (_, steps, clicks) => {
     const b = makeButton();
     let n = 0;

@@ -80,10 +80,14 @@ describe('AsyncQueue', () => {
     const q = new AsyncQueue();
     let first!: NextFunction;
     let second!: NextFunction;
-    q.push((next) => {
-      first = next;
-      next();
-    }, undefined, 2);
+    q.push(
+      (next) => {
+        first = next;
+        next();
+      },
+      undefined,
+      2,
+    );
     q.push((next) => (second = next), undefined, 5);
     q.play();
     expect([q.finishTaskCount, q.finishProgressWeight]).toEqual([1, 2]);
@@ -119,7 +123,12 @@ describe('AsyncQueue', () => {
   it('passes a multi step its results in report order, empty ones as none, once', () => {
     const q = new AsyncQueue();
     const reporters: NextFunction[] = [];
-    q.pushMulti('P', (n) => reporters.push(n), (n) => reporters.push(n), (n) => reporters.push(n));
+    q.pushMulti(
+      'P',
+      (n) => reporters.push(n),
+      (n) => reporters.push(n),
+      (n) => reporters.push(n),
+    );
     let got: unknown;
     let calls = 0;
     q.push((next, _p, prev) => {

@@ -7,8 +7,15 @@ import { LayoutAlignment as A } from './LayoutAlignment';
 import { LayoutElement } from './LayoutElement';
 import { VerticalLayout } from './VerticalLayout';
 
-type Settings = Partial<Pick<BaseLayout, 'top' | 'bottom' | 'left' | 'right' | 'spacing' | 'reverse' | 'childScaleWidth' | 'childScaleHeight' | 'horizontalAlignment' | 'verticalAlignment'>>;
-type Hints = Partial<Pick<LayoutElement, 'ignoreLayout' | 'minWidth' | 'minHeight' | 'preferredWidth' | 'preferredHeight' | 'flexibleWidth' | 'flexibleHeight'>>;
+type Settings = Partial<
+  Pick<
+    BaseLayout,
+    'top' | 'bottom' | 'left' | 'right' | 'spacing' | 'reverse' | 'childScaleWidth' | 'childScaleHeight' | 'horizontalAlignment' | 'verticalAlignment'
+  >
+>;
+type Hints = Partial<
+  Pick<LayoutElement, 'ignoreLayout' | 'minWidth' | 'minHeight' | 'preferredWidth' | 'preferredHeight' | 'flexibleWidth' | 'flexibleHeight'>
+>;
 interface Kid {
   w?: number;
   h?: number;
@@ -64,20 +71,114 @@ describe('a row', () => {
     ['Backward from the right', [300, 100], { ...row, horizontalAlignment: A.Backward }, two, [{ x: 125 }, { x: 60 }]],
     ['Center without margins centres the block', [300, 100], { spacing: 5 }, two, [{ x: -37.5 }, { x: 27.5 }]],
     ['Center moves by the full margin difference', [300, 100], { spacing: 5, left: 10 }, two, [{ x: -27.5 }, { x: 37.5 }]],
-    ['Forward with a left-anchored container and children', [300, 100], row, [{ w: 50, ax: 0 }, { w: 70, ax: 1 }], [{ x: 10 }, { x: 135 }], { anchor: [0, 0.5] }],
+    [
+      'Forward with a left-anchored container and children',
+      [300, 100],
+      row,
+      [
+        { w: 50, ax: 0 },
+        { w: 70, ax: 1 },
+      ],
+      [{ x: 10 }, { x: 135 }],
+      { anchor: [0, 0.5] },
+    ],
     ['reverse takes the last child first', [300, 100], { ...row, reverse: true }, two, [{ x: -40 }, { x: -105 }]],
-    ['an inactive child takes no place or spacing', [300, 100], row, [{ w: 50 }, { w: 40, active: false, el: { minWidth: 99 } }, { w: 70 }], [{ x: -115 }, { width: 40 }, { x: -50 }]],
-    ['an enabled element with ignoreLayout is skipped', [300, 100], row, [{ w: 50 }, { w: 40, el: { ignoreLayout: true } }, { w: 70 }], [{ x: -115 }, { x: 0 }, { x: -50 }]],
-    ['a disabled element with ignoreLayout is laid out with its hints', [300, 100], row, [{ w: 50 }, { w: 40, el: { ignoreLayout: true, minWidth: 30 }, elOff: true }, { w: 70 }], [{ x: -115 }, { x: -70, width: 30 }, { x: -15 }]],
-    ['elements short of room shrink from preferred towards minimum', [100, 100], {}, [{ el: { minWidth: 20, preferredWidth: 60 } }, { el: { minWidth: 20, preferredWidth: 60 } }], [{ width: 50, x: -25 }, { width: 50, x: 25 }]],
-    ['elements with room grow by their flexible weights, Center then starts at the left', [200, 100], {}, [{ el: { minWidth: 20, preferredWidth: 50, flexibleWidth: 1 } }, { el: { minWidth: 20, preferredWidth: 50, flexibleWidth: 3 } }], [{ width: 75, x: -62.5 }, { width: 125, x: 37.5 }]],
-    ['elements take their minimum and run past a container too short for it', [30, 100], { horizontalAlignment: A.Forward }, [{ el: { minWidth: 20, preferredWidth: 60 } }, { el: { minWidth: 20, preferredWidth: 60 } }], [{ width: 20, x: -5 }, { width: 20, x: 15 }]],
-    ['preferred below minimum counts as the minimum', [300, 100], { horizontalAlignment: A.Forward }, [{ el: { minWidth: 40, preferredWidth: 10 } }], [{ width: 40, x: -130 }]],
-    ['Full stretches the children without a fixed element', [300, 100], { horizontalAlignment: A.Full, spacing: 10 }, [{ w: 100, el: { flexibleWidth: 0 } }, { w: 10 }, { w: 10 }], [{ width: 100, x: -100 }, { width: 90, x: 5 }, { width: 90, x: 105 }]],
-    ['Full within margins', [300, 100], { horizontalAlignment: A.Full, left: 20, right: 40 }, [{ w: 10 }, { w: 10, el: { flexibleWidth: 2 } }], [{ width: 120, x: -70 }, { width: 120, x: 50 }]],
+    [
+      'an inactive child takes no place or spacing',
+      [300, 100],
+      row,
+      [{ w: 50 }, { w: 40, active: false, el: { minWidth: 99 } }, { w: 70 }],
+      [{ x: -115 }, { width: 40 }, { x: -50 }],
+    ],
+    [
+      'an enabled element with ignoreLayout is skipped',
+      [300, 100],
+      row,
+      [{ w: 50 }, { w: 40, el: { ignoreLayout: true } }, { w: 70 }],
+      [{ x: -115 }, { x: 0 }, { x: -50 }],
+    ],
+    [
+      'a disabled element with ignoreLayout is laid out with its hints',
+      [300, 100],
+      row,
+      [{ w: 50 }, { w: 40, el: { ignoreLayout: true, minWidth: 30 }, elOff: true }, { w: 70 }],
+      [{ x: -115 }, { x: -70, width: 30 }, { x: -15 }],
+    ],
+    [
+      'elements short of room shrink from preferred towards minimum',
+      [100, 100],
+      {},
+      [{ el: { minWidth: 20, preferredWidth: 60 } }, { el: { minWidth: 20, preferredWidth: 60 } }],
+      [
+        { width: 50, x: -25 },
+        { width: 50, x: 25 },
+      ],
+    ],
+    [
+      'elements with room grow by their flexible weights, Center then starts at the left',
+      [200, 100],
+      {},
+      [{ el: { minWidth: 20, preferredWidth: 50, flexibleWidth: 1 } }, { el: { minWidth: 20, preferredWidth: 50, flexibleWidth: 3 } }],
+      [
+        { width: 75, x: -62.5 },
+        { width: 125, x: 37.5 },
+      ],
+    ],
+    [
+      'elements take their minimum and run past a container too short for it',
+      [30, 100],
+      { horizontalAlignment: A.Forward },
+      [{ el: { minWidth: 20, preferredWidth: 60 } }, { el: { minWidth: 20, preferredWidth: 60 } }],
+      [
+        { width: 20, x: -5 },
+        { width: 20, x: 15 },
+      ],
+    ],
+    [
+      'preferred below minimum counts as the minimum',
+      [300, 100],
+      { horizontalAlignment: A.Forward },
+      [{ el: { minWidth: 40, preferredWidth: 10 } }],
+      [{ width: 40, x: -130 }],
+    ],
+    [
+      'Full stretches the children without a fixed element',
+      [300, 100],
+      { horizontalAlignment: A.Full, spacing: 10 },
+      [{ w: 100, el: { flexibleWidth: 0 } }, { w: 10 }, { w: 10 }],
+      [
+        { width: 100, x: -100 },
+        { width: 90, x: 5 },
+        { width: 90, x: 105 },
+      ],
+    ],
+    [
+      'Full within margins',
+      [300, 100],
+      { horizontalAlignment: A.Full, left: 20, right: 40 },
+      [{ w: 10 }, { w: 10, el: { flexibleWidth: 2 } }],
+      [
+        { width: 120, x: -70 },
+        { width: 120, x: 50 },
+      ],
+    ],
     ['Full never writes a negative length', [100, 100], { horizontalAlignment: A.Full }, [{ w: 150, el: {} }, { w: 10 }], [{ width: 150 }, { width: 0 }]],
-    ['Content fits the length to the children', [300, 100], { horizontalAlignment: A.Content, left: 10, right: 20, spacing: 5 }, two, [{ x: -42.5 }, { x: 22.5 }], { box: { width: 155 } }],
-    ['Content with every child inactive is the two margins', [300, 100], { horizontalAlignment: A.Content, left: 10, right: 20, spacing: 5 }, [{ active: false }, { active: false }], [{}, {}], { box: { width: 30 } }],
+    [
+      'Content fits the length to the children',
+      [300, 100],
+      { horizontalAlignment: A.Content, left: 10, right: 20, spacing: 5 },
+      two,
+      [{ x: -42.5 }, { x: 22.5 }],
+      { box: { width: 155 } },
+    ],
+    [
+      'Content with every child inactive is the two margins',
+      [300, 100],
+      { horizontalAlignment: A.Content, left: 10, right: 20, spacing: 5 },
+      [{ active: false }, { active: false }],
+      [{}, {}],
+      { box: { width: 30 } },
+    ],
   ])('%s', (_name, size, settings, kids, expected, extra) => {
     const { box, nodes } = build(HorizontalLayout, size, settings, kids, extra?.anchor);
     nodes.forEach((n, i) => expect(n, `child ${i}`).toMatchObject(expected[i]));
@@ -89,7 +190,13 @@ describe('a row', () => {
     ['Backward hangs from the top margin', { verticalAlignment: A.Backward, top: 5 }, [{ h: 20 }], [{ y: 35 }]],
     ['Center is raised by the sum of both margins', { top: 10, bottom: 10 }, [{ h: 20 }, { h: 40 }], [{ y: 20 }, { y: 20 }]],
     ['Full fills the thickness between the margins', { verticalAlignment: A.Full, top: 10, bottom: 20 }, [{ h: 20 }], [{ height: 70, y: 5 }]],
-    ['Content fits the thickness to the thickest child', { verticalAlignment: A.Content, top: 10, bottom: 20 }, [{ h: 20 }, { h: 40 }], [{ y: 15 }, { y: 5 }], { height: 70 }],
+    [
+      'Content fits the thickness to the thickest child',
+      { verticalAlignment: A.Content, top: 10, bottom: 20 },
+      [{ h: 20 }, { h: 40 }],
+      [{ y: 15 }, { y: 5 }],
+      { height: 70 },
+    ],
     ['Content with no child laid out is the two margins', { verticalAlignment: A.Content, top: 10, bottom: 20 }, [{ active: false }], [{}], { height: 30 }],
   ])('across: %s', (_name, settings, kids, expected, container) => {
     const { box, nodes } = build(HorizontalLayout, [300, 100], settings, kids);
@@ -107,7 +214,7 @@ describe('a row', () => {
     nodes.forEach((n, i) => expect(n).toMatchObject(expected[i]));
   });
 
-  it('scaled element lengths are written in the node\'s own units; a zero scale keeps the width', () => {
+  it("scaled element lengths are written in the node's own units; a zero scale keeps the width", () => {
     const { nodes } = build(HorizontalLayout, [300, 100], { horizontalAlignment: A.Forward, childScaleWidth: true }, [
       { scale: 0.5, el: { preferredWidth: 40 } },
       { w: 33, scale: 0, el: { preferredWidth: 40 } },
@@ -126,7 +233,15 @@ describe('a column', () => {
     ['across Forward is flush left with the left margin', { horizontalAlignment: A.Forward, left: 10, right: 99 }, [{ w: 20 }], [{ x: -30 }]],
     ['across Backward is flush right with the right margin', { horizontalAlignment: A.Backward, right: 10, left: 99 }, [{ w: 20 }], [{ x: 30 }]],
     ['across Full fills the width', { horizontalAlignment: A.Full, left: 10, right: 20 }, [{ w: 20 }], [{ width: 70, x: -5 }]],
-    ['elements share out the height by their flexible heights', { verticalAlignment: A.Forward }, [{ el: { minHeight: 20, preferredHeight: 60, flexibleHeight: 1, flexibleWidth: 9 } }, { el: { minHeight: 20, preferredHeight: 60, flexibleHeight: 1 } }], [{ height: 150, y: -75 }, { height: 150, y: 75 }]],
+    [
+      'elements share out the height by their flexible heights',
+      { verticalAlignment: A.Forward },
+      [{ el: { minHeight: 20, preferredHeight: 60, flexibleHeight: 1, flexibleWidth: 9 } }, { el: { minHeight: 20, preferredHeight: 60, flexibleHeight: 1 } }],
+      [
+        { height: 150, y: -75 },
+        { height: 150, y: 75 },
+      ],
+    ],
   ])('%s', (_name, settings, kids, expected) => {
     const { nodes } = build(VerticalLayout, [100, 300], settings, kids);
     nodes.forEach((n, i) => expect(n, `child ${i}`).toMatchObject(expected[i]));
@@ -160,19 +275,25 @@ describe('when a layout is laid out', () => {
     ['a child rotated', ({ nodes }) => (nodes[0].angle = 30)],
     ['a child re-anchored', ({ nodes }) => nodes[0].setAnchor(0, 0)],
     ['a child deactivated', ({ nodes }) => (nodes[0].active = false)],
-    ['an ignored child resized', ({ nodes }) => {
-      nodes[1].getComponent(LayoutElement)!.ignoreLayout = true;
-      director.tick(0);
-      nodes[1].setContentSize(5, 5);
-    }],
+    [
+      'an ignored child resized',
+      ({ nodes }) => {
+        nodes[1].getComponent(LayoutElement)!.ignoreLayout = true;
+        director.tick(0);
+        nodes[1].setContentSize(5, 5);
+      },
+    ],
     ['the container resized', ({ box }) => box.setContentSize(200, 100)],
     ['the container re-anchored', ({ box }) => box.setAnchor(0, 0)],
     ['a setting changed', ({ layout }) => (layout.spacing = 0.5)],
     ['an element hint changed', ({ nodes }) => (nodes[1].getComponent(LayoutElement)!.preferredWidth = 80)],
-    ['the layout re-enabled', ({ layout }) => {
-      layout.enabled = false;
-      layout.enabled = true;
-    }],
+    [
+      'the layout re-enabled',
+      ({ layout }) => {
+        layout.enabled = false;
+        layout.enabled = true;
+      },
+    ],
   ])('marks on %s', (_name, change) => {
     const b = cleanRow();
     change(b);
@@ -183,12 +304,15 @@ describe('when a layout is laid out', () => {
     ['a setting written with its value', ({ layout }) => (layout.left = 10)],
     ['a hint written with its value', ({ nodes }) => (nodes[1].getComponent(LayoutElement)!.minWidth = 10)],
     ['an element disabled', ({ nodes }) => (nodes[1].getComponent(LayoutElement)!.enabled = false)],
-    ['an unknown alignment', ({ layout }) => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
-      layout.horizontalAlignment = 9 as A;
-      expect(console.error).toHaveBeenCalledWith(expect.stringContaining('not a layout alignment'));
-      expect(layout.horizontalAlignment).toBe(A.Forward);
-    }],
+    [
+      'an unknown alignment',
+      ({ layout }) => {
+        vi.spyOn(console, 'error').mockImplementation(() => {});
+        layout.horizontalAlignment = 9 as A;
+        expect(console.error).toHaveBeenCalledWith(expect.stringContaining('not a layout alignment'));
+        expect(layout.horizontalAlignment).toBe(A.Forward);
+      },
+    ],
   ])('does not mark on %s', (_name, change) => {
     const b = cleanRow();
     change(b);

@@ -100,11 +100,15 @@ describe('ListenerManager', () => {
   it('works on a snapshot: late registrations wait, removals during a trigger still get called', () => {
     const a = {};
     const b = {};
-    ListenerManager.add(T, () => {
-      calls.push('a');
-      ListenerManager.removeAll(b);
-      ListenerManager.add(T, rec('late'), a);
-    }, a);
+    ListenerManager.add(
+      T,
+      () => {
+        calls.push('a');
+        ListenerManager.removeAll(b);
+        ListenerManager.add(T, rec('late'), a);
+      },
+      a,
+    );
     ListenerManager.add(T, rec('b'), b);
     expect(ListenerManager.trigger(T)).toBe(2);
     expect(calls).toEqual(['a', 'b']);
@@ -115,10 +119,14 @@ describe('ListenerManager', () => {
 
   it('runs a nested trigger to completion inside the outer one', () => {
     const o = {};
-    ListenerManager.add(T, () => {
-      calls.push('outer1');
-      ListenerManager.trigger('Inner');
-    }, o);
+    ListenerManager.add(
+      T,
+      () => {
+        calls.push('outer1');
+        ListenerManager.trigger('Inner');
+      },
+      o,
+    );
     ListenerManager.add(T, rec('outer2'), o);
     ListenerManager.add('Inner', rec('inner'), o);
     ListenerManager.trigger(T);
@@ -129,9 +137,13 @@ describe('ListenerManager', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const o = {};
     ListenerManager.add(T, rec('first'), o);
-    ListenerManager.add(T, () => {
-      throw new Error('boom');
-    }, o);
+    ListenerManager.add(
+      T,
+      () => {
+        throw new Error('boom');
+      },
+      o,
+    );
     ListenerManager.add(T, rec('after'), o, true);
     expect(ListenerManager.trigger(T)).toBe(2);
     expect(calls).toEqual(['first']);

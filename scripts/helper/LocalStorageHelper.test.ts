@@ -66,7 +66,11 @@ describe('LocalStorageHelper', () => {
       throw new Error('SecurityError');
     });
     setStorageBackend(broken);
-    expect([LocalStorageHelper.getLocalStorageSwich('k'), LocalStorageHelper.getNumberData('k', 7), LocalStorageHelper.getData('k')]).toEqual([false, 7, undefined]);
+    expect([LocalStorageHelper.getLocalStorageSwich('k'), LocalStorageHelper.getNumberData('k', 7), LocalStorageHelper.getData('k')]).toEqual([
+      false,
+      7,
+      undefined,
+    ]);
     expect(() => LocalStorageHelper.setNumberData('k', 1)).not.toThrow();
     expect(() => LocalStorageHelper.setLocalStorageSwitch('k', true)).not.toThrow();
     expect(error).toHaveBeenCalledTimes(5);

@@ -3,8 +3,22 @@ import { MultiTask } from './MultiTask';
 
 describe('MultiTask', () => {
   it.each([
-    ['light task first', 0, [[1, 3], [3, 3]]],
-    ['heavy task first', 1, [[2, 3], [3, 3]]],
+    [
+      'light task first',
+      0,
+      [
+        [1, 3],
+        [3, 3],
+      ],
+    ],
+    [
+      'heavy task first',
+      1,
+      [
+        [2, 3],
+        [3, 3],
+      ],
+    ],
   ])('reports weighted progress and completes once all reported (%s)', (_name, firstIndex, expected) => {
     const m = new MultiTask();
     const done: (() => void)[] = [];

@@ -113,11 +113,17 @@ export class OPPOSDK extends QuickGameSDK {
     const onLoad = (): void => {
       ad.offLoad?.(onLoad);
       ad.offError?.(onError);
-      onRejected(tryCall(TAG, 'interstitial show', () => ad.show()), (err) => console.error(`${TAG}: interstitial show failed`, err));
+      onRejected(
+        tryCall(TAG, 'interstitial show', () => ad.show()),
+        (err) => console.error(`${TAG}: interstitial show failed`, err),
+      );
     };
     ad.onLoad?.(onLoad);
     ad.onError(onError);
-    onRejected(tryCall(TAG, 'interstitial load', () => ad.load?.()), onError);
+    onRejected(
+      tryCall(TAG, 'interstitial load', () => ad.load?.()),
+      onError,
+    );
   }
 
   /** Every request makes a new banner; a hide hides only the last one. */
@@ -129,7 +135,10 @@ export class OPPOSDK extends QuickGameSDK {
     if (!ad) return;
     ad.onError((err) => console.error(`${TAG}: banner error`, err));
     this.bannerAd = ad;
-    onRejected(tryCall(TAG, 'banner show', () => ad.show()), (err) => console.error(`${TAG}: banner show failed`, err));
+    onRejected(
+      tryCall(TAG, 'banner show', () => ad.show()),
+      (err) => console.error(`${TAG}: banner show failed`, err),
+    );
   }
 
   override hideBannerAd(): void {

@@ -52,19 +52,16 @@ function useAdapter<T extends CommonSDK>(sdk: T, platformId = PF.ZEDER): T {
 
 describe('Platform.initialze', () => {
   // No other host has an adapter in this build yet.
-  it.each([PF.Local, PF.QQ, PF.WX, PF.ZEDER, 10 as PF])(
-    'creates a started local adapter for PF %s and hands it the ids',
-    (id) => {
-      const init = vi.spyOn(DataManager, 'init').mockImplementation(() => {});
-      const next = () => {};
-      const fail = () => {};
-      Platform.initialze(id, true, next, fail);
-      expect(Platform.sdk).toBeInstanceOf(LocalSDK);
-      expect(Platform.sdk).toMatchObject({ platformId: id, gameId: 3, isTestFlag: true });
-      expect(Platform.platformId).toBe(id);
-      expect(init).toHaveBeenCalledExactlyOnceWith(next, fail);
-    },
-  );
+  it.each([PF.Local, PF.QQ, PF.WX, PF.ZEDER, 10 as PF])('creates a started local adapter for PF %s and hands it the ids', (id) => {
+    const init = vi.spyOn(DataManager, 'init').mockImplementation(() => {});
+    const next = () => {};
+    const fail = () => {};
+    Platform.initialze(id, true, next, fail);
+    expect(Platform.sdk).toBeInstanceOf(LocalSDK);
+    expect(Platform.sdk).toMatchObject({ platformId: id, gameId: 3, isTestFlag: true });
+    expect(Platform.platformId).toBe(id);
+    expect(init).toHaveBeenCalledExactlyOnceWith(next, fail);
+  });
 
   it('makes a fresh adapter at every start, which getInstance then finds', () => {
     vi.spyOn(DataManager, 'init').mockImplementation(() => {});
@@ -132,9 +129,7 @@ describe('local start-up analytics', () => {
     queue.play();
     onLoadComplete[0]();
     // Proxies report their own events (the daily "UI" sign-in day) during start-up too; only the start-up ones matter here.
-    const reported = log.mock.calls
-      .filter((c) => /^数据上报 (network|Load|FirstFrame) $/.test(String(c[0])))
-      .map((c) => [c[0], c[1]]);
+    const reported = log.mock.calls.filter((c) => /^数据上报 (network|Load|FirstFrame) $/.test(String(c[0]))).map((c) => [c[0], c[1]]);
     expect(reported).toEqual([
       ['数据上报 network ', { net_action: '1' }],
       ['数据上报 Load ', { load_start: 1, load_time: 0 }],

@@ -62,7 +62,15 @@ const videoCases: VideoCase[] = [
   { name: 'an error', end: 'error', first: false, toasts: ['激励视频加载失败,请稍后再试'], errors: 1 },
   { name: 'a show that never answers', end: 'no show answer', first: false, toasts: ['激励视频加载失败,请稍后再试'], errors: 1 },
   { name: 'a second tap 2 s later', secondAfterMs: 2000, end: { close: { isEnded: true } }, first: true, second: false, toasts: [], errors: 0 },
-  { name: 'a request 6 s later while showing', secondAfterMs: 6000, end: { close: { isEnded: true } }, first: true, second: false, toasts: ['正在加载激励视频...'], errors: 0 },
+  {
+    name: 'a request 6 s later while showing',
+    secondAfterMs: 6000,
+    end: { close: { isEnded: true } },
+    first: true,
+    second: false,
+    toasts: ['正在加载激励视频...'],
+    errors: 0,
+  },
 ];
 
 describe('TTSDK rewarded video', () => {
@@ -106,7 +114,7 @@ describe('TTSDK rewarded video', () => {
     expect(tt.video.calls).toEqual(['show', 'show']);
   });
 
-  it('counts the 5 s on the game\'s own time: a device clock set back an hour refuses nothing after them', () => {
+  it("counts the 5 s on the game's own time: a device clock set back an hour refuses nothing after them", () => {
     const a = vi.fn();
     sdk.createRewardedVideoAd(a, 'p');
     tt.video.fire('close', { isEnded: true });
@@ -131,10 +139,46 @@ describe('TTSDK rewarded video', () => {
 
 describe('TTSDK recorder', () => {
   it.each([
-    { name: 'a recording of 2 s', steps: [['RecorderStart', 2000], ['RecorderStop', 0]], path: 'ttfile://v.mp4', share: false, toast: '录屏失败：录屏时长低于 3 秒' },
-    { name: 'a recording of 3 s', steps: [['RecorderStart', 3000], ['RecorderStop', 0]], path: 'ttfile://v.mp4', share: true },
-    { name: 'a pause does not count', steps: [['RecorderStart', 2000], ['RecorderPause', 5000], ['RecorderResume', 1000], ['RecorderStop', 0]], path: 'ttfile://v.mp4', share: true },
-    { name: 'a recording without its file', steps: [['RecorderStart', 4000], ['RecorderStop', 0]], path: null, share: false, toast: '录屏失败：没有录屏地址' },
+    {
+      name: 'a recording of 2 s',
+      steps: [
+        ['RecorderStart', 2000],
+        ['RecorderStop', 0],
+      ],
+      path: 'ttfile://v.mp4',
+      share: false,
+      toast: '录屏失败：录屏时长低于 3 秒',
+    },
+    {
+      name: 'a recording of 3 s',
+      steps: [
+        ['RecorderStart', 3000],
+        ['RecorderStop', 0],
+      ],
+      path: 'ttfile://v.mp4',
+      share: true,
+    },
+    {
+      name: 'a pause does not count',
+      steps: [
+        ['RecorderStart', 2000],
+        ['RecorderPause', 5000],
+        ['RecorderResume', 1000],
+        ['RecorderStop', 0],
+      ],
+      path: 'ttfile://v.mp4',
+      share: true,
+    },
+    {
+      name: 'a recording without its file',
+      steps: [
+        ['RecorderStart', 4000],
+        ['RecorderStop', 0],
+      ],
+      path: null,
+      share: false,
+      toast: '录屏失败：没有录屏地址',
+    },
   ] as const)('$name', ({ steps, path, share, ...rest }) => {
     for (const [event, ms] of steps) {
       ListenerManager.trigger(event);

@@ -98,7 +98,11 @@ export class TTSDK extends CommonSDK {
   }
 
   private prepareVideo(tt: TTRuntime): void {
-    const ad = makeAd<TTAd>(TAG, 'createRewardedVideoAd', () => tt.createRewardedVideoAd({ adUnitId: ttSettings.rewardedVideoAdId }), ['show', 'onError', 'onClose']);
+    const ad = makeAd<TTAd>(TAG, 'createRewardedVideoAd', () => tt.createRewardedVideoAd({ adUnitId: ttSettings.rewardedVideoAdId }), [
+      'show',
+      'onError',
+      'onClose',
+    ]);
     if (!ad) return;
     this.videoAd = ad;
     ad.onError((err) => this.onVideoError(err));
@@ -137,23 +141,39 @@ export class TTSDK extends CommonSDK {
       });
       recorder.onError((err) => console.error(`${TAG}: recorder error`, err));
     }
-    ListenerManager.add(EventType.RecorderStart, () => {
-      this.recorderTimer = 0;
-      this.bRecordering = true;
-      this.onRecorder('start', (r) => r.start({ duration: MAX_RECORD_SECONDS }));
-    }, this);
-    ListenerManager.add(EventType.RecorderPause, () => {
-      this.bRecordering = false;
-      this.onRecorder('pause', (r) => r.pause());
-    }, this);
-    ListenerManager.add(EventType.RecorderStop, () => {
-      this.bRecordering = false;
-      this.onRecorder('stop', (r) => r.stop());
-    }, this);
-    ListenerManager.add(EventType.RecorderResume, () => {
-      this.bRecordering = true;
-      this.onRecorder('resume', (r) => r.resume());
-    }, this);
+    ListenerManager.add(
+      EventType.RecorderStart,
+      () => {
+        this.recorderTimer = 0;
+        this.bRecordering = true;
+        this.onRecorder('start', (r) => r.start({ duration: MAX_RECORD_SECONDS }));
+      },
+      this,
+    );
+    ListenerManager.add(
+      EventType.RecorderPause,
+      () => {
+        this.bRecordering = false;
+        this.onRecorder('pause', (r) => r.pause());
+      },
+      this,
+    );
+    ListenerManager.add(
+      EventType.RecorderStop,
+      () => {
+        this.bRecordering = false;
+        this.onRecorder('stop', (r) => r.stop());
+      },
+      this,
+    );
+    ListenerManager.add(
+      EventType.RecorderResume,
+      () => {
+        this.bRecordering = true;
+        this.onRecorder('resume', (r) => r.resume());
+      },
+      this,
+    );
     recorderOwner = this;
     recorderTick = clock.setInterval(() => {
       if (this.bRecordering) this.recorderTimer++;
@@ -240,8 +260,16 @@ export class TTSDK extends CommonSDK {
     if (!ad) return;
     const failed = (err: unknown) => console.error(`${TAG}: interstitial failed`, err);
     ad.onError(failed);
-    ad.onLoad?.(() => onRejected(tryCall(TAG, 'interstitial show', () => ad.show()), failed));
-    onRejected(tryCall(TAG, 'interstitial load', () => ad.load?.()), failed);
+    ad.onLoad?.(() =>
+      onRejected(
+        tryCall(TAG, 'interstitial show', () => ad.show()),
+        failed,
+      ),
+    );
+    onRejected(
+      tryCall(TAG, 'interstitial load', () => ad.load?.()),
+      failed,
+    );
   }
 
   private windowSize(): { width: number; height: number } | null {
@@ -276,7 +304,10 @@ export class TTSDK extends CommonSDK {
     }
     this.bShowingBannerAd = true;
     const ad = this.bannerAd;
-    onRejected(tryCall(TAG, 'banner show', () => ad.show()), (err) => console.error(`${TAG}: banner show failed`, err));
+    onRejected(
+      tryCall(TAG, 'banner show', () => ad.show()),
+      (err) => console.error(`${TAG}: banner show failed`, err),
+    );
   }
 
   override hideBannerAd(): void {

@@ -125,7 +125,10 @@ export class VIVOSDK2 extends QuickGameSDK {
     if (!qg?.createInterstitialAd) return;
     const ad = makeAd<QGAd>(TAG, 'createInterstitialAd', () => qg.createInterstitialAd!({ adUnitId: this.interstitialAdID }), ['show']);
     if (!ad) return;
-    onRejected(tryCall(TAG, 'interstitial show', () => ad.show()), (err) => console.error(`${TAG}: interstitial ${refusalText(errCodeOf(err))}`));
+    onRejected(
+      tryCall(TAG, 'interstitial show', () => ad.show()),
+      (err) => console.error(`${TAG}: interstitial ${refusalText(errCodeOf(err))}`),
+    );
   }
 
   override createBannerAd(): void {
@@ -139,14 +142,21 @@ export class VIVOSDK2 extends QuickGameSDK {
     const ad = makeAd<QGAd>(TAG, 'createBannerAd', () => qg.createBannerAd({ adUnitId: pickAtRandom(this.bannerAdIdList), style: {} }), ['show']);
     if (!ad) return;
     this.bannerAd = ad;
-    onRejected(tryCall(TAG, 'banner show', () => ad.show()), (err) => console.error(`${TAG}: banner ${refusalText(errCodeOf(err))}`));
+    onRejected(
+      tryCall(TAG, 'banner show', () => ad.show()),
+      (err) => console.error(`${TAG}: banner ${refusalText(errCodeOf(err))}`),
+    );
   }
 
   override hideBannerAd(): void {
     this.bShowingBannerAd = false;
     const ad = this.bannerAd;
     this.bannerAd = null;
-    if (ad) onRejected(tryCall(TAG, 'banner destroy', () => ad.destroy?.()), (err) => console.error(`${TAG}: banner destroy failed`, err));
+    if (ad)
+      onRejected(
+        tryCall(TAG, 'banner destroy', () => ad.destroy?.()),
+        (err) => console.error(`${TAG}: banner destroy failed`, err),
+      );
   }
 
   /** Hands out what the last preload brought, then preloads the next. */
@@ -185,7 +195,10 @@ export class VIVOSDK2 extends QuickGameSDK {
       });
     };
     ad.onLoad?.(onLoad);
-    onRejected(tryCall(TAG, 'native ad load', () => ad.load?.()), (err) => console.error(`${TAG}: native ad load failed`, err));
+    onRejected(
+      tryCall(TAG, 'native ad load', () => ad.load?.()),
+      (err) => console.error(`${TAG}: native ad load failed`, err),
+    );
   }
 
   override isSupportShareAppMessage(): boolean {

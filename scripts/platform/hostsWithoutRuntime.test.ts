@@ -86,7 +86,13 @@ const brokenRuntimes: { name: string; adapter: { createInstance(): CommonSDK }; 
     adapter: OPPOSDK,
     runtime: 'qg',
     make: () =>
-      Object.assign(new FakeQuickGame('oppo'), { createRewardedVideoAd: () => ({ show() {} }), createBannerAd: broken, createInsertAd: () => 7, getNetworkType: broken, login: broken }),
+      Object.assign(new FakeQuickGame('oppo'), {
+        createRewardedVideoAd: () => ({ show() {} }),
+        createBannerAd: broken,
+        createInsertAd: () => 7,
+        getNetworkType: broken,
+        login: broken,
+      }),
     share: [[true]],
   },
   {
@@ -113,28 +119,31 @@ const brokenRuntimes: { name: string; adapter: { createInstance(): CommonSDK }; 
 ];
 
 describe('a host adapter on a broken runtime', () => {
-  it.each(brokenRuntimes)('$name boots, writes what went wrong, answers a video false with the toast, and nothing throws', async ({ adapter, runtime, make, share }) => {
-    registerHostRuntime(runtime, make());
-    const sdk = adapter.createInstance();
-    const next = vi.fn();
-    sdk.startup(false, next);
-    expect(next).toHaveBeenCalledTimes(1);
-    expect(kit.errors).toHaveBeenCalled();
+  it.each(brokenRuntimes)(
+    '$name boots, writes what went wrong, answers a video false with the toast, and nothing throws',
+    async ({ adapter, runtime, make, share }) => {
+      registerHostRuntime(runtime, make());
+      const sdk = adapter.createInstance();
+      const next = vi.fn();
+      sdk.startup(false, next);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(kit.errors).toHaveBeenCalled();
 
-    const cb = vi.fn();
-    sdk.createRewardedVideoAd(cb, 'dress_unlock');
-    expect(cb.mock.calls).toEqual([[false]]);
-    expect(kit.toasts).toEqual(['text 20001']);
+      const cb = vi.fn();
+      sdk.createRewardedVideoAd(cb, 'dress_unlock');
+      expect(cb.mock.calls).toEqual([[false]]);
+      expect(kit.toasts).toEqual(['text 20001']);
 
-    sdk.createInterstitialAd('pk');
-    sdk.createBannerAd();
-    sdk.hideBannerAd();
-    sdk.createNativeAd(() => {});
-    sdk.getUserInfo(() => {});
-    ListenerManager.trigger(EventType.RecorderStart);
-    const shared = vi.fn();
-    sdk.shareAppMessage(shared);
-    expect(shared.mock.calls).toEqual(share);
-    await settle();
-  });
+      sdk.createInterstitialAd('pk');
+      sdk.createBannerAd();
+      sdk.hideBannerAd();
+      sdk.createNativeAd(() => {});
+      sdk.getUserInfo(() => {});
+      ListenerManager.trigger(EventType.RecorderStart);
+      const shared = vi.fn();
+      sdk.shareAppMessage(shared);
+      expect(shared.mock.calls).toEqual(share);
+      await settle();
+    },
+  );
 });

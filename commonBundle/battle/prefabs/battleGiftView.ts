@@ -48,11 +48,32 @@ function build(frames: Frames, open: SkeletonData | null, glow: SkeletonData | n
   view.rewardHorizontalLayout = row;
   view.rewardItemNode = rewardCell(content, 'rewardItem', glow, frames).node;
 
-  const video = textButton(content, { name: 'videoButton', x: 0, y: -100, width: 320, height: 110, tone: 'green', text: GET_TEXT_ID, video: true, fontSize: 38, handler: () => view.onVideoButtonClick() });
+  const video = textButton(content, {
+    name: 'videoButton',
+    x: 0,
+    y: -100,
+    width: 320,
+    height: 110,
+    tone: 'green',
+    text: GET_TEXT_ID,
+    video: true,
+    fontSize: 38,
+    handler: () => view.onVideoButtonClick(),
+  });
   const badge = PrefabHelper.child(video, 'x3', 90, 56, 150, 50);
   PrefabHelper.sprite(badge, BUNDLE, 'ui/btn_pink');
   PrefabHelper.label(PrefabHelper.child(badge, 'label', 80, 44, 0, 3), 'X3', { fontSize: 30, bold: true, outline: '#a8386e' });
-  textButton(content, { name: 'cancelButton', x: 0, y: -205, width: 200, height: 80, tone: 'blue', text: NO_TEXT_ID, fontSize: 32, handler: () => view.onCancelButtonClick() });
+  textButton(content, {
+    name: 'cancelButton',
+    x: 0,
+    y: -205,
+    width: 200,
+    height: 80,
+    tone: 'blue',
+    text: NO_TEXT_ID,
+    fontSize: 32,
+    handler: () => view.onCancelButtonClick(),
+  });
   closeButton(content, WIDTH / 2 - 40, HEIGHT / 2 - 40, () => view.onCloseBtnClick());
   return root;
 }

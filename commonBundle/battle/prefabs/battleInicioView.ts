@@ -64,7 +64,15 @@ export function buildBattleInicioView(): Node {
   PrefabHelper.sprite(PrefabHelper.child(view.pkFlagNode, 'vs', 170, 150), BUNDLE, `${INTRO_ART}vs`);
   pair.active = false;
 
-  view.inicioButton = textButton(root, { name: 'inicioButton', y: -520, width: 320, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onInicioButtonClick() });
+  view.inicioButton = textButton(root, {
+    name: 'inicioButton',
+    y: -520,
+    width: 320,
+    tone: 'green',
+    text: START_TEXT_ID,
+    fontSize: 46,
+    handler: () => view.onInicioButtonClick(),
+  });
   view.inicioButton.active = false;
   return root;
 }

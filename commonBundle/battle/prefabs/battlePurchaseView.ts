@@ -29,8 +29,27 @@ export function buildBattlePurchaseView(): Node {
   rich.fontColor = Color.fromHex('#5a3d6e');
   view.descLabel = rich;
 
-  view.videoButtonNode = textButton(content, { name: 'videoButton', x: -150, y: -140, width: 250, height: 100, tone: 'blue', text: FREE_TEXT_ID, video: true, handler: () => view.onVideoButtonClick() });
-  const pay = textButton(content, { name: 'useItemButton', x: 150, y: -140, width: 250, height: 100, tone: 'green', text: '', handler: () => view.onItemButtonClcik() });
+  view.videoButtonNode = textButton(content, {
+    name: 'videoButton',
+    x: -150,
+    y: -140,
+    width: 250,
+    height: 100,
+    tone: 'blue',
+    text: FREE_TEXT_ID,
+    video: true,
+    handler: () => view.onVideoButtonClick(),
+  });
+  const pay = textButton(content, {
+    name: 'useItemButton',
+    x: 150,
+    y: -140,
+    width: 250,
+    height: 100,
+    tone: 'green',
+    text: '',
+    handler: () => view.onItemButtonClcik(),
+  });
   view.useItemButtonNode = pay;
   pay.getChildByName('label')!.active = false;
   // the view sizes the icon to its picture; the scale shows a 100 px icon at 56

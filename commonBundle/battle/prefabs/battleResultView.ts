@@ -89,7 +89,11 @@ function build(boxData: SkeletonData | null): Node {
   fillSprite.fillStart = 0;
   fillSprite.fillRange = 0;
   view.pkRewardProgressSprite = fillSprite;
-  view.pkRewardProgressLabel = PrefabHelper.label(PrefabHelper.child(track, 'pkRewardProgressLabel', 120, 30, 0, 1), '0%', { fontSize: 22, bold: true, outline: '#5a3d6e' });
+  view.pkRewardProgressLabel = PrefabHelper.label(PrefabHelper.child(track, 'pkRewardProgressLabel', 120, 30, 0, 1), '0%', {
+    fontSize: 22,
+    bold: true,
+    outline: '#5a3d6e',
+  });
 
   const gold = counter(card, 'goldNode', 'icon/item/icon_item_1', -200);
   view.goldNode = gold.node;
@@ -108,7 +112,17 @@ function build(boxData: SkeletonData | null): Node {
   view.rouletteNode = roulette;
   view.pointerNode = pointer;
 
-  const video = textButton(card, { name: 'videoButton', y: -195, width: 320, height: 112, tone: 'green', text: '×3', video: true, fontSize: 48, handler: () => view.onVideoButtonClick() });
+  const video = textButton(card, {
+    name: 'videoButton',
+    y: -195,
+    width: 320,
+    height: 112,
+    tone: 'green',
+    text: '×3',
+    video: true,
+    fontSize: 48,
+    handler: () => view.onVideoButtonClick(),
+  });
   view.videoLabel = video.getChildByName('label')!.getComponent(Label)!;
 
   const skip = PrefabHelper.child(node, 'skipButton', 300, 70, 0, CARD_Y - 300);

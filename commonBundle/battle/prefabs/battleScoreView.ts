@@ -135,8 +135,16 @@ function build(spines: Spines): Node {
   view.opponentScoreProgressBar = bars.opponent;
   const percent = PrefabHelper.child(panel, 'selfScorePercentLable', 120, 44, 0, BAR_Y);
   view.selfScorePercentLable = PrefabHelper.label(percent, '50%', { fontSize: 28, bold: true, outline: '#5a3d6e' });
-  view.selfScoreLabel = PrefabHelper.label(PrefabHelper.child(panel, 'selfScoreLabel', 200, 70, -DOLL_X, BAR_Y + 52), '0', { fontSize: 56, bold: true, outline: '#e0588a' });
-  view.opponentScoreLabel = PrefabHelper.label(PrefabHelper.child(panel, 'opponentScoreLabel', 200, 70, DOLL_X, BAR_Y + 52), '0', { fontSize: 56, bold: true, outline: '#3a84dc' });
+  view.selfScoreLabel = PrefabHelper.label(PrefabHelper.child(panel, 'selfScoreLabel', 200, 70, -DOLL_X, BAR_Y + 52), '0', {
+    fontSize: 56,
+    bold: true,
+    outline: '#e0588a',
+  });
+  view.opponentScoreLabel = PrefabHelper.label(PrefabHelper.child(panel, 'opponentScoreLabel', 200, 70, DOLL_X, BAR_Y + 52), '0', {
+    fontSize: 56,
+    bold: true,
+    outline: '#3a84dc',
+  });
 
   const strip = PrefabHelper.child(panel, 'boobleListView', STRIP_WIDTH, BUBBLE_SIZE + 8, 0, -520);
   const viewport = PrefabHelper.child(strip, 'view', STRIP_WIDTH, BUBBLE_SIZE + 8);
@@ -165,6 +173,8 @@ function build(spines: Spines): Node {
 
 /** The four animations' data come in before the first build; without one the screen goes on without it. */
 export default async function loadBattleScoreView(): Promise<PrefabBuilder> {
-  const [start, like, win, star] = await Promise.all(['score_start', 'score_like', 'score_win', 'score_star'].map((n) => loadAsset(`${SPINE}${n}`, SkeletonData, 'battleScoreView')));
+  const [start, like, win, star] = await Promise.all(
+    ['score_start', 'score_like', 'score_win', 'score_star'].map((n) => loadAsset(`${SPINE}${n}`, SkeletonData, 'battleScoreView')),
+  );
   return () => build({ start, like, win, star });
 }

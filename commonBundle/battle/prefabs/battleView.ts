@@ -38,7 +38,16 @@ function build(buildEditor: PrefabBuilder, curtainData: SkeletonData | null): No
   // below the developer button of test builds
   pin(view.saveButton, { top: 196, right: SIDE });
   // beside the doll's feet, not over them: the whole-outfit view shows the doll down to its shoes
-  view.submitButton = textButton(editorNode, { name: 'submitButton', x: 228, y: -520, width: 236, tone: 'green', text: SUBMIT_TEXT_ID, fontSize: 46, handler: () => view.onSubmitButtonClick() });
+  view.submitButton = textButton(editorNode, {
+    name: 'submitButton',
+    x: 228,
+    y: -520,
+    width: 236,
+    tone: 'green',
+    text: SUBMIT_TEXT_ID,
+    fontSize: 46,
+    handler: () => view.onSubmitButtonClick(),
+  });
   view.submitButton.active = false;
 
   // the view shows and hides the skeleton's node; the panels follow it

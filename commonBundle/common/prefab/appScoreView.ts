@@ -27,8 +27,27 @@ export function buildAppScoreView(): Node {
     star.addComponent(Button).clickEvents.push({ handler: (_button: unknown, data: unknown) => view.onStarsClick(null, data), customEventData: String(i) });
   }
 
-  textButton(content, { name: 'nextTimeButton', x: -140, y: -190, width: 240, height: 94, tone: 'pink', text: 'next time', fontSize: 34, handler: () => view.onNextTimeClick() });
-  textButton(content, { name: 'confirmButton', x: 140, y: -190, width: 240, height: 94, tone: 'green', text: 'OK', handler: () => view.onConfirmButtonClick() }).addComponent(FloatTween);
+  textButton(content, {
+    name: 'nextTimeButton',
+    x: -140,
+    y: -190,
+    width: 240,
+    height: 94,
+    tone: 'pink',
+    text: 'next time',
+    fontSize: 34,
+    handler: () => view.onNextTimeClick(),
+  });
+  textButton(content, {
+    name: 'confirmButton',
+    x: 140,
+    y: -190,
+    width: 240,
+    height: 94,
+    tone: 'green',
+    text: 'OK',
+    handler: () => view.onConfirmButtonClick(),
+  }).addComponent(FloatTween);
   closeButton(content, 280, 270, () => view.onCloseBtnClick());
   return node;
 }

@@ -14,8 +14,12 @@ export function buildConfirmView(): Node {
   const { content, label } = questionCard(node, view, 'contentLabel');
   view.contentLabel = label;
 
-  view.confirmButtonNode = imageButton(content, 'confirmButton', 'ui/btn_green', { w: 240, h: 94, x: 140, y: -130, text: YES_TEXT_ID, fontSize: 40 }, () => view.onConfirmBtnClick());
-  view.cancelButtonNode = imageButton(content, 'cancelButton', 'ui/btn_pink', { w: 240, h: 94, x: -140, y: -130, text: NO_TEXT_ID, fontSize: 40 }, () => view.onCancelBtnClick());
+  view.confirmButtonNode = imageButton(content, 'confirmButton', 'ui/btn_green', { w: 240, h: 94, x: 140, y: -130, text: YES_TEXT_ID, fontSize: 40 }, () =>
+    view.onConfirmBtnClick(),
+  );
+  view.cancelButtonNode = imageButton(content, 'cancelButton', 'ui/btn_pink', { w: 240, h: 94, x: -140, y: -130, text: NO_TEXT_ID, fontSize: 40 }, () =>
+    view.onCancelBtnClick(),
+  );
   return node;
 }
 

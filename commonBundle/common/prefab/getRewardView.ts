@@ -41,7 +41,9 @@ function build(effects: Effects, frames: Frames): Node {
   cell.node.active = false;
   view.rewardItemNode = cell.node;
 
-  imageButton(content, 'GetBtn', 'ui/btn_green', { w: 288, h: 112, y: -330, text: GET_TEXT_ID, fontSize: 44, outline: '#2f7a4a' }, () => view.onCloseButtonClick());
+  imageButton(content, 'GetBtn', 'ui/btn_green', { w: 288, h: 112, y: -330, text: GET_TEXT_ID, fontSize: 44, outline: '#2f7a4a' }, () =>
+    view.onCloseButtonClick(),
+  );
   return node;
 }
 

@@ -41,6 +41,9 @@ function build(fingerData: SkeletonData | null, fingerPicture: SpriteFrame | nul
 
 /** The finger's animation and picture come in before the first build. */
 export default async function loadGuideView(): Promise<PrefabBuilder> {
-  const [fingerData, fingerPicture] = await Promise.all([loadAsset(FINGER_EFFECT, SkeletonData, 'guideView'), loadAsset(`${ART}finger/spriteFrame`, SpriteFrame, 'guideView')]);
+  const [fingerData, fingerPicture] = await Promise.all([
+    loadAsset(FINGER_EFFECT, SkeletonData, 'guideView'),
+    loadAsset(`${ART}finger/spriteFrame`, SpriteFrame, 'guideView'),
+  ]);
   return () => build(fingerData, fingerPicture);
 }

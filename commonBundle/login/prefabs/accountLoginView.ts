@@ -23,7 +23,9 @@ export function buildAccountLoginView(): Node {
   PrefabHelper.sprite(content, BUNDLE, 'ui/panel_sliced', true);
   view.userNameEditBox = field(content, 'userNameEditBox', '账号', 110, false);
   view.passwordEditBox = field(content, 'passwordEditBox', '密码', 10, true);
-  imageButton(content, 'registerButton', 'ui/btn_pink', { w: 220, h: 90, x: -130, y: -140, text: 'Register', fontSize: 34 }, () => view.onRegisterButtonClick());
+  imageButton(content, 'registerButton', 'ui/btn_pink', { w: 220, h: 90, x: -130, y: -140, text: 'Register', fontSize: 34 }, () =>
+    view.onRegisterButtonClick(),
+  );
   imageButton(content, 'loginButton', 'ui/btn_green', { w: 220, h: 90, x: 130, y: -140, text: 'Login', fontSize: 34 }, () => view.onLoginButtonClick());
   closeButton(content, 270, 210, () => view.onCloseBtnClick());
   return node;

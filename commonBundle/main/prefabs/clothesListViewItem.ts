@@ -11,7 +11,9 @@ export const CELL_SIZE = 164;
 /** The piece sits in an 80 box (the cell's rule); this node shows that box larger, clear of the cell's rim. */
 const ICON_ROOT_SCALE = 1.4;
 const NEW_TEXT_ID = TextId.New;
-export const CELL_IMAGES = ['cell_bg', 'cell_select', 'badge_video', 'badge_sign', 'badge_recommend', 'badge_new', 'swatch_whole', 'swatch_part'].map((n) => ART + n);
+export const CELL_IMAGES = ['cell_bg', 'cell_select', 'badge_video', 'badge_sign', 'badge_recommend', 'badge_new', 'swatch_whole', 'swatch_part'].map(
+  (n) => ART + n,
+);
 
 function badge(parent: Node, name: string, image: string, w: number, h: number, x: number, y: number): Node {
   const node = PrefabHelper.child(parent, name, w, h, x, y);
@@ -33,7 +35,10 @@ export function buildClothesListViewItem(): Node {
 
   cell.colorRootNode = PrefabHelper.child(root, 'colorRoot', 100, 100);
   cell.colorRootNode.active = false;
-  for (const [name, image] of [['wholeColor', 'swatch_whole'], ['partColor', 'swatch_part']] as const) {
+  for (const [name, image] of [
+    ['wholeColor', 'swatch_whole'],
+    ['partColor', 'swatch_part'],
+  ] as const) {
     const node = PrefabHelper.child(cell.colorRootNode, name, 100, 100);
     const sprite = artSprite(node, ART + image);
     if (name === 'wholeColor') cell.wholeColorSprite = sprite;

@@ -13,11 +13,16 @@ const frames = new Map<string, SpriteFrame>();
 export function preloadArt(paths: readonly string[]): Promise<void> {
   const one = (path: string) =>
     new Promise<void>((resolve) =>
-      ResManager.loadAsset<SpriteFrame>(BUNDLE, `${path}/spriteFrame`, (err, frame) => {
-        if (frame) frames.set(path, frame);
-        else console.error('dress-up art:', path, err?.message);
-        resolve();
-      }, SpriteFrame),
+      ResManager.loadAsset<SpriteFrame>(
+        BUNDLE,
+        `${path}/spriteFrame`,
+        (err, frame) => {
+          if (frame) frames.set(path, frame);
+          else console.error('dress-up art:', path, err?.message);
+          resolve();
+        },
+        SpriteFrame,
+      ),
     );
   return Promise.all(paths.map(one)).then(() => undefined);
 }

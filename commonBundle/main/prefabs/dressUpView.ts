@@ -20,7 +20,15 @@ const PITCH = 114;
 /** The right column starts below the counters and the developer builds' GM button, and ends above the editor's colour button. */
 const RIGHT_TOP = 196;
 const RIGHT_PITCH = 104;
-const TEXT = { save: TextId.Save, reset: TextId.Reset, random: TextId.Random, outfits: TextId.Outfits, contest: TextId.Contest, event: TextId.Event, isNew: TextId.New };
+const TEXT = {
+  save: TextId.Save,
+  reset: TextId.Reset,
+  random: TextId.Random,
+  outfits: TextId.Outfits,
+  contest: TextId.Contest,
+  event: TextId.Event,
+  isNew: TextId.New,
+};
 
 /** A round icon button with its caption over its lower rim. */
 function roundButton(parent: Node, name: string, image: string, textId: TextId | null, at: Pin, onClick: () => void): Node {
@@ -67,7 +75,11 @@ function build(buildEditor: PrefabBuilder): Node {
   view.battleButtonNode.active = false;
   const christmas = PrefabHelper.child(node, 'christmasNode', BUTTON, BUTTON);
   pin(christmas, left(4));
-  dressChristmasEntry(roundButton(christmas, 'activityBtn', 'btn_event', TEXT.event, { top: 0 }, () => view.onActivityClick()), BUTTON, 'right');
+  dressChristmasEntry(
+    roundButton(christmas, 'activityBtn', 'btn_event', TEXT.event, { top: 0 }, () => view.onActivityClick()),
+    BUTTON,
+    'right',
+  );
   christmas.active = false;
   view.christmasNode = christmas;
   const spring = PrefabHelper.child(node, 'springFestivalNode', BUTTON, BUTTON);

@@ -22,7 +22,15 @@ const STAR_EFFECT = 'main/spine/star/bj_xx';
 const DOLL_SCALE = 2;
 const MENU_SIZE = 124;
 
-const TEXT = { task: TextId.Task, sign: TextId.Sign, event: TextId.Event, dressUp: TextId.DressUp, contest: TextId.Contest, outfits: TextId.Outfits, trophy: TextId.Trophy };
+const TEXT = {
+  task: TextId.Task,
+  sign: TextId.Sign,
+  event: TextId.Event,
+  dressUp: TextId.DressUp,
+  contest: TextId.Contest,
+  outfits: TextId.Outfits,
+  trophy: TextId.Trophy,
+};
 
 /** The pictures come when they have loaded: the view is built without waiting for them. */
 interface Effects {
@@ -88,16 +96,25 @@ function build(effects: Effects): Node {
   itemCounter(counters, 'diamondBar', ItemId.Diamond).node.setPosition(104, 0);
 
   // the left column: daily things and the saved outfits
-  pin(menuButton(node, 'questBtn', 'btn_task', TEXT.task, () => view.onQuestButtonClick(), RedPointType.QuestClaimable), { top: 240, left: 30 });
+  pin(
+    menuButton(node, 'questBtn', 'btn_task', TEXT.task, () => view.onQuestButtonClick(), RedPointType.QuestClaimable),
+    { top: 240, left: 30 },
+  );
   const sign = menuButton(node, 'signBtn', 'btn_sign', TEXT.sign, () => view.onSignButtonClick());
   view.signRedPointNode = redDot(sign, 44, 44);
   pin(sign, { top: 410, left: 30 });
-  pin(menuButton(node, 'loadBtn', 'btn_load', TEXT.outfits, () => view.onLoadButtonClick()), { top: 580, left: 30 });
+  pin(
+    menuButton(node, 'loadBtn', 'btn_load', TEXT.outfits, () => view.onLoadButtonClick()),
+    { top: 580, left: 30 },
+  );
 
   // the right column: the chest, the ladder and the event entries
   const chest = buildOnlineRewardButton(node, effects.chest, effects.chestPicture);
   pin(chest.node, { top: 220, right: 18 });
-  pin(menuButton(node, 'rewardBtn', 'btn_trophy', TEXT.trophy, () => view.onRewardButtonClick()), { top: 410, right: 30 });
+  pin(
+    menuButton(node, 'rewardBtn', 'btn_trophy', TEXT.trophy, () => view.onRewardButtonClick()),
+    { top: 410, right: 30 },
+  );
   const christmas = PrefabHelper.child(node, 'christmasNode', MENU_SIZE, MENU_SIZE);
   pin(christmas, { top: 580, right: 30 });
   christmas.active = false;
@@ -120,13 +137,17 @@ function build(effects: Effects): Node {
   const eggPlace = eggAnchor.addComponent(PetEggUIPosComp);
   Object.assign(eggPlace, { eggNode: egg, eggPos1Node: eggAnchor, eggPos2Node: PrefabHelper.child(node, 'petEggPos2', 0, 0, -170, 0) });
 
-  const battle = imageButton(node, 'battleBtn', 'ui/btn_blue', { w: 288, h: 112, text: TEXT.contest, fontSize: 40, outline: '#2d5f9e' }, () => view.onBattleButtonClick());
+  const battle = imageButton(node, 'battleBtn', 'ui/btn_blue', { w: 288, h: 112, text: TEXT.contest, fontSize: 40, outline: '#2d5f9e' }, () =>
+    view.onBattleButtonClick(),
+  );
   battle.setPosition(-170, 0);
   pin(battle, { bottom: 60 });
   const contestDot = battle.addComponent(RedPointComponent);
   contestDot.redPointType = RedPointType.PK_New;
   contestDot.redPointNode = redDot(battle, 130, 44);
-  const dressUp = imageButton(node, 'dressUpButton', 'ui/btn_pink', { w: 288, h: 112, text: TEXT.dressUp, fontSize: 40, outline: '#b03c6e' }, () => view.onDressUpButtonClick());
+  const dressUp = imageButton(node, 'dressUpButton', 'ui/btn_pink', { w: 288, h: 112, text: TEXT.dressUp, fontSize: 40, outline: '#b03c6e' }, () =>
+    view.onDressUpButtonClick(),
+  );
   dressUp.setPosition(170, 0);
   pin(dressUp, { bottom: 60 });
   return node;

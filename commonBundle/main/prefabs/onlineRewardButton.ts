@@ -13,7 +13,11 @@ export const CHEST_PICTURE = `${ART}chest/spriteFrame`;
  * The chest button: the chest on its glow, the countdown in a pill below, a red point at its corner.
  * The chest's picture may be given as it is still loading: the chest wears it when it comes.
  */
-export default function buildOnlineRewardButton(parent: Node, chestData: SkeletonData | null, chestPicture: SpriteFrame | null | Promise<SpriteFrame | null>): OnlineRewardButton {
+export default function buildOnlineRewardButton(
+  parent: Node,
+  chestData: SkeletonData | null,
+  chestPicture: SpriteFrame | null | Promise<SpriteFrame | null>,
+): OnlineRewardButton {
   const node = PrefabHelper.child(parent, 'onlineRewardButton', 150, 150);
   const chest = node.addComponent(OnlineRewardButton);
 

@@ -29,7 +29,17 @@ export function eggSpine(parent: Node, name: string, w: number, h: number, x = 0
 }
 
 /** A wide button with a Language text on it. */
-export function textButton(parent: Node, name: string, tone: 'pink' | 'green' | 'blue', textId: TextId, x: number, y: number, onClick: () => void, w = 260, h = 100): Node {
+export function textButton(
+  parent: Node,
+  name: string,
+  tone: 'pink' | 'green' | 'blue',
+  textId: TextId,
+  x: number,
+  y: number,
+  onClick: () => void,
+  w = 260,
+  h = 100,
+): Node {
   const node = PrefabHelper.child(parent, name, w, h, x, y);
   PrefabHelper.sprite(node, BUNDLE, `ui/btn_${tone}`);
   text(node, 'label', textId, { w: w - 30, h: h - 20, y: 4 }, { fontSize: 38, bold: true, outline: '#5a3d6e' });
@@ -71,7 +81,12 @@ export function dressPetEgg(node: Node): PetEggUIComponent {
   egg.eggSpine = eggSpine(node, 'eggSpine', size, size, 0, 0, () => egg.asyncSkin());
   const bubble = PrefabHelper.child(node, 'remainTimeBg', 130, 50, 0, size / 2 + 14);
   PrefabHelper.sprite(bubble, BUNDLE, `${PET_ART}time_bubble`);
-  egg.remainTimeLabel = PrefabHelper.label(PrefabHelper.child(bubble, 'remainTimeLabel', 120, 40, 0, 3), '00:00', { fontSize: 28, bold: true, color: '#ffffff', outline: '#5a3d6e' });
+  egg.remainTimeLabel = PrefabHelper.label(PrefabHelper.child(bubble, 'remainTimeLabel', 120, 40, 0, 3), '00:00', {
+    fontSize: 28,
+    bold: true,
+    color: '#ffffff',
+    outline: '#5a3d6e',
+  });
   bubble.active = false;
   egg.btnComp = clickable(node, () => egg.onSelfClick());
   node.active = true;

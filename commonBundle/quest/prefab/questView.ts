@@ -5,7 +5,20 @@ import { WidgetWeChatBanner } from '@game/framework/view/WidgetWeChatBanner';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
 import { QuestListViewItem } from '@game/progression/quests/QuestListViewItem';
 import { QuestView } from '@game/progression/quests/QuestView';
-import { BUNDLE, clickable, closeButton, type Frames, iconSprite, loadAsset, preloadedSliced as sliced, preloadedSprite, questBar, skeleton, verticalScroll, withImages } from '../../kit';
+import {
+  BUNDLE,
+  clickable,
+  closeButton,
+  type Frames,
+  iconSprite,
+  loadAsset,
+  preloadedSliced as sliced,
+  preloadedSprite,
+  questBar,
+  skeleton,
+  verticalScroll,
+  withImages,
+} from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'quest/texture/';
@@ -21,8 +34,17 @@ const TAG_GLOW = Color.fromHex('#5fd39c');
 const LIST_H = 712;
 /** The rows are copies of the template, so every image of the template comes in first. */
 const IMAGES = [
-  'row_claimable', 'row_unclaimable', 'item_bg_claimable', 'item_bg_unclaimable', 'claimed_mask', 'claimed_stamp',
-  'progress_bg', 'progress_fill', 'get_tag', 'chest_closed', 'chest_open',
+  'row_claimable',
+  'row_unclaimable',
+  'item_bg_claimable',
+  'item_bg_unclaimable',
+  'claimed_mask',
+  'claimed_stamp',
+  'progress_bg',
+  'progress_fill',
+  'get_tag',
+  'chest_closed',
+  'chest_open',
 ].map((name) => `${ART}${name}`);
 
 /** The row template: backgrounds for both looks, the reward, the text and progress, the claimed cover. */

@@ -123,6 +123,9 @@ function buildSettingView(images: CellImages): Node {
 }
 
 export default async function loadSettingView(): Promise<PrefabBuilder> {
-  const [cell, selected] = await Promise.all([loadAsset(`${ART}avatar_cell/spriteFrame`, SpriteFrame, 'settingView'), loadAsset(`${ART}avatar_selected/spriteFrame`, SpriteFrame, 'settingView')]);
+  const [cell, selected] = await Promise.all([
+    loadAsset(`${ART}avatar_cell/spriteFrame`, SpriteFrame, 'settingView'),
+    loadAsset(`${ART}avatar_selected/spriteFrame`, SpriteFrame, 'settingView'),
+  ]);
   return () => buildSettingView({ cell, selected });
 }

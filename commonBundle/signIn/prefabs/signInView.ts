@@ -57,8 +57,27 @@ function buildSignInView(): Node {
     const x = (column - (across - 1) / 2) * step;
     view.signItemList.push(buildCell(content, day, x, top ? 150 : -55));
   }
-  textButton(content, { name: 'getButton', x: -140, y: -290, width: 240, height: 94, tone: 'green', text: GET_TEXT_ID, handler: () => view.onGetButtonClick() });
-  textButton(content, { name: 'otherButton', x: 140, y: -290, width: 240, height: 94, tone: 'blue', text: GET_TEXT_ID, video: true, handler: () => view.onOtherButtonClick() });
+  textButton(content, {
+    name: 'getButton',
+    x: -140,
+    y: -290,
+    width: 240,
+    height: 94,
+    tone: 'green',
+    text: GET_TEXT_ID,
+    handler: () => view.onGetButtonClick(),
+  });
+  textButton(content, {
+    name: 'otherButton',
+    x: 140,
+    y: -290,
+    width: 240,
+    height: 94,
+    tone: 'blue',
+    text: GET_TEXT_ID,
+    video: true,
+    handler: () => view.onOtherButtonClick(),
+  });
   closeButton(content, 300, 380, () => view.onCloseBtnClick());
   return node;
 }

@@ -7,7 +7,18 @@ import { TrophyListViewItem } from '@game/contest/trophy/TrophyListViewItem';
 import { TrophyView } from '@game/contest/trophy/TrophyView';
 import { CHARM_BAR_WIDTH, TROPHY_ROW_HEIGHT } from '@game/contest/trophy/trophyRules';
 import { PrefabHelper } from '@game/helper/PrefabHelper';
-import { BUNDLE, clickable, type Frames, iconSprite, imageButton, preloadedSliced as sliced, preloadedSprite, text, verticalScroll, withImages } from '../../kit';
+import {
+  BUNDLE,
+  clickable,
+  type Frames,
+  iconSprite,
+  imageButton,
+  preloadedSliced as sliced,
+  preloadedSprite,
+  text,
+  verticalScroll,
+  withImages,
+} from '../../kit';
 import { TextId } from '@game/framework/config/TextId';
 
 const ART = 'trophy/texture/';
@@ -29,9 +40,9 @@ const CELLS = { x: 205, y: 42, cell: 84, gap: 4 };
 const BUTTON = { x: 205, y: -94, w: 236, h: 80 };
 const BADGE_X = -174;
 /** The templates are copied as soon as the ladder opens, so their images come in first. */
-const IMAGES = [
-  'row_lock', 'row_unlock', 'badge', 'charm_heart', 'cell_lock', 'cell_unlock', 'btn_disabled', 'claimed_ribbon',
-].map((name) => `${ART}${name}`).concat(['ui/btn_green', 'ui/btn_pink', GOLD_ICON]);
+const IMAGES = ['row_lock', 'row_unlock', 'badge', 'charm_heart', 'cell_lock', 'cell_unlock', 'btn_disabled', 'claimed_ribbon']
+  .map((name) => `${ART}${name}`)
+  .concat(['ui/btn_green', 'ui/btn_pink', GOLD_ICON]);
 
 /** A button with the gold coin and the step's gold on it. */
 function goldButton(parent: Node, name: string, path: string, outline: string, frames: Frames): { node: Node; gold: Label } {
@@ -132,9 +143,11 @@ function buildRow(frames: Frames): Node {
 function buildLadder(parent: Node, view: TrophyView, frames: Frames): void {
   const listNode = PrefabHelper.child(parent, 'trophyListView', ROW_W, LIST_H, 0, LIST_Y);
   const { scroll, viewport } = verticalScroll(listNode, ROW_W, LIST_H);
-  scroll.scrollEvents.push({ handler: (_sv: unknown, event: string) => {
-    if (event === 'scrolling') view.onTrophyListViewScroll();
-  } });
+  scroll.scrollEvents.push({
+    handler: (_sv: unknown, event: string) => {
+      if (event === 'scrolling') view.onTrophyListViewScroll();
+    },
+  });
   const list = listNode.addComponent(ListView);
   // built afresh for each row rather than copied: a copy of a row would share its clothes list's state
   list.templateType = ListTemplateType.PREFAB;

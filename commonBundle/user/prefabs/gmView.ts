@@ -53,7 +53,10 @@ function caption(parent: Node, text: string, english: string, width: number, x: 
 /** Lays buttons out left to right in equal cells, one row at a time from the top. */
 class Rows {
   private y = PANEL_H / 2 - 140;
-  constructor(private readonly content: Node, private readonly view: GMView) {}
+  constructor(
+    private readonly content: Node,
+    private readonly view: GMView,
+  ) {}
 
   /** The x of each of n equal cells, and their width. */
   static cells(n: number): { xs: number[]; width: number } {

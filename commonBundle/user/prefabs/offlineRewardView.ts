@@ -17,8 +17,28 @@ function build(glow: SkeletonData | null, frames: Frames): Node {
   cell.node.active = false;
   view.rewardItemNode = cell.node;
 
-  textButton(content, { name: 'getButton', x: -140, y: -250, width: 240, height: 100, tone: 'pink', text: GET_TEXT_ID, handler: () => view.onCancelButtonClick() });
-  textButton(content, { name: 'videoButton', x: 140, y: -250, width: 240, height: 100, tone: 'green', text: 'X3', fontSize: 46, video: true, handler: () => view.onVideoButtonClick() });
+  textButton(content, {
+    name: 'getButton',
+    x: -140,
+    y: -250,
+    width: 240,
+    height: 100,
+    tone: 'pink',
+    text: GET_TEXT_ID,
+    handler: () => view.onCancelButtonClick(),
+  });
+  textButton(content, {
+    name: 'videoButton',
+    x: 140,
+    y: -250,
+    width: 240,
+    height: 100,
+    tone: 'green',
+    text: 'X3',
+    fontSize: 46,
+    video: true,
+    handler: () => view.onVideoButtonClick(),
+  });
   closeButton(content, 270, 320, () => view.onCloseBtnClick());
   return node;
 }

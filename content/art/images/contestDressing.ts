@@ -18,9 +18,26 @@ function curtain(s: SvgBuilder): void {
   const folds = 6;
   const step = w / folds;
   for (let i = 0; i < folds; i++) {
-    s.rect(i * step, 0, step + 1, h, 0, { fill: s.linear([[0, CURTAIN_RED.deep], [0.5, CURTAIN_RED.light], [1, CURTAIN_RED.deep]], 0, 0, 1, 0) });
+    s.rect(i * step, 0, step + 1, h, 0, {
+      fill: s.linear(
+        [
+          [0, CURTAIN_RED.deep],
+          [0.5, CURTAIN_RED.light],
+          [1, CURTAIN_RED.deep],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+    });
   }
-  s.rect(0, 0, w, 90, 0, { fill: s.linear([[0, tones.gold.base], [1, tones.gold.deep]]) });
+  s.rect(0, 0, w, 90, 0, {
+    fill: s.linear([
+      [0, tones.gold.base],
+      [1, tones.gold.deep],
+    ]),
+  });
   for (let x = 0; x < w; x += 40) s.circle(x + 20, 92, 16, { fill: tones.gold.base });
   s.rect(w - 14, 0, 14, h, 0, { fill: tones.gold.base, opacity: 0.9 });
   for (let i = 0; i < 8; i++) s.path(star(w * 0.2 + ((i * 97) % (w * 0.6)), 200 + i * 170, 12, 5), { fill: tones.gold.light, opacity: 0.6 });
@@ -30,13 +47,22 @@ function curtain(s: SvgBuilder): void {
 function wholeDollButton(s: SvgBuilder): void {
   const c = s.width / 2;
   s.circle(c, c + 4, c - 6, { fill: tones.lilac.deep });
-  s.circle(c, c, c - 6, { fill: s.linear([[0, tones.lilac.light], [1, tones.lilac.base]]) });
+  s.circle(c, c, c - 6, {
+    fill: s.linear([
+      [0, tones.lilac.light],
+      [1, tones.lilac.base],
+    ]),
+  });
   s.circle(c, c, c - 10, { fill: 'none', stroke: white, strokeWidth: 4 });
   s.circle(c, c - 22, 12, { fill: white });
   s.path(`M${c - 8} ${c - 8}H${c + 8}L${c + 20} ${c + 22}H${c - 20}Z`, { fill: white });
   s.rect(c - 10, c + 22, 6, 16, 3, { fill: white });
   s.rect(c + 4, c + 22, 6, 16, 3, { fill: white });
-  s.path(`M${c - 30} ${c - 30}H${c - 20}M${c - 30} ${c - 30}V${c - 20}M${c + 30} ${c + 30}H${c + 20}M${c + 30} ${c + 30}V${c + 20}`, { fill: 'none', stroke: white, strokeWidth: 4 });
+  s.path(`M${c - 30} ${c - 30}H${c - 20}M${c - 30} ${c - 30}V${c - 20}M${c + 30} ${c + 30}H${c + 20}M${c + 30} ${c + 30}V${c + 20}`, {
+    fill: 'none',
+    stroke: white,
+    strokeWidth: 4,
+  });
 }
 
 function videoIcon(s: SvgBuilder): void {
@@ -61,7 +87,13 @@ function pieceCell(s: SvgBuilder): void {
 function present(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   const box = { x: w * 0.16, y: h * 0.4, w: w * 0.68, h: h * 0.52 };
-  s.rect(box.x, box.y, box.w, box.h, 12, { fill: s.linear([[0, tones.pink.light], [1, tones.pink.base]]), filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
+  s.rect(box.x, box.y, box.w, box.h, 12, {
+    fill: s.linear([
+      [0, tones.pink.light],
+      [1, tones.pink.base],
+    ]),
+    filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }),
+  });
   s.rect(box.x - 8, box.y - 18, box.w + 16, 30, 10, { fill: tones.pink.deep });
   s.rect(w / 2 - 10, box.y - 18, 20, box.h + 18, 0, { fill: tones.gold.base });
   s.path(`M${w / 2} ${box.y - 18}Q${w * 0.22} ${h * 0.06} ${w * 0.3} ${box.y - 18}Z`, { fill: tones.gold.base, stroke: tones.gold.deep, strokeWidth: 3 });
@@ -73,12 +105,27 @@ function present(s: SvgBuilder): void {
 /** The opened present of the popup: lid lifted, light rising out of it. */
 function presentOpen(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.path(`M${w * 0.3} ${h * 0.56}L${w * 0.1} 0H${w * 0.9}L${w * 0.7} ${h * 0.56}Z`, { fill: s.linear([[0, tones.gold.light, 0], [1, tones.gold.light, 0.9]]) });
+  s.path(`M${w * 0.3} ${h * 0.56}L${w * 0.1} 0H${w * 0.9}L${w * 0.7} ${h * 0.56}Z`, {
+    fill: s.linear([
+      [0, tones.gold.light, 0],
+      [1, tones.gold.light, 0.9],
+    ]),
+  });
   const box = { x: w * 0.2, y: h * 0.56, w: w * 0.6, h: h * 0.4 };
-  s.rect(box.x, box.y, box.w, box.h, 12, { fill: s.linear([[0, tones.pink.light], [1, tones.pink.base]]) });
+  s.rect(box.x, box.y, box.w, box.h, 12, {
+    fill: s.linear([
+      [0, tones.pink.light],
+      [1, tones.pink.base],
+    ]),
+  });
   s.rect(w / 2 - 10, box.y, 20, box.h, 0, { fill: tones.gold.base });
   s.rect(box.x - 16, h * 0.3, box.w + 32, 28, 10, { fill: tones.pink.deep, transform: `rotate(-14 ${w / 2} ${h * 0.32})` });
-  for (const [x, y, r] of [[0.3, 0.2, 14], [0.7, 0.14, 10], [0.5, 0.06, 12]]) s.path(sparkle(w * x, h * y, r), { fill: white });
+  for (const [x, y, r] of [
+    [0.3, 0.2, 14],
+    [0.7, 0.14, 10],
+    [0.5, 0.06, 12],
+  ])
+    s.path(sparkle(w * x, h * y, r), { fill: white });
 }
 
 function timerPill(s: SvgBuilder): void {

@@ -15,7 +15,13 @@ const SLOT = 200;
 /** A rounded picture card with a white rim; draw paints inside it. */
 function card(s: SvgBuilder, top: string, bottom: string, draw: () => void): void {
   const { width: w, height: h } = s;
-  s.rect(6, 6, w - 12, h - 12, 30, { fill: s.linear([[0, top], [1, bottom]]), filter: s.shadow({ dy: 4, blur: 4, opacity: 0.25 }) });
+  s.rect(6, 6, w - 12, h - 12, 30, {
+    fill: s.linear([
+      [0, top],
+      [1, bottom],
+    ]),
+    filter: s.shadow({ dy: 4, blur: 4, opacity: 0.25 }),
+  });
   draw();
   s.rect(8, 8, w - 16, h - 16, 28, { fill: 'none', stroke: white, strokeWidth: 6 });
 }
@@ -32,13 +38,18 @@ function beach(s: SvgBuilder): void {
 
 function party(s: SvgBuilder): void {
   card(s, '#ffd0ea', '#d9c8ff', () => {
-    const balloons: [number, number, string][] = [[64, 78, tones.pink.base], [104, 62, tones.gold.base], [142, 84, tones.blue.base]];
+    const balloons: [number, number, string][] = [
+      [64, 78, tones.pink.base],
+      [104, 62, tones.gold.base],
+      [142, 84, tones.blue.base],
+    ];
     for (const [x, y, fill] of balloons) {
       s.path(`M${x} ${y + 30}Q${x - 8} ${y + 70} ${x + 4} ${y + 100}`, { fill: 'none', stroke: white, strokeWidth: 3 });
       s.ellipse(x, y, 24, 30, { fill });
       s.ellipse(x - 8, y - 10, 6, 10, { fill: white, opacity: 0.5 });
     }
-    for (let i = 0; i < 12; i++) s.rect(20 + ((i * 53) % 160), 130 + ((i * 37) % 50), 8, 8, 2, { fill: [tones.pink.deep, tones.green.base, tones.lilac.deep][i % 3] });
+    for (let i = 0; i < 12; i++)
+      s.rect(20 + ((i * 53) % 160), 130 + ((i * 37) % 50), 8, 8, 2, { fill: [tones.pink.deep, tones.green.base, tones.lilac.deep][i % 3] });
   });
 }
 
@@ -78,16 +89,33 @@ function leisure(s: SvgBuilder): void {
 
 function emptySlot(s: SvgBuilder): void {
   card(s, '#b8b2ff', '#8f88e8', () => {
-    for (const [x, y, r] of [[44, 46, 14], [160, 60, 10], [150, 160, 12], [40, 150, 8]]) s.path(sparkle(x, y, r), { fill: white, opacity: 0.85 });
+    for (const [x, y, r] of [
+      [44, 46, 14],
+      [160, 60, 10],
+      [150, 160, 12],
+      [40, 150, 8],
+    ])
+      s.path(sparkle(x, y, r), { fill: white, opacity: 0.85 });
     s.circle(100, 100, 54, { fill: white, opacity: 0.18 });
   });
 }
 
 function background(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#7b6cf0'], [0.5, '#c58cf2'], [1, '#ff9fc8']]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, '#7b6cf0'],
+      [0.5, '#c58cf2'],
+      [1, '#ff9fc8'],
+    ]),
+  });
   for (let i = -h; i < w; i += 90) s.path(`M${i} 0L${i + h} ${h}L${i + h + 40} ${h}L${i + 40} 0Z`, { fill: white, opacity: 0.06 });
-  s.circle(w / 2, h * 0.3, 300, { fill: s.radial([[0, white, 0.35], [1, white, 0]]) });
+  s.circle(w / 2, h * 0.3, 300, {
+    fill: s.radial([
+      [0, white, 0.35],
+      [1, white, 0],
+    ]),
+  });
   for (let i = 0; i < 24; i++) s.path(sparkle((i * 197) % w, (i * 311) % h, 6 + (i % 4) * 4), { fill: white, opacity: 0.5 });
 }
 
@@ -96,7 +124,13 @@ function slotLight(s: SvgBuilder): void {
   s.rect(4, 4, w - 8, h - 8, 36, { fill: 'none', stroke: tones.gold.light, strokeWidth: 14, filter: s.blur(4) });
   s.rect(8, 8, w - 16, h - 16, 32, { fill: 'none', stroke: tones.gold.base, strokeWidth: 8 });
   s.rect(12, 12, w - 24, h - 24, 28, { fill: 'none', stroke: white, strokeWidth: 3 });
-  for (const [x, y] of [[16, 16], [w - 16, 16], [16, h - 16], [w - 16, h - 16]]) s.path(sparkle(x, y, 14), { fill: white });
+  for (const [x, y] of [
+    [16, 16],
+    [w - 16, 16],
+    [16, h - 16],
+    [w - 16, h - 16],
+  ])
+    s.path(sparkle(x, y, 14), { fill: white });
 }
 
 function videoFlag(s: SvgBuilder): void {

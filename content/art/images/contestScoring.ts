@@ -37,23 +37,53 @@ function digit(s: SvgBuilder, ch: string, cx: number, cy: number, h: number, fil
 /** Spotlights on a catwalk between two curtains: the stage both dolls stand on. */
 function drawRunway(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#3b2a5e'], [0.45, '#6b4b9a'], [1, '#c77aa8']]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, '#3b2a5e'],
+      [0.45, '#6b4b9a'],
+      [1, '#c77aa8'],
+    ]),
+  });
   const random = seededRandom(41);
   for (let i = 0; i < 40; i++) s.path(sparkle(random() * w, random() * h * 0.45, 4 + random() * 8), { fill: white, opacity: 0.25 + random() * 0.4 });
   for (const x of [w * 0.27, w * 0.73]) {
-    s.path(`M${x - 30} 0L${x + 30} 0L${x + 190} ${h * 0.78}L${x - 190} ${h * 0.78}Z`, { fill: s.linear([[0, white, 0.45], [1, white, 0]]) });
+    s.path(`M${x - 30} 0L${x + 30} 0L${x + 190} ${h * 0.78}L${x - 190} ${h * 0.78}Z`, {
+      fill: s.linear([
+        [0, white, 0.45],
+        [1, white, 0],
+      ]),
+    });
   }
-  s.path(`M${w * 0.3} ${h * 0.55}L${w * 0.7} ${h * 0.55}L${w} ${h}L0 ${h}Z`, { fill: s.linear([[0, tones.pink.light], [1, tones.pink.deep]]) });
-  for (const x of [w * 0.27, w * 0.73]) s.ellipse(x, h * 0.72, 170, 40, { fill: s.radial([[0, white, 0.7], [1, white, 0]]) });
+  s.path(`M${w * 0.3} ${h * 0.55}L${w * 0.7} ${h * 0.55}L${w} ${h}L0 ${h}Z`, {
+    fill: s.linear([
+      [0, tones.pink.light],
+      [1, tones.pink.deep],
+    ]),
+  });
+  for (const x of [w * 0.27, w * 0.73])
+    s.ellipse(x, h * 0.72, 170, 40, {
+      fill: s.radial([
+        [0, white, 0.7],
+        [1, white, 0],
+      ]),
+    });
   for (const side of [0, 1]) {
     const x = side === 0 ? 0 : w;
     const dir = side === 0 ? 1 : -1;
     s.path(`M${x} 0H${x + dir * 90}Q${x + dir * 40} ${h * 0.4} ${x + dir * 70} ${h * 0.8}L${x} ${h * 0.82}Z`, {
-      fill: s.linear([[0, tones.red.base], [1, tones.red.deep]]),
+      fill: s.linear([
+        [0, tones.red.base],
+        [1, tones.red.deep],
+      ]),
       filter: s.shadow({ dx: dir * 5, dy: 0, blur: 6, opacity: 0.3 }),
     });
   }
-  s.rect(0, 0, w, 56, 0, { fill: s.linear([[0, tones.red.deep], [1, tones.red.base]]) });
+  s.rect(0, 0, w, 56, 0, {
+    fill: s.linear([
+      [0, tones.red.deep],
+      [1, tones.red.base],
+    ]),
+  });
   for (let x = 0; x < w; x += 48) s.circle(x + 24, 56, 24, { fill: tones.red.deep });
   for (let x = 0; x < w; x += 48) s.circle(x + 24, 54, 6, { fill: tones.gold.light });
 }
@@ -61,7 +91,13 @@ function drawRunway(s: SvgBuilder): void {
 /** "VS" in two slanted letters on a burst. */
 function drawVs(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.path(star(w / 2, h / 2, h * 0.5, h * 0.32, 10), { fill: s.linear([[0, tones.gold.light], [1, tones.gold.deep]]), filter: s.shadow({ dy: 4, blur: 4, opacity: 0.35 }) });
+  s.path(star(w / 2, h / 2, h * 0.5, h * 0.32, 10), {
+    fill: s.linear([
+      [0, tones.gold.light],
+      [1, tones.gold.deep],
+    ]),
+    filter: s.shadow({ dy: 4, blur: 4, opacity: 0.35 }),
+  });
   const letters = 'M30 38L44 82L58 38M96 42Q86 34 76 40Q68 50 80 58Q92 64 86 76Q76 86 66 78';
   s.path(letters, { fill: 'none', stroke: ink, strokeWidth: 16, transform: `translate(${w / 2 - 62} ${h / 2 - 60})` });
   s.path(letters, { fill: 'none', stroke: white, strokeWidth: 9, transform: `translate(${w / 2 - 62} ${h / 2 - 60})` });
@@ -77,7 +113,13 @@ function drawAvatarFrame(s: SvgBuilder, tone: Tone): void {
 /** A pill plate a name sits on. */
 function drawPlate(s: SvgBuilder, tone: Tone): void {
   const { width: w, height: h } = s;
-  s.rect(2, 4, w - 4, h - 8, (h - 8) / 2, { fill: s.linear([[0, tone.base], [1, tone.deep]]), filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
+  s.rect(2, 4, w - 4, h - 8, (h - 8) / 2, {
+    fill: s.linear([
+      [0, tone.base],
+      [1, tone.deep],
+    ]),
+    filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }),
+  });
   s.rect(6, 8, w - 12, h - 16, (h - 16) / 2, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
 }
 
@@ -88,7 +130,13 @@ function drawBarTrack(s: SvgBuilder): void {
 
 function drawBarFill(s: SvgBuilder, tone: Tone): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, h / 2, { fill: s.linear([[0, tone.light], [0.5, tone.base], [1, tone.deep]]) });
+  s.rect(0, 0, w, h, h / 2, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.5, tone.base],
+      [1, tone.deep],
+    ]),
+  });
   s.rect(h / 2, h * 0.16, w - h, h * 0.22, h * 0.11, { fill: white, opacity: 0.45 });
 }
 
@@ -96,16 +144,33 @@ function drawBarFill(s: SvgBuilder, tone: Tone): void {
 function drawBubble(s: SvgBuilder, kind: number): void {
   const c = s.width / 2;
   const tone = [tones.pink, tones.gold, tones.blue, tones.green, tones.lilac, tones.coral][kind - 1];
-  s.circle(c, c, c - 6, { fill: s.radial([[0, white], [0.7, tone.light], [1, tone.base]], 0.4, 0.35, 0.7), filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
+  s.circle(c, c, c - 6, {
+    fill: s.radial(
+      [
+        [0, white],
+        [0.7, tone.light],
+        [1, tone.base],
+      ],
+      0.4,
+      0.35,
+      0.7,
+    ),
+    filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }),
+  });
   s.circle(c, c, c - 6, { fill: 'none', stroke: white, strokeWidth: 3 });
   s.ellipse(c - c * 0.35, c - c * 0.45, c * 0.22, c * 0.12, { fill: white, opacity: 0.8 });
   const motif =
-    kind === 1 ? heart(c, c + 4, c * 0.9)
-    : kind === 2 ? star(c, c + 2, c * 0.55, c * 0.25)
-    : kind === 3 ? sparkle(c, c, c * 0.55)
-    : kind === 4 ? heart(c, c + 4, c * 0.75)
-    : kind === 5 ? star(c, c + 2, c * 0.5, c * 0.3, 6)
-    : sparkle(c, c, c * 0.45);
+    kind === 1
+      ? heart(c, c + 4, c * 0.9)
+      : kind === 2
+        ? star(c, c + 2, c * 0.55, c * 0.25)
+        : kind === 3
+          ? sparkle(c, c, c * 0.55)
+          : kind === 4
+            ? heart(c, c + 4, c * 0.75)
+            : kind === 5
+              ? star(c, c + 2, c * 0.5, c * 0.3, 6)
+              : sparkle(c, c, c * 0.45);
   s.path(motif, { fill: tone.deep });
   if (kind === 6) for (const dx of [-0.4, 0.4]) s.path(sparkle(c + dx * c, c + 0.35 * c, c * 0.18), { fill: tone.deep });
 }
@@ -113,7 +178,13 @@ function drawBubble(s: SvgBuilder, kind: number): void {
 /** Rays behind the winner. */
 function drawRays(s: SvgBuilder): void {
   const c = s.width / 2;
-  s.circle(c, c, c, { fill: s.radial([[0, tones.gold.light, 0.95], [0.6, tones.gold.base, 0.35], [1, tones.gold.base, 0]]) });
+  s.circle(c, c, c, {
+    fill: s.radial([
+      [0, tones.gold.light, 0.95],
+      [0.6, tones.gold.base, 0.35],
+      [1, tones.gold.base, 0],
+    ]),
+  });
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
     const b = a + Math.PI / 24;
@@ -131,7 +202,11 @@ function drawRibbon(s: SvgBuilder, tone: Tone): void {
     s.path(`M${x} ${h * 0.3}H${x + d * (tail + 30)}V${h * 0.9}H${x}L${x + d * 24} ${h * 0.6}Z`, { fill: tone.deep });
   }
   s.path(`M${tail} ${h * 0.12}Q${w / 2} ${-h * 0.04} ${w - tail} ${h * 0.12}V${h * 0.74}Q${w / 2} ${h * 0.58} ${tail} ${h * 0.74}Z`, {
-    fill: s.linear([[0, tone.light], [0.5, tone.base], [1, tone.deep]]),
+    fill: s.linear([
+      [0, tone.light],
+      [0.5, tone.base],
+      [1, tone.deep],
+    ]),
     filter: s.shadow({ dy: 5, blur: 5, opacity: 0.35 }),
   });
   s.path(`M${tail + 12} ${h * 0.2}Q${w / 2} ${h * 0.06} ${w - tail - 12} ${h * 0.2}`, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.7 });
@@ -140,13 +215,24 @@ function drawRibbon(s: SvgBuilder, tone: Tone): void {
 
 /** A dark veil over the screen after a loss. */
 function drawVeil(s: SvgBuilder): void {
-  s.rect(0, 0, s.width, s.height, 0, { fill: s.linear([[0, '#1d1826', 0.55], [1, '#1d1826', 0.8]]) });
+  s.rect(0, 0, s.width, s.height, 0, {
+    fill: s.linear([
+      [0, '#1d1826', 0.55],
+      [1, '#1d1826', 0.8],
+    ]),
+  });
 }
 
 /** The cream card the rewards and the roulette sit on. */
 function drawRewardCard(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(8, 8, w - 16, h - 16, 36, { fill: s.linear([[0, cream], [1, '#ffe4ef']]), filter: s.shadow({ dy: 8, blur: 8, opacity: 0.3 }) });
+  s.rect(8, 8, w - 16, h - 16, 36, {
+    fill: s.linear([
+      [0, cream],
+      [1, '#ffe4ef'],
+    ]),
+    filter: s.shadow({ dy: 8, blur: 8, opacity: 0.3 }),
+  });
   s.rect(16, 16, w - 32, h - 32, 30, { fill: 'none', stroke: tones.pink.base, strokeWidth: 4 });
 }
 
@@ -167,7 +253,12 @@ function drawRoulette(s: SvgBuilder): void {
     const x = first ? 4 : ROULETTE_CAP + i * seg + 1;
     const right = last ? w - 4 : ROULETTE_CAP + (i + 1) * seg - 1;
     const sw = right - x;
-    s.rect(x, 4, sw, h - 8, first || last ? (h - 8) / 2 : 4, { fill: s.linear([[0, tone.light], [1, tone.base]]) });
+    s.rect(x, 4, sw, h - 8, first || last ? (h - 8) / 2 : 4, {
+      fill: s.linear([
+        [0, tone.light],
+        [1, tone.base],
+      ]),
+    });
     s.rect(x + 6, 8, sw - 12, (h - 8) * 0.25, 4, { fill: white, opacity: 0.35 });
     const cx = ROULETTE_CAP + i * seg + seg / 2;
     digit(s, 'x', cx - 10, h / 2 + 3, h * 0.32, white, tone.deep);
@@ -179,7 +270,10 @@ function drawRoulette(s: SvgBuilder): void {
 function drawPointer(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   s.path(`M${w / 2} ${h - 2}L2 ${h * 0.35}Q2 2 ${w * 0.3} 2H${w * 0.7}Q${w - 2} 2 ${w - 2} ${h * 0.35}Z`, {
-    fill: s.linear([[0, white], [1, tones.gold.light]]),
+    fill: s.linear([
+      [0, white],
+      [1, tones.gold.light],
+    ]),
     stroke: ink,
     strokeWidth: 4,
     filter: s.shadow({ dy: 3, blur: 2, opacity: 0.35 }),
@@ -189,9 +283,21 @@ function drawPointer(s: SvgBuilder): void {
 /** The gift box of the contest reward, lid ajar. */
 function drawBox(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(w * 0.14, h * 0.42, w * 0.72, h * 0.52, 10, { fill: s.linear([[0, tones.pink.base], [1, tones.pink.deep]]), filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
+  s.rect(w * 0.14, h * 0.42, w * 0.72, h * 0.52, 10, {
+    fill: s.linear([
+      [0, tones.pink.base],
+      [1, tones.pink.deep],
+    ]),
+    filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }),
+  });
   s.rect(w * 0.44, h * 0.42, w * 0.12, h * 0.52, 0, { fill: tones.gold.base });
-  s.rect(w * 0.08, h * 0.28, w * 0.84, h * 0.18, 8, { fill: s.linear([[0, tones.pink.light], [1, tones.pink.base]]), transform: `rotate(-6 ${w / 2} ${h * 0.36})` });
+  s.rect(w * 0.08, h * 0.28, w * 0.84, h * 0.18, 8, {
+    fill: s.linear([
+      [0, tones.pink.light],
+      [1, tones.pink.base],
+    ]),
+    transform: `rotate(-6 ${w / 2} ${h * 0.36})`,
+  });
   s.rect(w * 0.44, h * 0.28, w * 0.12, h * 0.18, 0, { fill: tones.gold.light, transform: `rotate(-6 ${w / 2} ${h * 0.36})` });
   s.path(heart(w * 0.4, h * 0.2, w * 0.22), { fill: tones.gold.base });
   s.path(heart(w * 0.6, h * 0.2, w * 0.22), { fill: tones.gold.deep });
@@ -205,7 +311,13 @@ function drawBoxTrack(s: SvgBuilder): void {
 
 function drawBoxFill(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, h / 2, { fill: s.linear([[0, tones.lilac.light], [0.5, tones.lilac.base], [1, tones.lilac.deep]]) });
+  s.rect(0, 0, w, h, h / 2, {
+    fill: s.linear([
+      [0, tones.lilac.light],
+      [0.5, tones.lilac.base],
+      [1, tones.lilac.deep],
+    ]),
+  });
 }
 
 const images: ArtImage[] = [

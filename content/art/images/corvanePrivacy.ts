@@ -25,8 +25,14 @@ function drawPanelSheet(s: SvgBuilder): void {
 
 const SECTIONS: LegalSection[] = [
   { heading: '1. Who we are', text: 'This game is run by Vestora Games. We decide how the data described here is used.' },
-  { heading: '2. What we collect', text: 'A player id the game makes for you, the game and device system versions, and how you play: screens opened, ads watched and progress. We do not ask for your name, phone number or location.' },
-  { heading: '3. Why we use it', text: 'To keep your progress, to show the ads that pay for the game, to learn how the game is played so we can make it better, and to keep it safe from abuse.' },
+  {
+    heading: '2. What we collect',
+    text: 'A player id the game makes for you, the game and device system versions, and how you play: screens opened, ads watched and progress. We do not ask for your name, phone number or location.',
+  },
+  {
+    heading: '3. Why we use it',
+    text: 'To keep your progress, to show the ads that pay for the game, to learn how the game is played so we can make it better, and to keep it safe from abuse.',
+  },
   { heading: '4. Who we share it with', text: 'Only the ad and analytics partners the game works with, and only what they need. We never sell your data.' },
   { heading: '5. How long we keep it', text: 'As long as you play, and up to one year after your last game. You may ask us to delete it at any time.' },
   { heading: '6. Your choices', text: 'You may decline this notice; the game then closes. You can read this text again from the game at any time.' },
@@ -44,7 +50,16 @@ const images: ArtImage[] = [
   artImage('Other', FOLDER + 'agree', 300, 104, (s) => drawLabelButton(s, tones.green, 'AGREE', 34)),
   artImage('Other', FOLDER + 'refuse', 300, 104, (s) => drawLabelButton(s, tones.coral, 'DECLINE', 34)),
   artImage('Other', FOLDER + 'textBg', 800, 1200, (s) => {
-    drawPanel(s, { x: 4, y: 4, w: 792, h: 1192 }, 48, s.linear([[0, cream], [1, creamDeep]]), tones.pink.base);
+    drawPanel(
+      s,
+      { x: 4, y: 4, w: 792, h: 1192 },
+      48,
+      s.linear([
+        [0, cream],
+        [1, creamDeep],
+      ]),
+      tones.pink.base,
+    );
     s.path(sparkle(60, 60, 16), { fill: tones.pink.light });
     s.path(sparkle(740, 1140, 14), { fill: tones.pink.light });
   }),
@@ -53,7 +68,13 @@ const images: ArtImage[] = [
     s.rect(3, 3, 694, 894, 24, { fill: 'none', stroke: tones.pink.light, strokeWidth: 6 });
   }),
   artImage('Other', FOLDER + 'text', 700, 1426, (s) =>
-    drawLegal(s, 'PRIVACY POLICY', 'Please read how we treat your data while you play. This policy applies to this game and its services.', SECTIONS, AGREEMENT_STYLE),
+    drawLegal(
+      s,
+      'PRIVACY POLICY',
+      'Please read how we treat your data while you play. This policy applies to this game and its services.',
+      SECTIONS,
+      AGREEMENT_STYLE,
+    ),
   ),
   artImage('Other', FOLDER + 'title', 350, 100, (s) => drawRibbon(s, 'PRIVACY POLICY')),
   artImage('Other', FOLDER + 'sure', 300, 100, (s) => drawLabelButton(s, tones.pink, 'OK', 36)),

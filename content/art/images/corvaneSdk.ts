@@ -39,7 +39,12 @@ function black(s: SvgBuilder): void {
 /** A candy-striped card with a label: the look of every mock ad. */
 function adCard(s: SvgBuilder, tone: Tone, r: number): void {
   const { width: w, height: h } = s;
-  s.rect(2, 2, w - 4, h - 4, r, { fill: s.linear([[0, tone.light], [1, tone.base]]) });
+  s.rect(2, 2, w - 4, h - 4, r, {
+    fill: s.linear([
+      [0, tone.light],
+      [1, tone.base],
+    ]),
+  });
   s.group({ opacity: 0.25 }, () => {
     for (let x = -h; x < w; x += 48) s.path(`M${x} ${h}L${x + h} 0L${x + h + 20} 0L${x + 20} ${h}Z`, { fill: white });
   });
@@ -55,7 +60,13 @@ function adTag(s: SvgBuilder, x: number, y: number): void {
 /** A game tile: a rounded square with a motif and "GAME n" under it. */
 function gameTile(s: SvgBuilder, x: number, y: number, size: number, index: number, caption = true): void {
   const tone = TILE_TONES[index % TILE_TONES.length];
-  s.rect(x, y, size, size, size * 0.2, { fill: s.linear([[0, tone.light], [1, tone.deep]]), filter: s.shadow({ dy: 3, blur: 3, opacity: 0.25 }) });
+  s.rect(x, y, size, size, size * 0.2, {
+    fill: s.linear([
+      [0, tone.light],
+      [1, tone.deep],
+    ]),
+    filter: s.shadow({ dy: 3, blur: 3, opacity: 0.25 }),
+  });
   s.rect(x + 3, y + 3, size - 6, size - 6, size * 0.18, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.8 });
   const cx = x + size / 2;
   const cy = y + size * (caption ? 0.4 : 0.5);
@@ -85,8 +96,17 @@ function tuck(pointsLeft: boolean) {
     const { width: w, height: h } = s;
     const tone = tones.lilac;
     // flat on the side that meets the list, round on the outer one
-    const path = pointsLeft ? `M0 4H${w - 20}Q${w - 4} 4 ${w - 4} 20V${h - 20}Q${w - 4} ${h - 4} ${w - 20} ${h - 4}H0Z` : `M${w} 4H20Q4 4 4 20V${h - 20}Q4 ${h - 4} 20 ${h - 4}H${w}Z`;
-    s.path(path, { fill: s.linear([[0, tone.light], [1, tone.base]]), stroke: white, strokeWidth: 4 });
+    const path = pointsLeft
+      ? `M0 4H${w - 20}Q${w - 4} 4 ${w - 4} 20V${h - 20}Q${w - 4} ${h - 4} ${w - 20} ${h - 4}H0Z`
+      : `M${w} 4H20Q4 4 4 20V${h - 20}Q4 ${h - 4} 20 ${h - 4}H${w}Z`;
+    s.path(path, {
+      fill: s.linear([
+        [0, tone.light],
+        [1, tone.base],
+      ]),
+      stroke: white,
+      strokeWidth: 4,
+    });
     strokeText(s, pointsLeft ? '<' : '>', w / 2, h / 2 - 18, 36, { color: white, anchor: 'middle', weight: 0.22, outline: tone.deep });
   };
 }
@@ -94,7 +114,14 @@ function tuck(pointsLeft: boolean) {
 /** A tall strip of game tiles, sliding in from one side. */
 function groupList(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(2, 2, w - 4, h - 4, 24, { fill: s.linear([[0, cream], [1, creamDeep]]), stroke: tones.lilac.base, strokeWidth: 4 });
+  s.rect(2, 2, w - 4, h - 4, 24, {
+    fill: s.linear([
+      [0, cream],
+      [1, creamDeep],
+    ]),
+    stroke: tones.lilac.base,
+    strokeWidth: 4,
+  });
   strokeText(s, 'GAMES', w / 2, 20, 18, { color: tones.lilac.deep, anchor: 'middle' });
   const size = w - 36;
   for (let i = 0; i < 5; i++) gameTile(s, 18, 60 + i * (size + 14), size, i);
@@ -104,9 +131,21 @@ function groupList(s: SvgBuilder): void {
 function tileSheet(title: string, cols: number, rows: number) {
   return (s: SvgBuilder) => {
     const { width: w, height: h } = s;
-    s.rect(2, 2, w - 4, h - 4, 28, { fill: s.linear([[0, cream], [1, creamDeep]]), stroke: tones.pink.base, strokeWidth: 5 });
+    s.rect(2, 2, w - 4, h - 4, 28, {
+      fill: s.linear([
+        [0, cream],
+        [1, creamDeep],
+      ]),
+      stroke: tones.pink.base,
+      strokeWidth: 5,
+    });
     const band = Math.min(80, h * 0.22);
-    s.rect(2, 2, w - 4, band, 28, { fill: s.linear([[0, tones.pink.light], [1, tones.pink.base]]) });
+    s.rect(2, 2, w - 4, band, 28, {
+      fill: s.linear([
+        [0, tones.pink.light],
+        [1, tones.pink.base],
+      ]),
+    });
     strokeText(s, title, w / 2, band / 2 - band * 0.18, band * 0.36, { color: white, anchor: 'middle', outline: tones.pink.deep });
     const pad = 16;
     const cell = Math.min((w - pad * (cols + 1)) / cols, (h - band - pad * (rows + 1)) / rows);
@@ -148,7 +187,13 @@ const testImages: ArtImage[] = [
     strokeText(s, 'PLAY', 100, 146, 26, { color: white, anchor: 'middle', outline: tones.pink.deep });
   }),
   test('TestNavigateGroupIconBtn', 160, 160, (s) => {
-    s.circle(80, 80, 74, { fill: s.linear([[0, tones.gold.light], [1, tones.gold.deep]]), filter: s.shadow({ dy: 3, blur: 3 }) });
+    s.circle(80, 80, 74, {
+      fill: s.linear([
+        [0, tones.gold.light],
+        [1, tones.gold.deep],
+      ]),
+      filter: s.shadow({ dy: 3, blur: 3 }),
+    });
     s.circle(80, 80, 68, { fill: 'none', stroke: white, strokeWidth: 5 });
     s.path(star(80, 62, 30, 14), { fill: white });
     strokeText(s, 'MORE', 80, 100, 22, { color: white, anchor: 'middle', outline: tones.gold.deep });

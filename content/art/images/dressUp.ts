@@ -16,7 +16,12 @@ const CELL_SIZE = 164;
 /** The list's sheet: cream with a pink top edge, flat enough to stretch over the panel. */
 function drawPanel(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, cream], [1, creamDeep]]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, cream],
+      [1, creamDeep],
+    ]),
+  });
   s.rect(0, 0, w, 6, 0, { fill: tones.pink.base });
 }
 
@@ -25,7 +30,13 @@ function drawTabOn(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   const r = 22;
   const d = `M2 ${h}V${r + 2}A${r} ${r} 0 0 1 ${r + 2} 2H${w - r - 2}A${r} ${r} 0 0 1 ${w - 2} ${r + 2}V${h}`;
-  s.path(`${d}Z`, { fill: s.linear([[0, white], [1, cream]]), filter: s.shadow({ dy: -2, blur: 3, opacity: 0.25 }) });
+  s.path(`${d}Z`, {
+    fill: s.linear([
+      [0, white],
+      [1, cream],
+    ]),
+    filter: s.shadow({ dy: -2, blur: 3, opacity: 0.25 }),
+  });
   s.path(d, { fill: 'none', stroke: tones.pink.base, strokeWidth: 4 });
   s.rect(0, h - 6, w, 6, 0, { fill: cream });
   s.path(sparkle(w - 14, 16, 6), { fill: tones.gold.base });
@@ -37,10 +48,16 @@ function drawTabOff(s: SvgBuilder): void {
   const r = 20;
   const top = 14;
   s.path(`M4 ${h}V${top + r}A${r} ${r} 0 0 1 ${r + 4} ${top}H${w - r - 4}A${r} ${r} 0 0 1 ${w - 4} ${top + r}V${h}Z`, {
-    fill: s.linear([[0, tones.lilac.light], [1, tones.lilac.base]]),
+    fill: s.linear([
+      [0, tones.lilac.light],
+      [1, tones.lilac.base],
+    ]),
   });
   s.path(`M6 ${h}V${top + r}A${r - 2} ${r - 2} 0 0 1 ${r + 4} ${top + 2}H${w - r - 4}A${r - 2} ${r - 2} 0 0 1 ${w - 6} ${top + r}V${h}`, {
-    fill: 'none', stroke: white, strokeWidth: 2, opacity: 0.7,
+    fill: 'none',
+    stroke: white,
+    strokeWidth: 2,
+    opacity: 0.7,
   });
   s.rect(0, h - 6, w, 6, 0, { fill: tones.pink.base });
 }
@@ -48,7 +65,12 @@ function drawTabOff(s: SvgBuilder): void {
 function drawCell(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   s.rect(6, 6, w - 12, h - 12, 24, { fill: white, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.22 }) });
-  s.rect(12, 12, w - 24, h - 24, 18, { fill: s.radial([[0, white], [1, '#f6efff']]) });
+  s.rect(12, 12, w - 24, h - 24, 18, {
+    fill: s.radial([
+      [0, white],
+      [1, '#f6efff'],
+    ]),
+  });
   s.rect(8, 8, w - 16, h - 16, 22, { fill: 'none', stroke: tones.lilac.light, strokeWidth: 4 });
 }
 
@@ -67,7 +89,12 @@ function drawCellSelect(s: SvgBuilder): void {
 function badge(s: SvgBuilder, tone: Tone, glyph: () => void): void {
   const c = s.width / 2;
   s.circle(c, c + 2, c - 3, { fill: tone.deep, filter: s.shadow({ dy: 2, blur: 2, opacity: 0.3 }) });
-  s.circle(c, c, c - 4, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, c - 4, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, c - 7, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.9 });
   glyph();
 }
@@ -76,7 +103,12 @@ function drawVideo(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   const tone = tones.coral;
   s.rect(3, 5, w - 6, h - 8, 12, { fill: tone.deep, filter: s.shadow({ dy: 2, blur: 2, opacity: 0.3 }) });
-  s.rect(3, 3, w - 6, h - 8, 12, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.rect(3, 3, w - 6, h - 8, 12, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.rect(6, 6, w - 12, h - 14, 9, { fill: 'none', stroke: white, strokeWidth: 2.5, opacity: 0.9 });
   const cx = w / 2 + 2;
   const cy = h / 2 - 1;
@@ -105,7 +137,12 @@ function drawNew(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   const tone = tones.red;
   s.rect(2, 3, w - 4, h - 4, (h - 4) / 2, { fill: tone.deep, filter: s.shadow({ dy: 2, blur: 2, opacity: 0.3 }) });
-  s.rect(2, 2, w - 4, h - 5, (h - 5) / 2, { fill: s.linear([[0, tone.light], [0.55, tone.base]]) });
+  s.rect(2, 2, w - 4, h - 5, (h - 5) / 2, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.55, tone.base],
+    ]),
+  });
   s.rect(4, 4, w - 8, h - 9, (h - 9) / 2, { fill: 'none', stroke: white, strokeWidth: 2, opacity: 0.8 });
 }
 
@@ -118,7 +155,9 @@ function drawSwatchWhole(s: SvgBuilder): void {
 /** A streak of hair. */
 function drawSwatchPart(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.path(`M${w * 0.42} 6C${w * 0.1} ${h * 0.3} ${w * 0.16} ${h * 0.7} ${w * 0.4} ${h - 6}C${w * 0.5} ${h * 0.7} ${w * 0.86} ${h * 0.46} ${w * 0.58} 6Z`, { fill: white });
+  s.path(`M${w * 0.42} 6C${w * 0.1} ${h * 0.3} ${w * 0.16} ${h * 0.7} ${w * 0.4} ${h - 6}C${w * 0.5} ${h * 0.7} ${w * 0.86} ${h * 0.46} ${w * 0.58} 6Z`, {
+    fill: white,
+  });
 }
 
 /** A lilac sheet behind the hair colours. */
@@ -132,7 +171,12 @@ function drawSubBg(s: SvgBuilder): void {
 function roundButton(s: SvgBuilder, tone: Tone, glyph: (c: number) => void): void {
   const c = s.width / 2;
   s.circle(c, c + 4, c - 4, { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
-  s.circle(c, c, c - 5, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, c - 5, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, c - 9, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.85 });
   s.ellipse(c - c * 0.2, c - c * 0.5, c * 0.36, c * 0.14, { fill: white, opacity: 0.35 });
   glyph(c);
@@ -162,7 +206,12 @@ function drawNear(s: SvgBuilder): void {
 function drawColor(s: SvgBuilder): void {
   roundButton(s, tones.gold, (c) => {
     s.ellipse(c, c + 2, 26, 21, { fill: white });
-    const dots: [number, number, string][] = [[-12, -6, tones.red.base], [0, -11, tones.blue.base], [12, -6, tones.green.base], [13, 7, tones.lilac.base]];
+    const dots: [number, number, string][] = [
+      [-12, -6, tones.red.base],
+      [0, -11, tones.blue.base],
+      [12, -6, tones.green.base],
+      [13, 7, tones.lilac.base],
+    ];
     for (const [dx, dy, fill] of dots) s.circle(c + dx, c + dy, 5, { fill });
     s.circle(c - 8, c + 9, 6, { fill: tones.gold.light });
   });

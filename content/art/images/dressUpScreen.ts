@@ -14,7 +14,13 @@ const BUTTON_SIZE = 112;
 /** A soft lilac dressing room: a tall mirror behind the doll, bulbs round it, a round stage. */
 function drawRoom(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#efe4ff'], [0.55, '#fbe6f3'], [1, '#ffe0ec']]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, '#efe4ff'],
+      [0.55, '#fbe6f3'],
+      [1, '#ffe0ec'],
+    ]),
+  });
   for (let x = 20; x < w; x += 80) s.rect(x, 0, 36, h, 0, { fill: white, opacity: 0.16 });
   const cx = w / 2;
   // low enough that its arch and bulbs stay clear of the counters in the top right corner
@@ -22,18 +28,41 @@ function drawRoom(s: SvgBuilder): void {
   const mw = 380;
   const mh = 760;
   const mirror = `M${cx - mw / 2} ${top + mh}V${top + mw / 2}A${mw / 2} ${mw / 2} 0 0 1 ${cx + mw / 2} ${top + mw / 2}V${top + mh}Z`;
-  s.path(mirror, { fill: s.linear([[0, '#dff0ff'], [1, '#fff4fa']]), stroke: tones.gold.base, strokeWidth: 14 });
+  s.path(mirror, {
+    fill: s.linear([
+      [0, '#dff0ff'],
+      [1, '#fff4fa'],
+    ]),
+    stroke: tones.gold.base,
+    strokeWidth: 14,
+  });
   s.path(mirror, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.8 });
-  s.path(`M${cx - 120} ${top + 260}L${cx - 40} ${top + 180}M${cx - 130} ${top + 330}L${cx - 20} ${top + 220}`, { fill: 'none', stroke: white, strokeWidth: 10, opacity: 0.6 });
+  s.path(`M${cx - 120} ${top + 260}L${cx - 40} ${top + 180}M${cx - 130} ${top + 330}L${cx - 20} ${top + 220}`, {
+    fill: 'none',
+    stroke: white,
+    strokeWidth: 10,
+    opacity: 0.6,
+  });
   for (let i = 0; i < 9; i++) {
     const a = Math.PI * (i / 8);
     const bx = cx - Math.cos(a) * (mw / 2 + 26);
     const by = top + mw / 2 - Math.sin(a) * (mw / 2 + 26);
     s.circle(bx, by, 11, { fill: tones.gold.light, stroke: tones.gold.deep, strokeWidth: 3 });
   }
-  for (const [x, y, r] of [[90, 260, 18], [640, 360, 14], [110, 720, 12], [620, 820, 20]]) s.path(sparkle(x, y, r), { fill: white, opacity: 0.8 });
+  for (const [x, y, r] of [
+    [90, 260, 18],
+    [640, 360, 14],
+    [110, 720, 12],
+    [620, 820, 20],
+  ])
+    s.path(sparkle(x, y, r), { fill: white, opacity: 0.8 });
   const floor = top + mh + 20;
-  s.rect(0, floor, w, h - floor, 0, { fill: s.linear([[0, '#f9cfe2'], [1, '#efb0cb']]) });
+  s.rect(0, floor, w, h - floor, 0, {
+    fill: s.linear([
+      [0, '#f9cfe2'],
+      [1, '#efb0cb'],
+    ]),
+  });
   s.rect(0, floor - 8, w, 12, 0, { fill: white, opacity: 0.7 });
   s.ellipse(cx, floor + 60, 250, 56, { fill: tones.lilac.base, opacity: 0.5 });
   s.ellipse(cx, floor + 54, 224, 44, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.8 });
@@ -69,7 +98,14 @@ function drawRandom(s: SvgBuilder): void {
   roundFace(s, tones.green);
   const c = s.width / 2;
   s.rect(c - 28, c - 28, 56, 56, 12, { fill: white, stroke: ink, strokeWidth: 4 });
-  for (const [dx, dy] of [[-14, -14], [14, -14], [0, 0], [-14, 14], [14, 14]]) s.circle(c + dx, c + dy, 5, { fill: tones.green.deep });
+  for (const [dx, dy] of [
+    [-14, -14],
+    [14, -14],
+    [0, 0],
+    [-14, 14],
+    [14, 14],
+  ])
+    s.circle(c + dx, c + dy, 5, { fill: tones.green.deep });
 }
 
 function drawLoad(s: SvgBuilder): void {

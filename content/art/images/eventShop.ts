@@ -15,7 +15,12 @@ const CARD = { left: 48, right: 48, top: 48, bottom: 48 };
 function card(s: SvgBuilder, special: boolean): void {
   const { width: w, height: h } = s;
   drawPanel(s, { x: 6, y: 4, w: w - 12, h: h - 12 }, 30, special ? '#fff4d2' : cream, special ? tones.gold.base : tones.pink.light);
-  if (special) for (const [x, y, r] of [[26, 24, 10], [w - 28, h - 30, 8]] as const) s.path(sparkle(x, y, r), { fill: white });
+  if (special)
+    for (const [x, y, r] of [
+      [26, 24, 10],
+      [w - 28, h - 30, 8],
+    ] as const)
+      s.path(sparkle(x, y, r), { fill: white });
 }
 
 /** The picture's round tile: an image of its own, since the card is stretched and a circle on it would smear. */
@@ -29,7 +34,12 @@ function pricePlate(s: SvgBuilder, active: boolean): void {
   const { width: w, height: h } = s;
   const face = active ? tones.gold : { light: '#eeeeee', base: '#d6d6d6', deep: '#b0b0b0' };
   s.rect(2, 6, w - 4, h - 8, (h - 8) / 2, { fill: face.deep });
-  s.rect(2, 2, w - 4, h - 8, (h - 8) / 2, { fill: s.linear([[0, face.light], [1, face.base]]) });
+  s.rect(2, 2, w - 4, h - 8, (h - 8) / 2, {
+    fill: s.linear([
+      [0, face.light],
+      [1, face.base],
+    ]),
+  });
   s.rect(10, 6, w - 20, (h - 8) * 0.3, 6, { fill: white, opacity: 0.5 });
 }
 

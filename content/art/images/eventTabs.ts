@@ -25,7 +25,19 @@ interface Theme {
 const lantern = (s: SvgBuilder, x: number, y: number, size: number): void => {
   const r = size / 2;
   s.path(`M${x} ${y - r - 10}V${y - r}`, { fill: 'none', stroke: tones.gold.deep, strokeWidth: 3 });
-  s.ellipse(x, y, r, r * 0.8, { fill: s.linear([[0, tones.red.light], [0.5, tones.red.base], [1, tones.red.deep]], 0, 0, 1, 0) });
+  s.ellipse(x, y, r, r * 0.8, {
+    fill: s.linear(
+      [
+        [0, tones.red.light],
+        [0.5, tones.red.base],
+        [1, tones.red.deep],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+  });
   for (const dy of [-r * 0.8, r * 0.8]) s.rect(x - r * 0.45, y + dy - 4, r * 0.9, 8, 3, { fill: tones.gold.base });
   s.path(`M${x} ${y + r * 0.8}V${y + r + 12}`, { fill: 'none', stroke: tones.gold.base, strokeWidth: 4 });
 };
@@ -48,7 +60,12 @@ const themes: Record<'christmas' | 'spring', Theme> = {
 /** The screen behind every tab: a soft gradient, motifs scattered, a lighter floor for the cards. */
 function background(s: SvgBuilder, t: Theme): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, t.sky[0]], [1, t.sky[1]]]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, t.sky[0]],
+      [1, t.sky[1]],
+    ]),
+  });
   for (let i = 0; i < 14; i++) {
     const x = 50 + ((i * 197) % (w - 100));
     const y = 60 + ((i * 331) % (h - 120));
@@ -62,7 +79,12 @@ function background(s: SvgBuilder, t: Theme): void {
 function navbarPlate(s: SvgBuilder, t: Theme): void {
   const { width: w, height: h } = s;
   s.rect(0, 24, w, h - 24, 36, { fill: t.face.deep, filter: s.shadow({ dy: -2, blur: 4, opacity: 0.3 }) });
-  s.rect(0, 30, w, h - 30, 34, { fill: s.linear([[0, t.face.light], [1, t.face.base]]) });
+  s.rect(0, 30, w, h - 30, 34, {
+    fill: s.linear([
+      [0, t.face.light],
+      [1, t.face.base],
+    ]),
+  });
   s.rect(6, 36, w - 12, 10, 5, { fill: white, opacity: 0.5 });
 }
 
@@ -87,7 +109,15 @@ function questIcon(s: SvgBuilder): void {
 function gameIcon(s: SvgBuilder): void {
   const c = s.width / 2;
   const cell = 20;
-  const cells: [number, number, Tone][] = [[-1, -1, tones.pink], [0, -1, tones.pink], [0, 0, tones.blue], [1, 0, tones.blue], [-1, 1, tones.gold], [0, 1, tones.green], [1, 1, tones.green]];
+  const cells: [number, number, Tone][] = [
+    [-1, -1, tones.pink],
+    [0, -1, tones.pink],
+    [0, 0, tones.blue],
+    [1, 0, tones.blue],
+    [-1, 1, tones.gold],
+    [0, 1, tones.green],
+    [1, 1, tones.green],
+  ];
   for (const [x, y, tone] of cells) {
     const px = c + x * (cell + 3) - cell / 2;
     const py = c + y * (cell + 3) - cell / 2;
@@ -108,11 +138,21 @@ function returnButton(s: SvgBuilder): void {
   const c = s.width / 2;
   const r = c - 8;
   s.circle(c, c + 5, r, { fill: tones.blue.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tones.blue.light], [0.6, tones.blue.base]]) });
-  s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.9 });
-  s.path(`M${c + 14} ${c - 18}H${c - 6}L${c - 6} ${c - 30}L${c - 28} ${c - 8}L${c - 6} ${c + 14}V${c + 2}H${c + 14}Q${c + 26} ${c + 2} ${c + 26} ${c + 14}V${c + 24}`, {
-    fill: white, stroke: ink, strokeWidth: 3,
+  s.circle(c, c, r, {
+    fill: s.linear([
+      [0, tones.blue.light],
+      [0.6, tones.blue.base],
+    ]),
   });
+  s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.9 });
+  s.path(
+    `M${c + 14} ${c - 18}H${c - 6}L${c - 6} ${c - 30}L${c - 28} ${c - 8}L${c - 6} ${c + 14}V${c + 2}H${c + 14}Q${c + 26} ${c + 2} ${c + 26} ${c + 14}V${c + 24}`,
+    {
+      fill: white,
+      stroke: ink,
+      strokeWidth: 3,
+    },
+  );
 }
 
 /** The round face of the home screen's event entry with one of the event's three skins on it. */
@@ -121,22 +161,47 @@ function entry(s: SvgBuilder, skin: 'tree' | 'common' | 'valentine'): void {
   const r = c - 8;
   const tone = skin === 'tree' ? tones.green : skin === 'common' ? tones.red : tones.pink;
   s.circle(c, c + 5, r, { fill: tone.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, r, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.9 });
   if (skin === 'tree') {
-    for (const [y, w] of [[c - 26, 26], [c - 6, 38], [c + 14, 48]] as const) {
+    for (const [y, w] of [
+      [c - 26, 26],
+      [c - 6, 38],
+      [c + 14, 48],
+    ] as const) {
       s.path(`M${c} ${y - 18}L${c + w / 2} ${y + 12}H${c - w / 2}Z`, { fill: tones.green.deep, stroke: ink, strokeWidth: 3 });
     }
     s.rect(c - 7, c + 26, 14, 12, 3, { fill: '#a8503f', stroke: ink, strokeWidth: 3 });
     s.path(star(c, c - 44, 11, 5), { fill: tones.gold.base, stroke: ink, strokeWidth: 2 });
-    for (const [x, y] of [[c - 10, c - 4], [c + 12, c + 12], [c - 16, c + 18]] as const) s.circle(x, y, 4, { fill: tones.red.base });
+    for (const [x, y] of [
+      [c - 10, c - 4],
+      [c + 12, c + 12],
+      [c - 16, c + 18],
+    ] as const)
+      s.circle(x, y, 4, { fill: tones.red.base });
   } else if (skin === 'common') {
     s.rect(c - 30, c - 8, 60, 42, 6, { fill: tones.gold.base, stroke: ink, strokeWidth: 4 });
     s.rect(c - 34, c - 20, 68, 16, 5, { fill: tones.gold.light, stroke: ink, strokeWidth: 4 });
     s.rect(c - 6, c - 20, 12, 54, 2, { fill: tones.red.deep });
-    for (const [x, y] of [[c - 38, c - 36], [c + 36, c - 30]] as const) s.path(sparkle(x, y, 10), { fill: white });
+    for (const [x, y] of [
+      [c - 38, c - 36],
+      [c + 36, c - 30],
+    ] as const)
+      s.path(sparkle(x, y, 10), { fill: white });
   } else {
-    s.path(heart(c, c + 2, 70), { fill: s.linear([[0, tones.red.light], [1, tones.red.base]]), stroke: ink, strokeWidth: 4 });
+    s.path(heart(c, c + 2, 70), {
+      fill: s.linear([
+        [0, tones.red.light],
+        [1, tones.red.base],
+      ]),
+      stroke: ink,
+      strokeWidth: 4,
+    });
     s.path(heart(c + 22, c - 22, 28), { fill: tones.pink.light, stroke: ink, strokeWidth: 3 });
     s.ellipse(c - 14, c - 12, 10, 6, { fill: white, opacity: 0.7 });
     s.path(sparkle(c - 34, c - 34, 10), { fill: white });
@@ -145,7 +210,14 @@ function entry(s: SvgBuilder, skin: 'tree' | 'common' | 'valentine'): void {
 
 /** The Valentine ticket: a sealed love letter. */
 function valentineTicket(s: SvgBuilder): void {
-  s.rect(14, 26, 72, 52, 8, { fill: s.linear([[0, cream], [1, '#ffe3ef']]), stroke: tones.red.deep, strokeWidth: 4 });
+  s.rect(14, 26, 72, 52, 8, {
+    fill: s.linear([
+      [0, cream],
+      [1, '#ffe3ef'],
+    ]),
+    stroke: tones.red.deep,
+    strokeWidth: 4,
+  });
   s.path('M16 30L50 56L84 30', { fill: 'none', stroke: tones.red.deep, strokeWidth: 4 });
   s.path(heart(50, 56, 28), { fill: tones.red.base, stroke: tones.red.deep, strokeWidth: 2 });
   s.path(sparkle(80, 20, 9), { fill: tones.gold.base });
@@ -154,7 +226,14 @@ function valentineTicket(s: SvgBuilder): void {
 /** The Valentine currency: a round love token, so it never reads as the contest's Charm heart. */
 function valentineCurrency(s: SvgBuilder): void {
   s.circle(50, 54, 40, { fill: tones.red.deep });
-  s.circle(50, 50, 40, { fill: s.linear([[0, tones.pink.light], [1, tones.red.base]]), stroke: '#b23a4a', strokeWidth: 4 });
+  s.circle(50, 50, 40, {
+    fill: s.linear([
+      [0, tones.pink.light],
+      [1, tones.red.base],
+    ]),
+    stroke: '#b23a4a',
+    strokeWidth: 4,
+  });
   s.circle(50, 50, 30, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
   s.path(heart(50, 52, 30), { fill: white, opacity: 0.95 });
   s.ellipse(34, 32, 9, 6, { fill: white, opacity: 0.7 });
@@ -169,16 +248,46 @@ function chest(s: SvgBuilder, t: Theme, open: boolean): void {
   const cx = s.width / 2;
   s.ellipse(cx, 176, 78, 12, { fill: ink, opacity: 0.2 });
   if (open) {
-    s.circle(cx, 92, 70, { fill: s.radial([[0, white, 0.95], [0.5, band.light, 0.7], [1, band.light, 0]]) });
-    for (const [x, y, r] of [[cx - 50, 44, 10], [cx + 44, 34, 8], [cx + 8, 22, 12]] as const) s.path(sparkle(x, y, r), { fill: white });
+    s.circle(cx, 92, 70, {
+      fill: s.radial([
+        [0, white, 0.95],
+        [0.5, band.light, 0.7],
+        [1, band.light, 0],
+      ]),
+    });
+    for (const [x, y, r] of [
+      [cx - 50, 44, 10],
+      [cx + 44, 34, 8],
+      [cx + 8, 22, 12],
+    ] as const)
+      s.path(sparkle(x, y, r), { fill: white });
   }
-  s.rect(cx - 70, 96, 140, 78, 16, { fill: s.linear([[0, body.base], [1, body.deep]]), stroke: edge, strokeWidth: 3 });
+  s.rect(cx - 70, 96, 140, 78, 16, {
+    fill: s.linear([
+      [0, body.base],
+      [1, body.deep],
+    ]),
+    stroke: edge,
+    strokeWidth: 3,
+  });
   for (const x of [cx - 44, cx + 44]) s.rect(x - 8, 96, 16, 78, 4, { fill: band.base, stroke: band.deep, strokeWidth: 2 });
   if (open) {
     s.path(`M${cx - 72} 96L${cx - 60} 52Q${cx} 34 ${cx + 60} 52L${cx + 72} 96Z`, { fill: body.deep, stroke: edge, strokeWidth: 3 });
-    for (const [x, y] of [[cx - 30, 92], [cx, 86], [cx + 30, 92]] as const) t.motif(s, x, y - 6, 22);
+    for (const [x, y] of [
+      [cx - 30, 92],
+      [cx, 86],
+      [cx + 30, 92],
+    ] as const)
+      t.motif(s, x, y - 6, 22);
   } else {
-    s.path(`M${cx - 72} 98V74Q${cx} 34 ${cx + 72} 74V98Z`, { fill: s.linear([[0, body.light], [1, body.base]]), stroke: edge, strokeWidth: 3 });
+    s.path(`M${cx - 72} 98V74Q${cx} 34 ${cx + 72} 74V98Z`, {
+      fill: s.linear([
+        [0, body.light],
+        [1, body.base],
+      ]),
+      stroke: edge,
+      strokeWidth: 3,
+    });
     s.rect(cx - 72, 88, 144, 12, 6, { fill: band.base, stroke: band.deep, strokeWidth: 2 });
   }
   s.path(heart(cx, 116, 30), { fill: band.light, stroke: band.deep, strokeWidth: 3 });

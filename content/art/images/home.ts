@@ -16,7 +16,13 @@ const WOOD = '#a8503f';
 /** A pastel room: striped wall, an arched window with sky, curtains, a rug for the doll to stand on. */
 function drawRoom(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#f3e4ff'], [0.6, '#ffe3ef'], [1, '#ffd6e6']]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, '#f3e4ff'],
+      [0.6, '#ffe3ef'],
+      [1, '#ffd6e6'],
+    ]),
+  });
   for (let x = 0; x < w; x += 60) s.rect(x, 0, 30, h * 0.72, 0, { fill: white, opacity: 0.18 });
   // window
   const wx = w / 2;
@@ -24,9 +30,21 @@ function drawRoom(s: SvgBuilder): void {
   const ww = 400;
   const wh = 560;
   const arch = `M${wx - ww / 2} ${top + wh}V${top + ww / 2}A${ww / 2} ${ww / 2} 0 0 1 ${wx + ww / 2} ${top + ww / 2}V${top + wh}Z`;
-  s.path(arch, { fill: s.linear([[0, '#bfe0ff'], [1, '#fff1f7']]), stroke: white, strokeWidth: 16 });
+  s.path(arch, {
+    fill: s.linear([
+      [0, '#bfe0ff'],
+      [1, '#fff1f7'],
+    ]),
+    stroke: white,
+    strokeWidth: 16,
+  });
   s.path(`M${wx} ${top + 10}V${top + wh}M${wx - ww / 2} ${top + wh * 0.55}H${wx + ww / 2}`, { fill: 'none', stroke: white, strokeWidth: 10, opacity: 0.9 });
-  for (const [x, y, r] of [[wx - 110, top + 170, 26], [wx + 120, top + 260, 18], [wx - 60, top + 380, 14]]) s.path(sparkle(x, y, r), { fill: white, opacity: 0.85 });
+  for (const [x, y, r] of [
+    [wx - 110, top + 170, 26],
+    [wx + 120, top + 260, 18],
+    [wx - 60, top + 380, 14],
+  ])
+    s.path(sparkle(x, y, r), { fill: white, opacity: 0.85 });
   s.ellipse(wx + 90, top + 140, 70, 26, { fill: white, opacity: 0.8 });
   s.ellipse(wx - 120, top + 300, 56, 20, { fill: white, opacity: 0.7 });
   // curtains
@@ -34,14 +52,28 @@ function drawRoom(s: SvgBuilder): void {
     const x = side < 0 ? 0 : w;
     const inner = wx + side * (ww / 2 - 30);
     s.path(`M${x} 0H${inner}Q${inner - side * 40} ${top + wh * 0.5} ${inner + side * 60} ${top + wh + 120}H${x}Z`, {
-      fill: s.linear([[0, tones.pink.light], [1, tones.pink.base]], 0, 0, 1, 0),
+      fill: s.linear(
+        [
+          [0, tones.pink.light],
+          [1, tones.pink.base],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
       opacity: 0.92,
     });
   }
   s.rect(0, 0, w, 36, 0, { fill: tones.pink.base });
   // floor and rug
   const floor = h * 0.72;
-  s.rect(0, floor, w, h - floor, 0, { fill: s.linear([[0, '#ffd2e2'], [1, '#f7b6cf']]) });
+  s.rect(0, floor, w, h - floor, 0, {
+    fill: s.linear([
+      [0, '#ffd2e2'],
+      [1, '#f7b6cf'],
+    ]),
+  });
   s.rect(0, floor - 10, w, 16, 0, { fill: white, opacity: 0.7 });
   s.ellipse(wx, floor + 110, 300, 80, { fill: tones.lilac.base, opacity: 0.55 });
   s.ellipse(wx, floor + 104, 270, 66, { fill: 'none', stroke: white, strokeWidth: 6, opacity: 0.8 });
@@ -110,9 +142,22 @@ function drawChest(s: SvgBuilder): void {
   const bw = w - 24;
   const lidH = h * 0.38;
   const bodyTop = 12 + lidH;
-  s.rect(x, bodyTop, bw, h - bodyTop - 10, 14, { fill: s.linear([[0, '#f08a6a'], [1, '#c9543f']]), stroke: WOOD, strokeWidth: 5, filter: s.shadow({ dy: 4, blur: 3, opacity: 0.3 }) });
+  s.rect(x, bodyTop, bw, h - bodyTop - 10, 14, {
+    fill: s.linear([
+      [0, '#f08a6a'],
+      [1, '#c9543f'],
+    ]),
+    stroke: WOOD,
+    strokeWidth: 5,
+    filter: s.shadow({ dy: 4, blur: 3, opacity: 0.3 }),
+  });
   s.path(`M${x} ${bodyTop + 4}V${12 + lidH * 0.6}Q${w / 2} ${-8} ${x + bw} ${12 + lidH * 0.6}V${bodyTop + 4}Z`, {
-    fill: s.linear([[0, '#ffb08f'], [1, '#e2684f']]), stroke: WOOD, strokeWidth: 5,
+    fill: s.linear([
+      [0, '#ffb08f'],
+      [1, '#e2684f'],
+    ]),
+    stroke: WOOD,
+    strokeWidth: 5,
   });
   for (const bx of [x + bw * 0.22, x + bw * 0.78]) s.rect(bx - 8, 14, 16, h - 26, 5, { fill: tones.gold.base, stroke: WOOD, strokeWidth: 3 });
   s.rect(x - 2, bodyTop - 6, bw + 4, 14, 6, { fill: tones.gold.base, stroke: WOOD, strokeWidth: 3 });

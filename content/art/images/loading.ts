@@ -14,7 +14,13 @@ const GAME_TITLE = 'VESTORA';
 
 function drawLoadingBackground(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#ffd9e8'], [0.5, '#f4d9ff'], [1, '#d3c9ff']]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, '#ffd9e8'],
+      [0.5, '#f4d9ff'],
+      [1, '#d3c9ff'],
+    ]),
+  });
   const random = seededRandom(7);
   const glow = s.blur(30);
   s.group({ filter: glow, opacity: 0.55 }, () => {
@@ -28,7 +34,10 @@ function drawLoadingBackground(s: SvgBuilder): void {
     const cx = 130 + i * 115;
     s.path(hanger(cx, railY - 20, 96), { fill: 'none', stroke: white, strokeWidth: 6 });
     s.path(dress(cx, railY + 26, 150 + (i % 2) * 24), {
-      fill: s.linear([[0, tone.light], [1, tone.base]]),
+      fill: s.linear([
+        [0, tone.light],
+        [1, tone.base],
+      ]),
       filter: s.shadow({ dy: 6, blur: 5, opacity: 0.22 }),
     });
     s.path(dress(cx, railY + 26, 150 + (i % 2) * 24), { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
@@ -48,7 +57,13 @@ function drawLoadingBackground(s: SvgBuilder): void {
 /** A round badge with a dress on a hanger above a ribbon with the game's name; the tones tell the hosts apart. */
 function drawLogo(s: SvgBuilder, badge: Tone, ribbon: Tone): void {
   const cx = s.width / 2;
-  s.circle(cx, 132, 118, { fill: s.linear([[0, badge.light], [1, badge.base]]), filter: s.shadow({ dy: 8, blur: 7, opacity: 0.3 }) });
+  s.circle(cx, 132, 118, {
+    fill: s.linear([
+      [0, badge.light],
+      [1, badge.base],
+    ]),
+    filter: s.shadow({ dy: 8, blur: 7, opacity: 0.3 }),
+  });
   s.circle(cx, 132, 110, { fill: 'none', stroke: white, strokeWidth: 8 });
   s.circle(cx, 132, 96, { fill: 'none', stroke: white, strokeWidth: 2, opacity: 0.6 });
   s.path(hanger(cx, 46, 110), { fill: 'none', stroke: white, strokeWidth: 8 });
@@ -59,7 +74,11 @@ function drawLogo(s: SvgBuilder, badge: Tone, ribbon: Tone): void {
   s.path(`M40 226L96 220L96 290L40 296L62 262Z`, { fill: ribbon.deep });
   s.path(`M${s.width - 40} 226L${s.width - 96} 220L${s.width - 96} 290L${s.width - 40} 296L${s.width - 62} 262Z`, { fill: ribbon.deep });
   s.path(`M80 212Q${cx} 188 ${s.width - 80} 212L${s.width - 80} 276Q${cx} 252 80 276Z`, {
-    fill: s.linear([[0, ribbon.light], [0.5, ribbon.base], [1, ribbon.base]]),
+    fill: s.linear([
+      [0, ribbon.light],
+      [0.5, ribbon.base],
+      [1, ribbon.base],
+    ]),
     filter: s.shadow({ dy: 5, blur: 4, opacity: 0.25 }),
   });
   s.path(`M96 222Q${cx} 200 ${s.width - 96} 222`, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });

@@ -46,7 +46,16 @@ const frames: AtlasFrame[] = [
   frame('agree', 250, 92, (s) => drawLabelButton(s, tones.green, 'AGREE', 30)),
   frame('refuse', 250, 92, (s) => drawLabelButton(s, tones.coral, 'DECLINE', 30)),
   frame('textBg', 400, 600, (s) => {
-    drawPanel(s, { x: 4, y: 4, w: 392, h: 592 }, 36, s.linear([[0, cream], [1, creamDeep]]), tones.pink.base);
+    drawPanel(
+      s,
+      { x: 4, y: 4, w: 392, h: 592 },
+      36,
+      s.linear([
+        [0, cream],
+        [1, creamDeep],
+      ]),
+      tones.pink.base,
+    );
     s.path(sparkle(40, 40, 12), { fill: tones.pink.light });
     s.path(sparkle(360, 560, 10), { fill: tones.pink.light });
   }),
@@ -91,7 +100,10 @@ function privacySections(operator: string): LegalSection[] {
 }
 
 const SERVICE_SECTIONS: LegalSection[] = [
-  { heading: '1. The agreement', text: 'These terms are between you and the operator of this game. By playing you agree to them. If you do not agree, please do not play.' },
+  {
+    heading: '1. The agreement',
+    text: 'These terms are between you and the operator of this game. By playing you agree to them. If you do not agree, please do not play.',
+  },
   {
     heading: '2. Your account',
     text: 'The game makes a player id for you on this device. Keep your device safe: whoever holds it can play as you. One person, one player id.',
@@ -145,11 +157,23 @@ const images: ArtImage[] = [
   // the ad SDK's pop-ups show these same texts
   ...COMPANIES.map(([, file, operator]) =>
     artImage('Other', TEXTS + file, TEXT_WIDTH, PRIVACY_HEIGHT, (s) =>
-      drawLegal(s, 'PRIVACY POLICY', `Please read how ${operator} treats your data while you play. This policy applies to this game and its services.`, privacySections(operator), LEGAL),
+      drawLegal(
+        s,
+        'PRIVACY POLICY',
+        `Please read how ${operator} treats your data while you play. This policy applies to this game and its services.`,
+        privacySections(operator),
+        LEGAL,
+      ),
     ),
   ),
   artImage('Other', TEXTS + 'textService', TEXT_WIDTH, SERVICE_HEIGHT, (s) =>
-    drawLegal(s, 'USER AGREEMENT', 'These are the rules of the game. Please read them before you play; they tell what you may expect of us and what we expect of you.', SERVICE_SECTIONS, LEGAL),
+    drawLegal(
+      s,
+      'USER AGREEMENT',
+      'These are the rules of the game. Please read them before you play; they tell what you may expect of us and what we expect of you.',
+      SERVICE_SECTIONS,
+      LEGAL,
+    ),
   ),
   artImage('Other', 'SDK/SDKImage4/Other/BlackBg', 72, 128, (s) => void s.rect(0, 0, 72, 128, 0, { fill: '#1b1020', opacity: 0.88 })),
 ];

@@ -13,7 +13,12 @@ const ART = 'main/textures/selectRole/';
 function drawCard(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   drawPanel(s, { x: 6, y: 4, w: w - 12, h: h - 12 }, 26, cream, tones.lilac.light);
-  s.rect(18, 16, w - 36, h - 60, 18, { fill: s.linear([[0, '#f4ecff'], [1, creamDeep]]) });
+  s.rect(18, 16, w - 36, h - 60, 18, {
+    fill: s.linear([
+      [0, '#f4ecff'],
+      [1, creamDeep],
+    ]),
+  });
   s.ellipse(w / 2, h - 62, w * 0.32, 14, { fill: tones.lilac.light, opacity: 0.8 });
   s.path(sparkle(34, 34, 9), { fill: white });
   s.path(sparkle(w - 36, 50, 6), { fill: white, opacity: 0.9 });
@@ -23,7 +28,12 @@ function drawDelete(s: SvgBuilder): void {
   const c = s.width / 2;
   const tone = tones.red;
   s.circle(c, c + 2, c - 4, { fill: tone.deep, filter: s.shadow({ dy: 2, blur: 2, opacity: 0.3 }) });
-  s.circle(c, c, c - 6, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, c - 6, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, c - 9, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.9 });
   // A little bin.
   s.rect(c - 11, c - 6, 22, 22, 4, { fill: white });
@@ -37,7 +47,12 @@ function drawArrow(s: SvgBuilder): void {
   const c = s.width / 2;
   const tone = tones.pink;
   s.circle(c, c + 3, c - 4, { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
-  s.circle(c, c, c - 6, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, c - 6, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, c - 9, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.8 });
   s.path(`M${c - 8} ${c - 16}L${c + 12} ${c}L${c - 8} ${c + 16}`, { fill: 'none', stroke: white, strokeWidth: 9 });
 }

@@ -34,7 +34,11 @@ function drawCharm(s: SvgBuilder, p: Portrait): void {
   const [x, y] = [92, 34];
   switch (p.charm) {
     case 'bow':
-      s.path(`M${x} ${y}L${x - 16} ${y - 10}L${x - 16} ${y + 10}ZM${x} ${y}L${x + 16} ${y - 10}L${x + 16} ${y + 10}Z`, { fill: tones.red.base, stroke: white, strokeWidth: 2 });
+      s.path(`M${x} ${y}L${x - 16} ${y - 10}L${x - 16} ${y + 10}ZM${x} ${y}L${x + 16} ${y - 10}L${x + 16} ${y + 10}Z`, {
+        fill: tones.red.base,
+        stroke: white,
+        strokeWidth: 2,
+      });
       s.circle(x, y, 5, { fill: tones.red.deep });
       return;
     case 'star':
@@ -59,15 +63,32 @@ function drawCharm(s: SvgBuilder, p: Portrait): void {
 function drawAvatar(s: SvgBuilder, p: Portrait): void {
   const c = 64;
   const tone = tones[p.backdrop];
-  s.circle(c, c, 62, { fill: s.radial([[0, tone.light], [1, tone.base]]) });
+  s.circle(c, c, 62, {
+    fill: s.radial([
+      [0, tone.light],
+      [1, tone.base],
+    ]),
+  });
   s.path(sparkle(24, 30, 7), { fill: white, opacity: 0.8 });
   s.path(sparkle(106, 94, 5), { fill: white, opacity: 0.7 });
-  const hair = s.linear([[0, p.hair], [1, p.hairDeep]]);
+  const hair = s.linear([
+    [0, p.hair],
+    [1, p.hairDeep],
+  ]);
   // Hair behind the face.
   if (p.style === 'long') s.path('M30 60Q28 112 40 124H88Q100 112 98 60Z', { fill: hair });
   if (p.style === 'pony') s.path('M88 46Q120 56 108 104Q100 86 90 80Z', { fill: hair });
   if (p.style === 'buns') for (const x of [36, 92]) s.circle(x, 34, 16, { fill: hair });
-  if (p.style === 'curls') for (const [x, y] of [[34, 70], [30, 92], [94, 70], [98, 92], [40, 110], [88, 110]]) s.circle(x, y, 13, { fill: hair });
+  if (p.style === 'curls')
+    for (const [x, y] of [
+      [34, 70],
+      [30, 92],
+      [94, 70],
+      [98, 92],
+      [40, 110],
+      [88, 110],
+    ])
+      s.circle(x, y, 13, { fill: hair });
   // Neck and shoulders.
   s.rect(56, 92, 16, 20, 6, { fill: p.skin });
   s.path('M30 128Q36 106 64 106Q92 106 98 128Z', { fill: white, opacity: 0.9 });
@@ -81,7 +102,8 @@ function drawAvatar(s: SvgBuilder, p: Portrait): void {
   s.ellipse(82, 84, 6, 3.5, { fill: tones.pink.base, opacity: 0.5 });
   s.path('M58 88Q64 93 70 88', { fill: 'none', stroke: tones.red.deep, strokeWidth: 2.5 });
   // Hair in front: a fringe over the brow.
-  const fringe = p.style === 'bob' ? 'M34 74Q30 34 64 34Q98 34 94 74Q92 58 80 52Q66 62 44 56Q38 62 34 74Z' : 'M36 66Q34 36 64 36Q94 36 92 66Q84 50 70 48Q60 58 42 54Z';
+  const fringe =
+    p.style === 'bob' ? 'M34 74Q30 34 64 34Q98 34 94 74Q92 58 80 52Q66 62 44 56Q38 62 34 74Z' : 'M36 66Q34 36 64 36Q94 36 92 66Q84 50 70 48Q60 58 42 54Z';
   s.path(fringe, { fill: hair });
   if (p.style === 'bob') s.path('M34 70Q32 94 42 98L44 70ZM94 70Q96 94 86 98L84 70Z', { fill: hair });
   s.path('M48 44Q60 38 74 42', { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.35 });
@@ -105,7 +127,13 @@ function drawSelected(s: SvgBuilder): void {
 /** The big frame of the chosen avatar: a golden ring with sparkles. */
 function drawFrame(s: SvgBuilder): void {
   const c = 85;
-  s.circle(c, c, 80, { fill: s.linear([[0, tones.gold.light], [1, tones.gold.deep]]), filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
+  s.circle(c, c, 80, {
+    fill: s.linear([
+      [0, tones.gold.light],
+      [1, tones.gold.deep],
+    ]),
+    filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }),
+  });
   s.circle(c, c, 72, { fill: cream });
   s.circle(c, c, 76, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.8 });
   s.path(sparkle(28, 30, 12), { fill: white });

@@ -16,7 +16,13 @@ const grey: Tone = { light: '#eeeaf2', base: '#c9c2d3', deep: '#9a91a8' };
 /** A tall sky for the scrolling path: dawn at the bottom (day 1), starry dusk at the top (day 7). */
 function backdrop(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#b9a6f2'], [0.45, '#f2c6e6'], [1, '#ffe2cf']]) });
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, '#b9a6f2'],
+      [0.45, '#f2c6e6'],
+      [1, '#ffe2cf'],
+    ]),
+  });
   const random = seededRandom(23);
   for (let i = 0; i < 40; i++) {
     const x = random() * w;
@@ -36,13 +42,26 @@ function backdrop(s: SvgBuilder): void {
   }
   s.path(d, { fill: 'none', stroke: white, strokeWidth: 70, opacity: 0.35 });
   s.path(d, { fill: 'none', stroke: white, strokeWidth: 8, opacity: 0.7 });
-  for (let i = 0; i < 12; i++) s.path(heart(30 + random() * (w - 60), h * 0.5 + random() * h * 0.45, 16 + random() * 10), { fill: tones.pink.light, opacity: 0.6 });
+  for (let i = 0; i < 12; i++)
+    s.path(heart(30 + random() * (w - 60), h * 0.5 + random() * h * 0.45, 16 + random() * 10), { fill: tones.pink.light, opacity: 0.6 });
 }
 
 /** The bar along the path: a groove with a candy fill, stretched to the days played. */
 function bar(s: SvgBuilder, tone: Tone): void {
   const { width: w, height: h } = s;
-  s.rect(2, 2, w - 4, h - 4, (w - 4) / 2, { fill: s.linear([[0, tone.light], [0.5, tone.base], [1, tone.deep]], 0, 0, 1, 0) });
+  s.rect(2, 2, w - 4, h - 4, (w - 4) / 2, {
+    fill: s.linear(
+      [
+        [0, tone.light],
+        [0.5, tone.base],
+        [1, tone.deep],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+  });
   s.rect(w * 0.25, 10, w * 0.2, h - 20, w * 0.1, { fill: white, opacity: 0.5 });
 }
 
@@ -51,14 +70,27 @@ function dayBadge(s: SvgBuilder, tone: Tone): void {
   const c = s.width / 2;
   s.path(star(c, c + 3, c - 2, c - 12, 12), { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
   s.path(star(c, c, c - 2, c - 12, 12), { fill: tone.base });
-  s.circle(c, c, c - 16, { fill: s.linear([[0, tone.light], [1, tone.base]]), stroke: white, strokeWidth: 4 });
+  s.circle(c, c, c - 16, {
+    fill: s.linear([
+      [0, tone.light],
+      [1, tone.base],
+    ]),
+    stroke: white,
+    strokeWidth: 4,
+  });
 }
 
 /** A reward button: a card on a lip, with a play badge for the video one. */
 function rewardButton(s: SvgBuilder, tone: Tone, video: boolean, lit: boolean): void {
   const { width: w, height: h } = s;
   s.rect(8, 14, w - 16, h - 20, 30, { fill: tone.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.rect(8, 6, w - 16, h - 20, 30, { fill: s.linear([[0, tone.light], [0.6, tone.base], [1, tone.base]]) });
+  s.rect(8, 6, w - 16, h - 20, 30, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+      [1, tone.base],
+    ]),
+  });
   s.rect(14, 12, w - 28, h - 32, 24, { fill: 'none', stroke: white, strokeWidth: 3, opacity: 0.7 });
   s.path(sparkle(30, 30, 8), { fill: white, opacity: 0.9 });
   if (!video) return;
@@ -67,7 +99,14 @@ function rewardButton(s: SvgBuilder, tone: Tone, video: boolean, lit: boolean): 
   const by = 36;
   s.circle(bx, by + 2, 24, { fill: ink, opacity: 0.25 });
   const badge = lit ? tones.red : grey;
-  s.circle(bx, by, 24, { fill: s.linear([[0, badge.light], [1, badge.deep]]), stroke: white, strokeWidth: 4 });
+  s.circle(bx, by, 24, {
+    fill: s.linear([
+      [0, badge.light],
+      [1, badge.deep],
+    ]),
+    stroke: white,
+    strokeWidth: 4,
+  });
   s.path(`M${bx - 7} ${by - 11}L${bx + 12} ${by}L${bx - 7} ${by + 11}Z`, { fill: white });
 }
 

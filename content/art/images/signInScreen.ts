@@ -17,9 +17,19 @@ function titlePlate(s: SvgBuilder): void {
   const { width: w, height: h } = s;
   const c = tones.pink;
   s.rect(10, 16, w - 20, h - 26, (h - 26) / 2, { fill: c.deep, filter: s.shadow({ dy: 5, blur: 5, opacity: 0.3 }) });
-  s.rect(10, 8, w - 20, h - 26, (h - 26) / 2, { fill: s.linear([[0, c.light], [0.6, c.base], [1, c.base]]) });
+  s.rect(10, 8, w - 20, h - 26, (h - 26) / 2, {
+    fill: s.linear([
+      [0, c.light],
+      [0.6, c.base],
+      [1, c.base],
+    ]),
+  });
   s.rect(20, 16, w - 40, h - 42, (h - 42) / 2, { fill: 'none', stroke: tones.gold.light, strokeWidth: 4 });
-  for (const [x, r] of [[48, 10], [w - 48, 10]] as const) s.path(heart(x, h / 2 - 6, r * 2), { fill: white, opacity: 0.85 });
+  for (const [x, r] of [
+    [48, 10],
+    [w - 48, 10],
+  ] as const)
+    s.path(heart(x, h / 2 - 6, r * 2), { fill: white, opacity: 0.85 });
   s.path(sparkle(w * 0.3, 24, 8), { fill: white, opacity: 0.9 });
 }
 
@@ -30,9 +40,20 @@ function topBand(s: SvgBuilder): void {
   let d = `M0 0H${w}V${hem}`;
   for (let x = w; x > 0; x -= 40) d += `Q${x - 20} ${hem + 22} ${x - 40} ${hem}`;
   d += 'Z';
-  s.path(d, { fill: s.linear([[0, '#c9b4f5'], [1, '#f7cde6']]), filter: s.shadow({ dy: 4, blur: 5, opacity: 0.25 }) });
+  s.path(d, {
+    fill: s.linear([
+      [0, '#c9b4f5'],
+      [1, '#f7cde6'],
+    ]),
+    filter: s.shadow({ dy: 4, blur: 5, opacity: 0.25 }),
+  });
   s.rect(0, hem - 6, w, 4, 0, { fill: white, opacity: 0.6 });
-  for (const [x, y, r] of [[60, 30, 7], [w - 70, 40, 9], [w * 0.5, 22, 6]] as const) s.path(sparkle(x, y, r), { fill: white, opacity: 0.8 });
+  for (const [x, y, r] of [
+    [60, 30, 7],
+    [w - 70, 40, 9],
+    [w * 0.5, 22, 6],
+  ] as const)
+    s.path(sparkle(x, y, r), { fill: white, opacity: 0.8 });
 }
 
 /** The translucent card behind a day's row. */

@@ -10,7 +10,12 @@ const clothes = new Map((Clothes.rows as Row[]).map((r) => [r.Id as number, r]))
 const svgOf = new Map(images.map((i) => [i.path, i.svg()]));
 
 /** The shapes an SVG draws, with its local gradient and filter ids taken out. */
-const shapes = (svg: string) => svg.trim().replace(/<defs>.*?<\/defs>/s, '').replace(/<\/?svg[^>]*>/g, '').replace(/(id="|url\(#)[a-z]\d+/g, '$1#');
+const shapes = (svg: string) =>
+  svg
+    .trim()
+    .replace(/<defs>.*?<\/defs>/s, '')
+    .replace(/<\/?svg[^>]*>/g, '')
+    .replace(/(id="|url\(#)[a-z]\d+/g, '$1#');
 
 /** A piece's own image as the wardrobe draws it, as shapes. */
 function pieceShapes(id: number): string {

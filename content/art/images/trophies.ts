@@ -101,7 +101,13 @@ function outfit(s: SvgBuilder, pieceIds: readonly number[], dark: boolean): void
   }
   s.ellipse(W / 2, H - PAD, 64, 8, { fill: ink, opacity: 0.16 });
   s.group({ transform }, dressed);
-  for (const [x, y, r] of [[26, 40, 9], [214, 70, 7], [24, 230, 6], [216, 250, 8]]) s.path(sparkle(x, y, r), { fill: white, opacity: 0.9 });
+  for (const [x, y, r] of [
+    [26, 40, 9],
+    [214, 70, 7],
+    [24, 230, 6],
+    [216, 250, 8],
+  ])
+    s.path(sparkle(x, y, r), { fill: white, opacity: 0.9 });
 }
 
 interface TrophyRow {

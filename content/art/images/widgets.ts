@@ -11,7 +11,12 @@ const ART = 'common/texture/widgets/';
 function badge(s: SvgBuilder, tone: { light: string; base: string; deep: string }): void {
   const c = s.width / 2;
   s.circle(c, c + 4, c - 8, { fill: tone.deep, filter: s.shadow({ dy: 4, blur: 4, opacity: 0.3 }) });
-  s.circle(c, c, c - 8, { fill: s.linear([[0, tone.light], [0.7, tone.base]]) });
+  s.circle(c, c, c - 8, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.7, tone.base],
+    ]),
+  });
   s.circle(c, c, c - 13, { fill: 'none', stroke: white, strokeWidth: 5, opacity: 0.8 });
 }
 
@@ -26,7 +31,11 @@ function drawUpdateIcon(s: SvgBuilder): void {
 /** Wi-fi arcs with a cross beside them: the network is gone. */
 function drawNetworkIcon(s: SvgBuilder): void {
   badge(s, tones.blue);
-  for (const [r, o] of [[50, 0.95], [34, 0.95], [18, 0.95]] as const) {
+  for (const [r, o] of [
+    [50, 0.95],
+    [34, 0.95],
+    [18, 0.95],
+  ] as const) {
     s.path(`M${75 - r} ${96 - r * 0.55}A${r} ${r} 0 0 1 ${75 + r} ${96 - r * 0.55}`, { fill: 'none', stroke: white, strokeWidth: 9, opacity: o });
   }
   s.circle(75, 100, 8, { fill: white });

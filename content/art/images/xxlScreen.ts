@@ -13,8 +13,22 @@ const DIR = 'activity/xxl/image/';
 
 function backdrop(s: SvgBuilder): void {
   const { width: w, height: h } = s;
-  s.rect(0, 0, w, h, 0, { fill: s.linear([[0, '#cfe8ff'], [0.45, '#f4e4ff'], [1, '#ffd9e8']]) });
-  for (const [x, y, r] of [[90, 160, 16], [620, 230, 12], [560, 90, 9], [140, 1460, 14], [600, 1380, 18], [70, 700, 8], [660, 820, 10]]) {
+  s.rect(0, 0, w, h, 0, {
+    fill: s.linear([
+      [0, '#cfe8ff'],
+      [0.45, '#f4e4ff'],
+      [1, '#ffd9e8'],
+    ]),
+  });
+  for (const [x, y, r] of [
+    [90, 160, 16],
+    [620, 230, 12],
+    [560, 90, 9],
+    [140, 1460, 14],
+    [600, 1380, 18],
+    [70, 700, 8],
+    [660, 820, 10],
+  ]) {
     s.path(sparkle(x, y, r), { fill: white, opacity: 0.7 });
   }
   s.ellipse(w / 2, h + 40, w * 0.8, 200, { fill: tones.green.light, opacity: 0.6 });
@@ -25,7 +39,12 @@ function returnButton(s: SvgBuilder): void {
   const r = c - 6;
   const tone = tones.lilac;
   s.circle(c, c + 4, r, { fill: tone.deep, filter: s.shadow({ dy: 3, blur: 3, opacity: 0.3 }) });
-  s.circle(c, c, r, { fill: s.linear([[0, tone.light], [0.6, tone.base]]) });
+  s.circle(c, c, r, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.6, tone.base],
+    ]),
+  });
   s.circle(c, c, r - 4, { fill: 'none', stroke: white, strokeWidth: 4, opacity: 0.85 });
   const k = r / 40;
   s.path(`M${c + 12 * k} ${c - 18 * k}L${c - 10 * k} ${c}L${c + 12 * k} ${c + 18 * k}`, { fill: 'none', stroke: white, strokeWidth: 10 * k });
@@ -46,7 +65,12 @@ function square(s: SvgBuilder): void {
 }
 
 function select(s: SvgBuilder): void {
-  s.rect(4, 4, s.width - 8, s.height - 8, 16, { fill: 'none', stroke: tones.gold.base, strokeWidth: 6, filter: s.shadow({ dy: 0, blur: 3, color: tones.gold.deep, opacity: 0.6 }) });
+  s.rect(4, 4, s.width - 8, s.height - 8, 16, {
+    fill: 'none',
+    stroke: tones.gold.base,
+    strokeWidth: 6,
+    filter: s.shadow({ dy: 0, blur: 3, color: tones.gold.deep, opacity: 0.6 }),
+  });
 }
 
 function settlePanel(s: SvgBuilder): void {
@@ -55,7 +79,13 @@ function settlePanel(s: SvgBuilder): void {
 
 function glow(s: SvgBuilder): void {
   const c = s.width / 2;
-  s.circle(c, c, c, { fill: s.radial([[0, '#fff6c8'], [0.5, 'rgba(255,220,140,0.55)'], [1, 'rgba(255,200,120,0)']]) });
+  s.circle(c, c, c, {
+    fill: s.radial([
+      [0, '#fff6c8'],
+      [0.5, 'rgba(255,220,140,0.55)'],
+      [1, 'rgba(255,200,120,0)'],
+    ]),
+  });
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const x = c + Math.cos(a) * c * 0.85;

@@ -16,7 +16,15 @@ type Tone = (typeof tones)[keyof typeof tones];
 
 function body(s: SvgBuilder, d: string, tone: Tone): void {
   s.path(d, { fill: tone.deep, transform: 'translate(0 3)', opacity: 0.9 });
-  s.path(d, { fill: s.linear([[0, tone.light], [0.75, tone.base]]), stroke: white, strokeWidth: 3, filter: s.shadow({ dy: 2, blur: 2, opacity: 0.25 }) });
+  s.path(d, {
+    fill: s.linear([
+      [0, tone.light],
+      [0.75, tone.base],
+    ]),
+    stroke: white,
+    strokeWidth: 3,
+    filter: s.shadow({ dy: 2, blur: 2, opacity: 0.25 }),
+  });
 }
 
 const moon = `M48 10A28 28 0 1 0 62 50A22 22 0 1 1 48 10Z`;

@@ -13,13 +13,25 @@ export const skin = skins[0];
 export function drawMerged(s: SvgBuilder, parts: Poly[], tone: Shade, line = 3.5): void {
   const d = parts.map(polyPath).join('');
   s.path(d, { fill: tone.line, stroke: tone.line, strokeWidth: line * 2 });
-  const fill = s.linear([[0, tone.light], [1, tone.base]], 0, 0, 1, 0.3);
+  const fill = s.linear(
+    [
+      [0, tone.light],
+      [1, tone.base],
+    ],
+    0,
+    0,
+    1,
+    0.3,
+  );
   for (const part of parts) s.path(polyPath(part), { fill });
 }
 
 function legOutline(side: -1 | 1): Poly {
   const { points, radii } = anchors.leg;
-  return tube(points.map(([x, y]) => [CX + side * (x - CX), y]), radii);
+  return tube(
+    points.map(([x, y]) => [CX + side * (x - CX), y]),
+    radii,
+  );
 }
 
 function footOutline(side: -1 | 1): Poly {
@@ -62,7 +74,13 @@ export function headOutline(): Poly {
 export function bodyOutlines(): Poly[] {
   const { head } = anchors;
   const ear = (side: -1 | 1) => ellipsePoly(head.cx + side * (head.rx - 2), head.cy + 22, 11, 16, 20);
-  const neck = tube([[CX, anchors.neck.top], [CX, anchors.neck.bottom]], [anchors.neck.half]);
+  const neck = tube(
+    [
+      [CX, anchors.neck.top],
+      [CX, anchors.neck.bottom],
+    ],
+    [anchors.neck.half],
+  );
   const legs = [legOutline(-1), legOutline(1), footOutline(-1), footOutline(1)];
   return [...legs, torsoOutline(), neck, ear(-1), ear(1), headOutline()];
 }
@@ -85,7 +103,13 @@ function drawUnderwear(s: SvgBuilder): void {
   const vest = clipHalf(clipHalf(torso, 0, -1, -(anchors.armpit.y - 4)), 0, 1, anchors.waist.y + 30);
   const shorts = clipHalf(torso, 0, -1, -(anchors.hip.y - 24));
   const leg = (side: -1 | 1) => clipHalf(legOutline(side), 0, 1, anchors.crotch + 14);
-  for (const part of [vest, shorts, leg(-1), leg(1)]) s.path(polyPath(part), { fill: s.linear([[0, cloth.light], [1, cloth.base]]) });
+  for (const part of [vest, shorts, leg(-1), leg(1)])
+    s.path(polyPath(part), {
+      fill: s.linear([
+        [0, cloth.light],
+        [1, cloth.base],
+      ]),
+    });
   s.path(polyPath(vest) + polyPath(shorts), { fill: 'none', stroke: cloth.line, strokeWidth: 2 });
   for (const side of [-1, 1] as const) {
     s.path(`M${CX + side * 26} ${anchors.armpit.y - 2}L${CX + side * 30} ${anchors.shoulder.y + 2}`, { fill: 'none', stroke: cloth.deep, strokeWidth: 5 });
@@ -102,7 +126,10 @@ function handOutline(pose: ArmPose, side: -1 | 1, grow = 0): Poly {
     hand[0] + x * Math.cos(a) - y * Math.sin(a),
     hand[1] + x * Math.sin(a) + y * Math.cos(a),
   ]);
-  return smooth(palm.filter((_, i) => i % 2 === 0), 3);
+  return smooth(
+    palm.filter((_, i) => i % 2 === 0),
+    3,
+  );
 }
 
 export function drawArm(s: SvgBuilder, pose: ArmPose, side: -1 | 1): void {
@@ -116,5 +143,11 @@ export function drawArm(s: SvgBuilder, pose: ArmPose, side: -1 | 1): void {
 }
 
 export function drawShadow(s: SvgBuilder, x: number, y: number, w: number, h: number): void {
-  s.ellipse(x + w / 2, y + h / 2, w / 2 - 4, h / 2 - 4, { fill: s.radial([[0, '#5a3d6e', 0.35], [0.7, '#5a3d6e', 0.16], [1, '#5a3d6e', 0]]) });
+  s.ellipse(x + w / 2, y + h / 2, w / 2 - 4, h / 2 - 4, {
+    fill: s.radial([
+      [0, '#5a3d6e', 0.35],
+      [0.7, '#5a3d6e', 0.16],
+      [1, '#5a3d6e', 0],
+    ]),
+  });
 }

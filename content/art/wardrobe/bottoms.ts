@@ -24,17 +24,45 @@ export function drawBottom(s: SvgBuilder, img: string, chosen: Pick = pick('Bott
       waistband();
       for (const side of [-1, 1] as const) {
         const x = legCentreAt(700);
-        seam(s, [[CX + side * (hip.half - 12), hip.y], [CX + side * (x - CX + 4), 760]], line, 2, 0.35);
+        seam(
+          s,
+          [
+            [CX + side * (hip.half - 12), hip.y],
+            [CX + side * (x - CX + 4), 760],
+          ],
+          line,
+          2,
+          0.35,
+        );
         if (!flares) pocket(s, CX + side * 40 - 10, waist.y + 16, 20, 18, fabric);
       }
-      seam(s, [[CX, waist.y + 8], [CX, anchors.crotch - 4]], line, 2, 0.5);
+      seam(
+        s,
+        [
+          [CX, waist.y + 8],
+          [CX, anchors.crotch - 4],
+        ],
+        line,
+        2,
+        0.5,
+      );
       if (flares && rng() < 0.5) buttons(s, CX, [waist.y + 1], trim.shade, 5);
       return;
     }
     case 'shorts': {
       paint(s, trousers({ hem: 566, flare: 10, ease: 6 }), fabric);
       waistband();
-      for (const side of [-1, 1] as const) seam(s, [[CX + side * 30, 548], [CX + side * 82, 548]], mix(line, white, 0.3), 2, 0.6);
+      for (const side of [-1, 1] as const)
+        seam(
+          s,
+          [
+            [CX + side * 30, 548],
+            [CX + side * 82, 548],
+          ],
+          mix(line, white, 0.3),
+          2,
+          0.6,
+        );
       if (rng() < 0.5) bow(s, CX + 30, waist.y + 2, 24, trim, false);
       return;
     }
@@ -43,7 +71,16 @@ export function drawBottom(s: SvgBuilder, img: string, chosen: Pick = pick('Bott
       paint(s, skirt(cut), fabric);
       for (let k = -3; k <= 3; k++) {
         if (k === 0) continue;
-        seam(s, [[CX + k * 7, waist.y + 10], [CX + k * 17, cut.hem - 2]], line, 2, 0.45);
+        seam(
+          s,
+          [
+            [CX + k * 7, waist.y + 10],
+            [CX + k * 17, cut.hem - 2],
+          ],
+          line,
+          2,
+          0.45,
+        );
       }
       waistband();
       return;
@@ -65,10 +102,32 @@ export function drawBottom(s: SvgBuilder, img: string, chosen: Pick = pick('Bott
       const cut = { top: waist.y - 4, topHalf: waist.half + 5, hem: 706, hemHalf: 100, bell: 0.1 };
       paint(s, skirt(cut), fabric);
       for (const side of [-1, 1] as const) {
-        seam(s, smoothOpen([[CX + side * 20, 480], [CX + side * 30, 600], [CX + side * 40, 684]], 4), line, 2, 0.35);
+        seam(
+          s,
+          smoothOpen(
+            [
+              [CX + side * 20, 480],
+              [CX + side * 30, 600],
+              [CX + side * 40, 684],
+            ],
+            4,
+          ),
+          line,
+          2,
+          0.35,
+        );
       }
       waistband();
-      seam(s, [[CX - 96, 688], [CX + 96, 688]], trim.shade.base, 5, 0.9);
+      seam(
+        s,
+        [
+          [CX - 96, 688],
+          [CX + 96, 688],
+        ],
+        trim.shade.base,
+        5,
+        0.9,
+      );
     }
   }
 }

@@ -62,11 +62,13 @@ export function drawCoat(s: SvgBuilder, img: string, chosen: Pick = pick('Coat',
   const line = fabric.shade.line;
   for (const side of [-1, 1] as const) paint(s, sleeve(pose, side, 1, cut.sleeveGrow, family === 'puffer' ? 4 : 1), fabric, { shading: 0.6 });
   for (const p of [left, right]) paint(s, p, fabric);
-  for (const side of [-1, 1] as const) paint(s, cuff(pose, side, 1, cut.sleeveGrow, 0.1, family === 'puffer' ? 4 : 1), trim, { line: 2.5, printed: false, shading: 0.3 });
+  for (const side of [-1, 1] as const)
+    paint(s, cuff(pose, side, 1, cut.sleeveGrow, 0.1, family === 'puffer' ? 4 : 1), trim, { line: 2.5, printed: false, shading: 0.3 });
   const { chest, waist, neck } = anchors;
   switch (family) {
     case 'cardigan':
-      for (const p of [left, right]) s.path(polyPath(clipBand(p, 0, 1, cut.hem - 16, cut.hem + 4)), { fill: trim.shade.base, stroke: trim.shade.line, strokeWidth: 2 });
+      for (const p of [left, right])
+        s.path(polyPath(clipBand(p, 0, 1, cut.hem - 16, cut.hem + 4)), { fill: trim.shade.base, stroke: trim.shade.line, strokeWidth: 2 });
       ribs(s, [CX + 14, cut.hem - 16], [CX + 80, cut.hem - 16], 6, 16, line);
       ribs(s, [CX - 80, cut.hem - 16], [CX - 14, cut.hem - 16], 6, 16, line);
       buttons(s, CX - 22, [chest.y + 6, chest.y + 40, chest.y + 74, chest.y + 108], trim.shade);
@@ -75,7 +77,16 @@ export function drawCoat(s: SvgBuilder, img: string, chosen: Pick = pick('Coat',
       pointCollar(s, CX, neck.bottom - 4, 40, trim);
       for (const side of [-1, 1] as const) {
         pocket(s, CX + side * 38 - 13, chest.y - 6, 26, 22, fabric);
-        seam(s, [[CX + side * 20, chest.y + 30], [CX + side * 20, cut.hem - 2]], line, 2, 0.45);
+        seam(
+          s,
+          [
+            [CX + side * 20, chest.y + 30],
+            [CX + side * 20, cut.hem - 2],
+          ],
+          line,
+          2,
+          0.45,
+        );
       }
       buttons(s, CX - 20, [chest.y + 40, chest.y + 80], trim.shade);
       return;
@@ -84,26 +95,60 @@ export function drawCoat(s: SvgBuilder, img: string, chosen: Pick = pick('Coat',
       band(s, CX, waist.y - 8, waist.y + 8, waist.half + cut.ease + 6, trim);
       s.rect(CX - 10, waist.y - 9, 20, 18, 3, { fill: 'none', stroke: trim.shade.line, strokeWidth: 3 });
       buttons(s, CX - 26, [chest.y + 10, chest.y + 46, waist.y + 40, waist.y + 80], trim.shade);
-      seam(s, [[CX + 30, waist.y + 10], [CX + 22, cut.hem]], line, 2, 0.35);
+      seam(
+        s,
+        [
+          [CX + 30, waist.y + 10],
+          [CX + 22, cut.hem],
+        ],
+        line,
+        2,
+        0.35,
+      );
       return;
     case 'puffer':
       for (const p of [left, right]) {
         for (let y = chest.y - 20; y < cut.hem - 10; y += 34) s.path(polyPath(clipBand(p, 0, 1, y, y + 2.5)), { fill: line, opacity: 0.4 });
       }
       band(s, CX, neck.bottom - 16, neck.bottom + 2, 34, trim);
-      if (rng() < 0.5) seam(s, [[CX, neck.bottom + 2], [CX, cut.hem]], trim.shade.line, 3, 0.6);
+      if (rng() < 0.5)
+        seam(
+          s,
+          [
+            [CX, neck.bottom + 2],
+            [CX, cut.hem],
+          ],
+          trim.shade.line,
+          3,
+          0.6,
+        );
       return;
     case 'blazer':
       lapels(s, cut, trim);
       buttons(s, CX - 12, [waist.y + 10], trim.shade, 6);
-      for (const side of [-1, 1] as const) seam(s, [[CX + side * 34, waist.y + 40], [CX + side * 66, waist.y + 40]], line, 3, 0.6);
+      for (const side of [-1, 1] as const)
+        seam(
+          s,
+          [
+            [CX + side * 34, waist.y + 40],
+            [CX + side * 66, waist.y + 40],
+          ],
+          line,
+          3,
+          0.6,
+        );
   }
 }
 
 function lapels(s: SvgBuilder, cut: CoatCut, trim: ReturnType<typeof pick>['trim']): void {
   const { neck, chest } = anchors;
   for (const side of [-1, 1] as const) {
-    const lapel: Pt[] = [[CX + side * cut.gap[0], neck.bottom - 8], [CX + side * (cut.gap[0] + 26), neck.bottom + 4], [CX + side * (cut.gap[0] + 14), chest.y + 4], [CX + side * (cut.gap[0] * 0.8), chest.y + 30]];
+    const lapel: Pt[] = [
+      [CX + side * cut.gap[0], neck.bottom - 8],
+      [CX + side * (cut.gap[0] + 26), neck.bottom + 4],
+      [CX + side * (cut.gap[0] + 14), chest.y + 4],
+      [CX + side * (cut.gap[0] * 0.8), chest.y + 30],
+    ];
     paint(s, smooth(lapel, 2), trim, { line: 2.5, printed: false, shading: 0.4 });
   }
 }

@@ -17,7 +17,13 @@ export interface BodiceCut {
 
 function bodyHalfAt(y: number): number {
   const { armpit, chest, waist, hip } = anchors;
-  const stops: [number, number][] = [[armpit.y, armpit.half], [chest.y, chest.half], [waist.y, waist.half], [hip.y, hip.half], [hip.y + 60, hip.half + 2]];
+  const stops: [number, number][] = [
+    [armpit.y, armpit.half],
+    [chest.y, chest.half],
+    [waist.y, waist.half],
+    [hip.y, hip.half],
+    [hip.y + 60, hip.half + 2],
+  ];
   if (y <= stops[0][0]) return stops[0][1];
   for (let i = 1; i < stops.length; i++) {
     if (y <= stops[i][0]) {
@@ -34,19 +40,51 @@ export function bodice({ neck, ease, hem, hemHalf }: BodiceCut): Poly {
   const { shoulder, armpit, chest, waist } = anchors;
   const neckTop = anchors.neck.bottom;
   const openings: Record<Neckline, Pt[]> = {
-    crew: [[CX, neckTop + 6], [CX + 20, neckTop - 2]],
-    high: [[CX, neckTop - 10], [CX + 18, neckTop - 14]],
-    scoop: [[CX, neckTop + 30], [CX + 22, neckTop + 20], [CX + 30, neckTop + 2]],
-    v: [[CX, neckTop + 48], [CX + 14, neckTop + 26], [CX + 26, neckTop + 2]],
-    square: [[CX, neckTop + 32], [CX + 22, neckTop + 32], [CX + 26, neckTop + 4]],
-    strap: [[CX, armpit.y + 2], [CX + 28, armpit.y - 4], [CX + armpit.half - 4, armpit.y]],
-    off: [[CX, armpit.y - 4], [CX + 40, armpit.y - 12], [CX + shoulder.half, shoulder.y + 16]],
+    crew: [
+      [CX, neckTop + 6],
+      [CX + 20, neckTop - 2],
+    ],
+    high: [
+      [CX, neckTop - 10],
+      [CX + 18, neckTop - 14],
+    ],
+    scoop: [
+      [CX, neckTop + 30],
+      [CX + 22, neckTop + 20],
+      [CX + 30, neckTop + 2],
+    ],
+    v: [
+      [CX, neckTop + 48],
+      [CX + 14, neckTop + 26],
+      [CX + 26, neckTop + 2],
+    ],
+    square: [
+      [CX, neckTop + 32],
+      [CX + 22, neckTop + 32],
+      [CX + 26, neckTop + 4],
+    ],
+    strap: [
+      [CX, armpit.y + 2],
+      [CX + 28, armpit.y - 4],
+      [CX + armpit.half - 4, armpit.y],
+    ],
+    off: [
+      [CX, armpit.y - 4],
+      [CX + 40, armpit.y - 12],
+      [CX + shoulder.half, shoulder.y + 16],
+    ],
   };
   const side: Pt[] =
     neck === 'strap' || neck === 'off'
       ? []
-      : [[CX + shoulder.half - 20 + ease * 0.5, shoulder.y - 2], [CX + shoulder.half - 2 + ease, shoulder.y + 12]];
-  const lower: Pt[] = [[CX + armpit.half + ease, armpit.y + 4], [CX + chest.half + ease, chest.y]];
+      : [
+          [CX + shoulder.half - 20 + ease * 0.5, shoulder.y - 2],
+          [CX + shoulder.half - 2 + ease, shoulder.y + 12],
+        ];
+  const lower: Pt[] = [
+    [CX + armpit.half + ease, armpit.y + 4],
+    [CX + chest.half + ease, chest.y],
+  ];
   if (hem > waist.y + 10) lower.push([CX + waist.half + ease + 1, waist.y]);
   const bottom = hemHalf ?? bodyHalfAt(hem) + ease;
   lower.push([CX + bottom, hem - 6], [CX + bottom - 8, hem], [CX, hem + 1]);
@@ -101,7 +139,10 @@ export function skirt({ top, topHalf, hem, hemHalf, bell = 0.3, scallops = 0 }: 
     const eased = t + bell * Math.sin(Math.PI * t) * 0.5;
     return topHalf + (hemHalf - topHalf) * Math.min(1, eased);
   };
-  const right: Pt[] = [[CX, top], [CX + topHalf, top]];
+  const right: Pt[] = [
+    [CX, top],
+    [CX + topHalf, top],
+  ];
   for (const t of [0.25, 0.5, 0.75]) right.push([CX + at(t), top + h * t]);
   right.push([CX + hemHalf, hem - 8]);
   if (scallops > 0) {

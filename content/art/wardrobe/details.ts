@@ -19,10 +19,32 @@ export function buttons(s: SvgBuilder, x: number, ys: number[], shade: Shade, r 
 export function bow(s: SvgBuilder, x: number, y: number, w: number, fabric: Fabric, tails = true): void {
   const h = w * 0.42;
   const loop = (side: -1 | 1): Poly =>
-    smooth([[x, y], [x + side * w * 0.22, y - h * 0.9], [x + side * w * 0.5, y - h * 0.7], [x + side * w * 0.5, y + h * 0.6], [x + side * w * 0.22, y + h * 0.8]], 5);
+    smooth(
+      [
+        [x, y],
+        [x + side * w * 0.22, y - h * 0.9],
+        [x + side * w * 0.5, y - h * 0.7],
+        [x + side * w * 0.5, y + h * 0.6],
+        [x + side * w * 0.22, y + h * 0.8],
+      ],
+      5,
+    );
   if (tails) {
     for (const side of [-1, 1] as const) {
-      paint(s, smooth([[x, y], [x + side * w * 0.18, y + h * 1.6], [x + side * w * 0.32, y + h * 1.4], [x + side * w * 0.12, y]], 4), fabric, { line: 2, printed: false, shading: 0.5 });
+      paint(
+        s,
+        smooth(
+          [
+            [x, y],
+            [x + side * w * 0.18, y + h * 1.6],
+            [x + side * w * 0.32, y + h * 1.4],
+            [x + side * w * 0.12, y],
+          ],
+          4,
+        ),
+        fabric,
+        { line: 2, printed: false, shading: 0.5 },
+      );
     }
   }
   for (const side of [-1, 1] as const) paint(s, loop(side), fabric, { line: 2.5, printed: false, shading: 0.6 });
@@ -32,7 +54,16 @@ export function bow(s: SvgBuilder, x: number, y: number, w: number, fabric: Fabr
 /** Rounded collar flaps on both sides of the neck. */
 export function roundCollar(s: SvgBuilder, cx: number, y: number, w: number, trim: Fabric): void {
   for (const side of [-1, 1] as const) {
-    const flap = smooth([[cx, y], [cx + side * w * 0.5, y - 6], [cx + side * w, y + 4], [cx + side * w * 0.8, y + w * 0.5], [cx + side * w * 0.2, y + w * 0.45]], 5);
+    const flap = smooth(
+      [
+        [cx, y],
+        [cx + side * w * 0.5, y - 6],
+        [cx + side * w, y + 4],
+        [cx + side * w * 0.8, y + w * 0.5],
+        [cx + side * w * 0.2, y + w * 0.45],
+      ],
+      5,
+    );
     paint(s, flap, trim, { line: 2.5, printed: false, shading: 0.4 });
   }
 }
@@ -40,7 +71,12 @@ export function roundCollar(s: SvgBuilder, cx: number, y: number, w: number, tri
 /** Pointed collar flaps (shirts and jackets). */
 export function pointCollar(s: SvgBuilder, cx: number, y: number, w: number, trim: Fabric): void {
   for (const side of [-1, 1] as const) {
-    const flap: Pt[] = [[cx + side * 2, y + 2], [cx + side * w * 0.6, y - 8], [cx + side * w, y - 2], [cx + side * w * 0.5, y + w * 0.8]];
+    const flap: Pt[] = [
+      [cx + side * 2, y + 2],
+      [cx + side * w * 0.6, y - 8],
+      [cx + side * w, y - 2],
+      [cx + side * w * 0.5, y + w * 0.8],
+    ];
     paint(s, smooth(flap, 2), trim, { line: 2.5, printed: false, shading: 0.4 });
   }
 }
@@ -58,7 +94,21 @@ export function ribs(s: SvgBuilder, from: Pt, to: Pt, count: number, len: number
 
 /** A horizontal band across the body between y0 and y1, half-wide hw. */
 export function band(s: SvgBuilder, cx: number, y0: number, y1: number, hw: number, fabric: Fabric): void {
-  paint(s, mirrored(cx, [[cx, y0], [cx + hw, y0], [cx + hw + 1, y1], [cx, y1]], 2), fabric, { line: 2.5, printed: false, shading: 0.4 });
+  paint(
+    s,
+    mirrored(
+      cx,
+      [
+        [cx, y0],
+        [cx + hw, y0],
+        [cx + hw + 1, y1],
+        [cx, y1],
+      ],
+      2,
+    ),
+    fabric,
+    { line: 2.5, printed: false, shading: 0.4 },
+  );
 }
 
 /** A soft seam or fold line. */
@@ -81,10 +131,24 @@ export function ruffle(s: SvgBuilder, a: Pt, b: Pt, count: number, depth: number
 
 /** A little pocket with a flap line. */
 export function pocket(s: SvgBuilder, x: number, y: number, w: number, h: number, fabric: Fabric): void {
-  s.path(polyPath(smooth([[x, y], [x + w, y], [x + w, y + h * 0.8], [x + w / 2, y + h], [x, y + h * 0.8]], 2)), {
-    fill: fabric.shade.light,
-    stroke: fabric.shade.line,
-    strokeWidth: 2,
-    opacity: 0.9,
-  });
+  s.path(
+    polyPath(
+      smooth(
+        [
+          [x, y],
+          [x + w, y],
+          [x + w, y + h * 0.8],
+          [x + w / 2, y + h],
+          [x, y + h * 0.8],
+        ],
+        2,
+      ),
+    ),
+    {
+      fill: fabric.shade.light,
+      stroke: fabric.shade.line,
+      strokeWidth: 2,
+      opacity: 0.9,
+    },
+  );
 }

@@ -48,9 +48,21 @@ export type ArmPose = 'close' | 'relaxed' | 'out';
 
 /** Elbow, wrist and hand centre of the right arm per pose, as offsets from the centre line. */
 const poses: Record<ArmPose, Pt[]> = {
-  close: [[76, 404], [84, 508], [86, 528]],
-  relaxed: [[86, 400], [102, 502], [106, 523]],
-  out: [[98, 394], [130, 488], [138, 507]],
+  close: [
+    [76, 404],
+    [84, 508],
+    [86, 528],
+  ],
+  relaxed: [
+    [86, 400],
+    [102, 502],
+    [106, 523],
+  ],
+  out: [
+    [98, 394],
+    [130, 488],
+    [138, 507],
+  ],
 };
 
 /** Arm layers in list order: 0/1 close, 2/3 relaxed (the bare default), 4/5 out; even = screen left. */
@@ -159,7 +171,13 @@ function armBox(i: number): Bounds {
   const { pose, side } = armLayers[i];
   const [hx, hy] = armPath(pose, side).hand;
   const r = armRadii.hand + 4;
-  const b = bounds([armOutline(pose, side), [[hx - r, hy - r], [hx + r, hy + r]]]);
+  const b = bounds([
+    armOutline(pose, side),
+    [
+      [hx - r, hy - r],
+      [hx + r, hy + r],
+    ],
+  ]);
   const x = Math.floor(b.x - 3);
   const y = Math.floor(b.y - 3);
   return box(x, y, Math.ceil(b.x + b.w + 3) - x, Math.ceil(b.y + b.h + 3) - y);
@@ -186,6 +204,22 @@ export const dollParts: DollPart[] = [
  * the body, the arms between the bottom and the top so that sleeves cover them and hands lie over skirts.
  */
 export const layerOrder = [
-  'shadow', 'hair_2', 'basic', 'look', 'Sock', 'Bottom', 'Shoe',
-  'arm0', 'arm1', 'arm2', 'arm3', 'arm4', 'arm5', 'Top', 'Dress', 'Coat', 'hair_1', 'Accessory',
+  'shadow',
+  'hair_2',
+  'basic',
+  'look',
+  'Sock',
+  'Bottom',
+  'Shoe',
+  'arm0',
+  'arm1',
+  'arm2',
+  'arm3',
+  'arm4',
+  'arm5',
+  'Top',
+  'Dress',
+  'Coat',
+  'hair_1',
+  'Accessory',
 ] as const;

@@ -50,7 +50,13 @@ function openEye(s: SvgBuilder, x: number, y: number, side: -1 | 1, f: FaceStyle
   const ry = f.eye === 'sleepy' ? 14 : cat ? 16 : 18;
   const cy = f.eye === 'sleepy' ? y + 4 : y;
   s.ellipse(x, cy, rx + 1, ry + 1, { fill: white });
-  s.ellipse(x, cy + 1, rx - 1, ry - 1, { fill: s.linear([[0, mix(f.iris, ink, 0.5)], [0.55, f.iris], [1, mix(f.iris, white, 0.45)]]) });
+  s.ellipse(x, cy + 1, rx - 1, ry - 1, {
+    fill: s.linear([
+      [0, mix(f.iris, ink, 0.5)],
+      [0.55, f.iris],
+      [1, mix(f.iris, white, 0.45)],
+    ]),
+  });
   s.ellipse(x, cy + 2, rx * 0.45, ry * 0.5, { fill: mix(f.iris, ink, 0.7) });
   if (f.eye === 'sparkle') s.path(sparkle(x - 4, cy - 5, 8), { fill: white });
   else s.circle(x - 5, cy - 6, 5, { fill: white });
@@ -64,7 +70,8 @@ function openEye(s: SvgBuilder, x: number, y: number, side: -1 | 1, f: FaceStyle
       `Q${num(x + side * rx)} ${num(top)} ${num(outer)} ${num(top - lift)}`,
     { fill: 'none', stroke: ink, strokeWidth: 4.5 },
   );
-  if (f.eye === 'sleepy') s.path(`M${num(x - rx)} ${num(cy - 3)}Q${num(x)} ${num(top - 6)} ${num(x + rx)} ${num(cy - 3)}`, { fill: 'none', stroke: ink, strokeWidth: 3 });
+  if (f.eye === 'sleepy')
+    s.path(`M${num(x - rx)} ${num(cy - 3)}Q${num(x)} ${num(top - 6)} ${num(x + rx)} ${num(cy - 3)}`, { fill: 'none', stroke: ink, strokeWidth: 3 });
 }
 
 function closedEye(s: SvgBuilder, x: number, y: number, side: -1 | 1): void {
@@ -92,7 +99,11 @@ export function drawMouth(s: SvgBuilder, f: FaceStyle): void {
   const line = mix(lipColor, ink, 0.35);
   switch (f.mouth) {
     case 'open':
-      s.path(`M${CX - 11} ${y - 3}Q${CX} ${y - 1} ${CX + 11} ${y - 3}Q${CX + 9} ${y + 12} ${CX} ${y + 12}Q${CX - 9} ${y + 12} ${CX - 11} ${y - 3}Z`, { fill: mix(lipColor, ink, 0.2), stroke: line, strokeWidth: 2.5 });
+      s.path(`M${CX - 11} ${y - 3}Q${CX} ${y - 1} ${CX + 11} ${y - 3}Q${CX + 9} ${y + 12} ${CX} ${y + 12}Q${CX - 9} ${y + 12} ${CX - 11} ${y - 3}Z`, {
+        fill: mix(lipColor, ink, 0.2),
+        stroke: line,
+        strokeWidth: 2.5,
+      });
       s.ellipse(CX, y + 8, 6, 3.5, { fill: '#ff9aa8' });
       return;
     case 'small':
@@ -102,11 +113,19 @@ export function drawMouth(s: SvgBuilder, f: FaceStyle): void {
       s.path(`M${CX - 12} ${y - 2}Q${CX - 6} ${y + 6} ${CX} ${y}Q${CX + 6} ${y + 6} ${CX + 12} ${y - 2}`, { fill: 'none', stroke: line, strokeWidth: 3 });
       return;
     case 'grin':
-      s.path(`M${CX - 13} ${y - 4}Q${CX} ${y - 2} ${CX + 13} ${y - 4}Q${CX + 10} ${y + 11} ${CX} ${y + 11}Q${CX - 10} ${y + 11} ${CX - 13} ${y - 4}Z`, { fill: white, stroke: line, strokeWidth: 2.5 });
+      s.path(`M${CX - 13} ${y - 4}Q${CX} ${y - 2} ${CX + 13} ${y - 4}Q${CX + 10} ${y + 11} ${CX} ${y + 11}Q${CX - 10} ${y + 11} ${CX - 13} ${y - 4}Z`, {
+        fill: white,
+        stroke: line,
+        strokeWidth: 2.5,
+      });
       s.path(`M${CX - 10} ${y + 3}Q${CX} ${y + 6} ${CX + 10} ${y + 3}`, { fill: 'none', stroke: line, strokeWidth: 1.5, opacity: 0.5 });
       return;
     case 'pout':
-      s.path(`M${CX - 7} ${y + 1}Q${CX - 3} ${y - 5} ${CX} ${y - 1}Q${CX + 3} ${y - 5} ${CX + 7} ${y + 1}Q${CX} ${y + 8} ${CX - 7} ${y + 1}Z`, { fill: lipColor, stroke: line, strokeWidth: 2 });
+      s.path(`M${CX - 7} ${y + 1}Q${CX - 3} ${y - 5} ${CX} ${y - 1}Q${CX + 3} ${y - 5} ${CX + 7} ${y + 1}Q${CX} ${y + 8} ${CX - 7} ${y + 1}Z`, {
+        fill: lipColor,
+        stroke: line,
+        strokeWidth: 2,
+      });
       return;
     default:
       s.path(`M${CX - 12} ${y - 2}Q${CX} ${y + 10} ${CX + 12} ${y - 2}`, { fill: 'none', stroke: line, strokeWidth: 3.5 });
@@ -119,9 +138,18 @@ export function drawCheeks(s: SvgBuilder, f: FaceStyle): void {
     const x = CX + side * 52;
     if (f.cheek === 'none') continue;
     if (f.cheek !== 'freckles') s.ellipse(x, y, 15, 8, { fill: blush, opacity: 0.45 });
-    if (f.cheek === 'lines') s.path(`M${x - 8} ${y + 3}l4 -7M${x - 1} ${y + 3}l4 -7M${x + 6} ${y + 3}l4 -7`, { fill: 'none', stroke: '#f07a92', strokeWidth: 2 });
+    if (f.cheek === 'lines')
+      s.path(`M${x - 8} ${y + 3}l4 -7M${x - 1} ${y + 3}l4 -7M${x + 6} ${y + 3}l4 -7`, { fill: 'none', stroke: '#f07a92', strokeWidth: 2 });
     if (f.cheek === 'hearts') s.path(heart(x + side * 4, y - 1, 10), { fill: '#ff7a9c', opacity: 0.8 });
-    if (f.cheek === 'freckles') for (const [dx, dy] of [[-7, -2], [0, 2], [7, -2], [-3, -6], [4, -6]]) s.circle(x + dx, y + dy, 1.8, { fill: '#c98a6a', opacity: 0.8 });
+    if (f.cheek === 'freckles')
+      for (const [dx, dy] of [
+        [-7, -2],
+        [0, 2],
+        [7, -2],
+        [-3, -6],
+        [4, -6],
+      ])
+        s.circle(x + dx, y + dy, 1.8, { fill: '#c98a6a', opacity: 0.8 });
   }
 }
 

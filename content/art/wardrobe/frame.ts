@@ -21,5 +21,7 @@ export function fittedImage(bundle: string, path: string, size: number, b: Bound
   const k = (size - padding * 2) / Math.max(b.w, b.h);
   const dx = (size - b.w * k) / 2 - b.x * k;
   const dy = (size - b.h * k) / 2 - b.y * k;
-  return artImage(bundle, path, size, size, (s) => s.group({ transform: `translate(${num(dx)} ${num(dy)}) scale(${Math.round(k * 10000) / 10000})` }, () => draw(s)));
+  return artImage(bundle, path, size, size, (s) =>
+    s.group({ transform: `translate(${num(dx)} ${num(dy)}) scale(${Math.round(k * 10000) / 10000})` }, () => draw(s)),
+  );
 }

@@ -35,8 +35,7 @@ export function smoothOpen(points: Pt[], steps = 8): Pt[] {
 function catmull(p0: Pt, p1: Pt, p2: Pt, p3: Pt, t: number): Pt {
   const t2 = t * t;
   const t3 = t2 * t;
-  const f = (a: number, b: number, c: number, d: number) =>
-    0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+  const f = (a: number, b: number, c: number, d: number) => 0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
   return [f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])];
 }
 

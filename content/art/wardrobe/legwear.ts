@@ -18,7 +18,10 @@ type Side = -1 | 1;
 /** The leg from height top down to the ankle, grown by grow. */
 function legFrom(side: Side, top: number, grow: number): Poly {
   const { points, radii } = anchors.leg;
-  const leg = tube(points.map(([x, y]) => [CX + side * (x - CX), y]), radii.map((r) => r + grow));
+  const leg = tube(
+    points.map(([x, y]) => [CX + side * (x - CX), y]),
+    radii.map((r) => r + grow),
+  );
   return clipHalf(leg, 0, -1, -top);
 }
 
@@ -67,24 +70,77 @@ export function drawShoes(s: SvgBuilder, img: string, chosen: Pick = pick('Shoe'
       const x = CX + side * (legCentreAt(top + 8) - CX);
       const r = legRadiusAt(top + 8) + 6;
       s.path(polyPath(clipHalf(legFrom(side, top, 6), 0, 1, top + 12)), { fill: trim.shade.base, stroke: trim.shade.line, strokeWidth: 2 });
-      if (family === 'tallboot') seam(s, [[x + side * (r - 8), top + 20], [fx + side * 14, 800]], fabric.shade.line, 2, 0.4);
+      if (family === 'tallboot')
+        seam(
+          s,
+          [
+            [x + side * (r - 8), top + 20],
+            [fx + side * 14, 800],
+          ],
+          fabric.shade.line,
+          2,
+          0.4,
+        );
       else buttons(s, fx + side * 12, [770, 790], trim.shade, 3.5);
     } else {
       const high = family === 'sneaker' ? 800 : 808;
-      const toe = smooth([[fx - 19, soleY], [fx - 20, high + 12], [fx - 12, high], [fx + 12, high], [fx + 20, high + 12], [fx + 19, soleY]], 5);
+      const toe = smooth(
+        [
+          [fx - 19, soleY],
+          [fx - 20, high + 12],
+          [fx - 12, high],
+          [fx + 12, high],
+          [fx + 20, high + 12],
+          [fx + 19, soleY],
+        ],
+        5,
+      );
       paint(s, toe, fabric, { shading: 0.7 });
       if (family === 'maryjane') {
         s.path(`M${fx - 20} ${high + 2}Q${fx} ${high - 6} ${fx + 20} ${high + 2}`, { fill: 'none', stroke: fabric.shade.deep, strokeWidth: 6 });
         buttons(s, fx + side * 10, [high], trim.shade, 3.5);
       } else if (family === 'sneaker') {
-        for (let k = 0; k < 3; k++) seam(s, [[fx - 8, high + 6 + k * 7], [fx + 8, high + 6 + k * 7]], white, 3, 0.95);
-        seam(s, [[fx + side * 4, high - 2], [fx + side * 14, high - 12]], fabric.shade.deep, 3, 0.9);
+        for (let k = 0; k < 3; k++)
+          seam(
+            s,
+            [
+              [fx - 8, high + 6 + k * 7],
+              [fx + 8, high + 6 + k * 7],
+            ],
+            white,
+            3,
+            0.95,
+          );
+        seam(
+          s,
+          [
+            [fx + side * 4, high - 2],
+            [fx + side * 14, high - 12],
+          ],
+          fabric.shade.deep,
+          3,
+          0.9,
+        );
       } else if (family === 'flat') {
         bow(s, fx, high + 6, 18, trim, false);
       }
     }
     const soleH = family === 'sneaker' ? 10 : 6;
-    flat(s, smooth([[fx - 21, soleY - soleH / 2], [fx + 21, soleY - soleH / 2], [fx + 22, soleY + soleH / 2], [fx - 22, soleY + soleH / 2]], 3), family === 'sneaker' ? white : sole, fabric.shade.line, 2.5);
+    flat(
+      s,
+      smooth(
+        [
+          [fx - 21, soleY - soleH / 2],
+          [fx + 21, soleY - soleH / 2],
+          [fx + 22, soleY + soleH / 2],
+          [fx - 22, soleY + soleH / 2],
+        ],
+        3,
+      ),
+      family === 'sneaker' ? white : sole,
+      fabric.shade.line,
+      2.5,
+    );
     s.ellipse(fx - 6, (family === 'sneaker' ? 800 : 808) + 10, 6, 3, { fill: white, opacity: 0.5 });
   }
 }

@@ -33,7 +33,13 @@ export function paint(s: SvgBuilder, poly: Poly, fabric: Fabric, { line = 3, pri
   const d = polyPath(poly);
   if (!d) return;
   const { shade } = fabric;
-  s.path(d, { fill: s.linear([[0, shade.light], [0.6, shade.base], [1, shade.base]]) });
+  s.path(d, {
+    fill: s.linear([
+      [0, shade.light],
+      [0.6, shade.base],
+      [1, shade.base],
+    ]),
+  });
   if (printed && fabric.print !== 'plain') drawPrint(s, poly, fabric);
   if (shading > 0) {
     const b = bounds([poly]);
@@ -84,7 +90,13 @@ function motifs(s: SvgBuilder, poly: Poly, b: { x: number; y: number; w: number;
   let row = 0;
   for (let y = b.y + scale * 0.5; y < b.y + b.h; y += scale * 0.87, row++) {
     for (let x = b.x + (row % 2 ? scale : scale * 0.5); x < b.x + b.w; x += scale) {
-      const fits = [[0, 0], [r, 0], [-r, 0], [0, r], [0, -r]].every(([dx, dy]) => inside(poly, x + dx, y + dy));
+      const fits = [
+        [0, 0],
+        [r, 0],
+        [-r, 0],
+        [0, r],
+        [0, -r],
+      ].every(([dx, dy]) => inside(poly, x + dx, y + dy));
       if (!fits) continue;
       if (print === 'dots') d += circlePath(x, y, r);
       else if (print === 'hearts') d += heart(x, y, r * 2);

@@ -41,29 +41,61 @@ const icons: [name: string, region: Bounds, draw: Draw][] = [
   ['icon_Boots', box(194, 686, 92, 166), (s) => drawShoes(s, 'icon_3', iconPick())],
   ['icon_Headwear', box(126, 4, 228, 150), (s) => drawAccessory(s, 'icon_0', iconPick())],
   ['icon_hair_front', box(128, 36, 224, 340), (s) => drawHairFront(s, pinkHair)],
-  ['icon_hair_after', box(124, 44, 232, 490), (s) => {
-    drawHairBack(s, pinkHair);
-    drawMerged(s, [headOutline()], skin);
-  }],
-  ['icon_face', box(156, 56, 168, 184), (s) => {
-    drawMerged(s, [headOutline()], skin);
-    drawCheeks(s, { ...face, cheek: 'blush' });
-  }],
+  [
+    'icon_hair_after',
+    box(124, 44, 232, 490),
+    (s) => {
+      drawHairBack(s, pinkHair);
+      drawMerged(s, [headOutline()], skin);
+    },
+  ],
+  [
+    'icon_face',
+    box(156, 56, 168, 184),
+    (s) => {
+      drawMerged(s, [headOutline()], skin);
+      drawCheeks(s, { ...face, cheek: 'blush' });
+    },
+  ],
   ['icon_eye', box(186, 140, 108, 56), (s) => drawEyes(s, { ...face, eye: 'sparkle' })],
   ['icon_mouth', box(218, 192, 44, 32), (s) => drawMouth(s, { ...face, mouth: 'open' })],
-  ['icon_eyebrow', box(186, 120, 108, 74), (s) => {
-    drawBrows(s, { ...face, brow: 'high' });
-    s.group({ opacity: 0.35 }, () => drawEyes(s, face));
-  }],
+  [
+    'icon_eyebrow',
+    box(186, 120, 108, 74),
+    (s) => {
+      drawBrows(s, { ...face, brow: 'high' });
+      s.group({ opacity: 0.35 }, () => drawEyes(s, face));
+    },
+  ],
   ['icon_colour', box(0, 0, 100, 100), drawPalette],
 ];
 
 /** A painter's palette with blobs of the wardrobe's colours. */
 function drawPalette(s: Parameters<Draw>[0]): void {
-  const board = smooth([[50, 8], [88, 22], [96, 58], [78, 90], [46, 94], [24, 78], [34, 62], [18, 50], [8, 30], [22, 12]], 5);
+  const board = smooth(
+    [
+      [50, 8],
+      [88, 22],
+      [96, 58],
+      [78, 90],
+      [46, 94],
+      [24, 78],
+      [34, 62],
+      [18, 50],
+      [8, 30],
+      [22, 12],
+    ],
+    5,
+  );
   paint(s, board, { shade: fabrics[13], print: 'plain', accent: white, scale: 10 });
   s.circle(46, 68, 7, { fill: '#fff3e6', stroke: fabrics[13].line, strokeWidth: 2 });
-  const blobs: [number, number, number][] = [[30, 30, 0], [52, 22, 2], [74, 34, 4], [78, 58, 1], [60, 78, 3]];
+  const blobs: [number, number, number][] = [
+    [30, 30, 0],
+    [52, 22, 2],
+    [74, 34, 4],
+    [78, 58, 1],
+    [60, 78, 3],
+  ];
   for (const [x, y, i] of blobs) paint(s, ellipsePoly(x, y, 9, 8, 16), { shade: fabrics[i], print: 'plain', accent: white, scale: 10 }, { line: 2 });
 }
 

@@ -43,7 +43,17 @@ export function drawTop(s: SvgBuilder, img: string, chosen: Pick = pick('Top', i
   const neckTop = anchors.neck.bottom;
   switch (family) {
     case 'tee': {
-      seam(s, [[CX - 20, neckTop - 1], [CX, neckTop + 8], [CX + 20, neckTop - 1]], trim.shade.base, 5, 1);
+      seam(
+        s,
+        [
+          [CX - 20, neckTop - 1],
+          [CX, neckTop + 8],
+          [CX + 20, neckTop - 1],
+        ],
+        trim.shade.base,
+        5,
+        1,
+      );
       const mark = rng();
       if (fabric.print === 'plain') {
         if (mark < 0.4) s.path(heart(CX, 350, 40), { fill: trim.shade.base, stroke: trim.shade.line, strokeWidth: 2.5 });
@@ -57,22 +67,68 @@ export function drawTop(s: SvgBuilder, img: string, chosen: Pick = pick('Top', i
       return;
     case 'cami':
       for (const side of [-1, 1] as const) {
-        seam(s, [[CX + side * 30, anchors.armpit.y - 2], [CX + side * 32, anchors.shoulder.y + 2]], trim.shade.deep, 5, 1);
+        seam(
+          s,
+          [
+            [CX + side * 30, anchors.armpit.y - 2],
+            [CX + side * 32, anchors.shoulder.y + 2],
+          ],
+          trim.shade.deep,
+          5,
+          1,
+        );
       }
       ruffle(s, [CX - 56, anchors.armpit.y - 4], [CX + 56, anchors.armpit.y - 4], 8, 9, trim.shade.light, trim.shade.line);
       if (rng() < 0.6) bow(s, CX, anchors.armpit.y + 6, 26, trim, false);
       return;
     case 'sweater':
       ribs(s, [CX - 66, 466], [CX + 66, 466], 14, 16, line);
-      seam(s, [[CX - 64, 466], [CX + 64, 466]], line, 2);
-      seam(s, [[CX - 18, neckTop - 12], [CX + 18, neckTop - 12]], line, 2);
+      seam(
+        s,
+        [
+          [CX - 64, 466],
+          [CX + 64, 466],
+        ],
+        line,
+        2,
+      );
+      seam(
+        s,
+        [
+          [CX - 18, neckTop - 12],
+          [CX + 18, neckTop - 12],
+        ],
+        line,
+        2,
+      );
       ribs(s, [CX - 18, neckTop - 12], [CX + 18, neckTop - 12], 6, 12, line);
       return;
     case 'sailor': {
-      const collar = [[CX, neckTop + 46], [CX - 30, neckTop - 4], [CX - 64, anchors.shoulder.y + 14], [CX - 52, anchors.armpit.y + 14], [CX - 10, neckTop + 54]] as [number, number][];
+      const collar = [
+        [CX, neckTop + 46],
+        [CX - 30, neckTop - 4],
+        [CX - 64, anchors.shoulder.y + 14],
+        [CX - 52, anchors.armpit.y + 14],
+        [CX - 10, neckTop + 54],
+      ] as [number, number][];
       for (const side of [-1, 1] as const) {
-        paint(s, collar.map(([x, y]) => [CX + side * (x - CX), y] as [number, number]), trim, { line: 2.5, printed: false, shading: 0.3 });
-        seam(s, [[CX + side * 26, neckTop + 4], [CX + side * 54, anchors.shoulder.y + 16], [CX + side * 46, anchors.armpit.y + 8]], white, 2.5, 0.9);
+        paint(
+          s,
+          collar.map(([x, y]) => [CX + side * (x - CX), y] as [number, number]),
+          trim,
+          { line: 2.5, printed: false, shading: 0.3 },
+        );
+        seam(
+          s,
+          [
+            [CX + side * 26, neckTop + 4],
+            [CX + side * 54, anchors.shoulder.y + 16],
+            [CX + side * 46, anchors.armpit.y + 8],
+          ],
+          white,
+          2.5,
+          0.9,
+        );
       }
       bow(s, CX, neckTop + 52, 40, fabric);
       return;

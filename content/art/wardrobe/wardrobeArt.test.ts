@@ -12,9 +12,22 @@ import { tabIcons } from './tabIcons';
 import { families } from './variant';
 
 // Image names whose numbers pick each family of the type in turn.
-const prefix: Record<string, string> = { Top: 'underwear_', Bottom: 'Trousers_', Dress: 'dress_', Coat: 'coat_', Sock: 'socks_', Shoe: 'Boots_', Accessory: 'package_', Hair: 'hair_' };
+const prefix: Record<string, string> = {
+  Top: 'underwear_',
+  Bottom: 'Trousers_',
+  Dress: 'dress_',
+  Coat: 'coat_',
+  Sock: 'socks_',
+  Shoe: 'Boots_',
+  Accessory: 'package_',
+  Hair: 'hair_',
+};
 const pieces = Object.entries(families).flatMap(([type, list]) => list.map((family, i) => ({ type, family, img: `${prefix[type]}${i + list.length}` })));
-const faceAndHair = ['Look', 'Face', 'Eye', 'Mouth', 'EyeBrow', 'HairFront', 'HairBehind'].map((type) => ({ type, family: '', img: `${type.toLowerCase()}_1` }));
+const faceAndHair = ['Look', 'Face', 'Eye', 'Mouth', 'EyeBrow', 'HairFront', 'HairBehind'].map((type) => ({
+  type,
+  family: '',
+  img: `${type.toLowerCase()}_1`,
+}));
 
 describe('doll placement', () => {
   it.each([...pieces, ...faceAndHair])('$type $family: its box lies on the canvas and its layer within ±180 design px', ({ type, img }) => {
@@ -27,7 +40,15 @@ describe('doll placement', () => {
   it('gives Top, Coat and Dress pieces one arm pair and other types none', () => {
     for (const { type, img } of [...pieces, ...faceAndHair]) {
       const arms = piecePlacement(type, img).showArm;
-      if (['Top', 'Coat', 'Dress'].includes(type)) expect([[0, 1], [2, 3], [4, 5]], `${type} ${img}`).toContainEqual(arms);
+      if (['Top', 'Coat', 'Dress'].includes(type))
+        expect(
+          [
+            [0, 1],
+            [2, 3],
+            [4, 5],
+          ],
+          `${type} ${img}`,
+        ).toContainEqual(arms);
       else expect(arms).toEqual([]);
     }
     expect(piecePlacement('SkinColor', '')).toEqual({ posX: 0, posY: 0, showArm: [] });
@@ -37,7 +58,10 @@ describe('doll placement', () => {
     const outlines = type === 'Dress' ? dressOutlines(img) : coatOutlines(img);
     for (const arm of piecePlacement(type, img).showArm) {
       const [x, y] = armPath(armLayers[arm].pose, armLayers[arm].side).hand;
-      expect(outlines.some((poly) => inside(poly, x, y)), `arm ${arm}`).toBe(false);
+      expect(
+        outlines.some((poly) => inside(poly, x, y)),
+        `arm ${arm}`,
+      ).toBe(false);
     }
   });
 
@@ -61,8 +85,13 @@ describe('clothes images', () => {
 
   it('draws each named path once, in the type folder, with icons at list size', () => {
     expect(images.map((i) => i.path)).toEqual([
-      'texture/hair/hair_1', 'texture/hair/hair_1_1', 'texture/Bottom/Bottom1', 'icon/icon_Trousers_2', 'texture/Bottom/Trousers_3',
-      'texture/Dress/dress_1', 'icon/icon_dress_1',
+      'texture/hair/hair_1',
+      'texture/hair/hair_1_1',
+      'texture/Bottom/Bottom1',
+      'icon/icon_Trousers_2',
+      'texture/Bottom/Trousers_3',
+      'texture/Dress/dress_1',
+      'icon/icon_dress_1',
     ]);
     expect(images.every((i) => i.bundle === 'clothesBundle')).toBe(true);
     const icon = byPath.get('icon/icon_dress_1')!;
@@ -71,7 +100,7 @@ describe('clothes images', () => {
     expect(byPath.get('icon/icon_Trousers_2')!.svg()).toBe(clothesImages([rows[1]])[1].svg());
   });
 
-  it('gives a hairstyle a back image of the front image\'s size, placed at the same offset', () => {
+  it("gives a hairstyle a back image of the front image's size, placed at the same offset", () => {
     const [front, back] = [byPath.get('texture/hair/hair_1')!, byPath.get('texture/hair/hair_1_1')!];
     expect([back.width, back.height]).toEqual([front.width, front.height]);
     expect(back.svg()).not.toBe(front.svg());

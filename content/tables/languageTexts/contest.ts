@@ -13,5 +13,14 @@ export const contestTexts: Texts[] = [
   [2007001, '胜利！', 'Victory!', 'Chiến thắng!', 'Menang!', 'Vitória!', 'ชนะ!', 'Zafer!'],
   [2007002, '再接再厉！', 'Try again!', 'Thử lại nhé!', 'Coba lagi!', 'Tente de novo!', 'ลองอีกครั้ง!', 'Tekrar dene!'],
   [2007003, '不用了', 'No, thanks', 'Không, cảm ơn', 'Tidak, terima kasih', 'Não, obrigado', 'ไม่เป็นไร', 'Hayır, teşekkürler'],
-  [2007004, '每3场比赛开启宝箱', 'A gift box every 3 contests', 'Hộp quà sau mỗi 3 trận', 'Kotak hadiah tiap 3 kontes', 'Uma caixa a cada 3 duelos', 'กล่องของขวัญทุก 3 การประลอง', 'Her 3 düelloda bir hediye kutusu'],
+  [
+    2007004,
+    '每3场比赛开启宝箱',
+    'A gift box every 3 contests',
+    'Hộp quà sau mỗi 3 trận',
+    'Kotak hadiah tiap 3 kontes',
+    'Uma caixa a cada 3 duelos',
+    'กล่องของขวัญทุก 3 การประลอง',
+    'Her 3 düelloda bir hediye kutusu',
+  ],
 ];

@@ -5,7 +5,16 @@ export const wardrobeTexts: Texts[] = [
   // clothes cells: the "new" mark
   [5109001, '新', 'NEW', 'MỚI', 'BARU', 'NOVO', 'ใหม่', 'YENİ'],
   // the online chest: nothing left to win
-  [5107001, '宝箱里的服饰你都拥有啦', 'You own every piece the chest holds', 'Bạn đã có mọi món trong rương', 'Kamu sudah punya semua item di peti', 'Você já tem todas as peças do baú', 'คุณมีไอเทมในหีบครบแล้ว', 'Sandıktaki tüm parçalar sende'],
+  [
+    5107001,
+    '宝箱里的服饰你都拥有啦',
+    'You own every piece the chest holds',
+    'Bạn đã có mọi món trong rương',
+    'Kamu sudah punya semua item di peti',
+    'Você já tem todas as peças do baú',
+    'คุณมีไอเทมในหีบครบแล้ว',
+    'Sandıktaki tüm parçalar sende',
+  ],
   // dress-up screen buttons, and the locked-outfit dialog's yes
   [5111001, '保存', 'Save', 'Lưu', 'Simpan', 'Salvar', 'บันทึก', 'Kaydet'],
   [5111002, '重置', 'Reset', 'Đặt lại', 'Ulang', 'Redefinir', 'รีเซ็ต', 'Sıfırla'],

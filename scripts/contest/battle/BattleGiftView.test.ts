@@ -123,7 +123,12 @@ describe('BattleGiftView', () => {
     t.sdk.videos[1].answer(true);
     view.onCancelButtonClick();
     frames(0.5);
-    expect([ItemProxy.getItemCount(ItemId.Gold), rewardShown(), data.itemIds, onComplete.mock.calls.length]).toEqual([300, [[{ id: ItemId.Gold, count: 300 }]], [{ id: ItemId.Gold, count: 100 }], 1]);
+    expect([ItemProxy.getItemCount(ItemId.Gold), rewardShown(), data.itemIds, onComplete.mock.calls.length]).toEqual([
+      300,
+      [[{ id: ItemId.Gold, count: 300 }]],
+      [{ id: ItemId.Gold, count: 100 }],
+      1,
+    ]);
     expect([t.sdk.videos.length, ViewManager.getView(ViewType.BattleGiftView)]).toEqual([2, null]);
     expect(t.sdk.pk().filter((p) => p.pk_action === 'surprise_video')).toHaveLength(2);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('重复回调'), 'pk_surprise');

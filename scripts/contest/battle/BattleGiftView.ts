@@ -99,6 +99,9 @@ export class BattleGiftView extends BaseView {
   }
 
   private buildRows(): void {
-    layOutRewardRows(this, this.items.map((entry) => ({ ...entry, isCloth: false })));
+    layOutRewardRows(
+      this,
+      this.items.map((entry) => ({ ...entry, isCloth: false })),
+    );
   }
 }

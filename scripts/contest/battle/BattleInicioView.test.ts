@@ -79,7 +79,10 @@ describe('BattleInicioView', () => {
     const item = slots(view)[3];
     expect(item.node).toBe(empty);
     expect([item.cfg, item.themeNameLabel!.string, item.selectFlagNode!.active, item.videoFlagNode!.active]).toEqual([
-      null, LanguageManager.getLanguageText(2002006), false, false,
+      null,
+      LanguageManager.getLanguageText(2002006),
+      false,
+      false,
     ]);
     press(empty);
     expect(t.sdk.videos).toEqual([]);
@@ -139,7 +142,7 @@ describe('BattleInicioView', () => {
     expect([actions(), openedTypes(t).filter((v) => v === ViewType.BattleView).length]).toEqual([[], 1]);
   });
 
-  it('draws a new opponent and themes on each visit and never lets the last visit\'s roulette run on', async () => {
+  it("draws a new opponent and themes on each visit and never lets the last visit's roulette run on", async () => {
     const view = await openIntro();
     frames(4);
     view.onInicioButtonClick();

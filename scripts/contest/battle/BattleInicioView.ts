@@ -126,7 +126,10 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
     };
     if (opponents.length > 0) this.schedule(flip, FLIP_INTERVAL, opponents.length - 1, FLIP_INTERVAL);
     const matching = opponents.length * FLIP_INTERVAL;
-    tween(this.avatarRootNode).delay(matching).by(0.3, { position: { x: 0, y: 400 } }).start();
+    tween(this.avatarRootNode)
+      .delay(matching)
+      .by(0.3, { position: { x: 0, y: 400 } })
+      .start();
     this.scheduleOnce(() => {
       this.mapRootNode.opacity = 255;
       this.inicioButton.active = true;
@@ -282,7 +285,11 @@ export class BattleInicioView extends BaseView implements RouletteTuning {
         .to(0.3, { position: { x: 80 * side, y: 0 } })
         .to(0.2, { position: { x: 180 * side, y: 0 } })
         .start();
-      tween(node).delay(0.3).to(0.1, { scale: { x: 0.8, y: 1.2 } }).to(0.1, { scale: { x: 1, y: 1 } }).start();
+      tween(node)
+        .delay(0.3)
+        .to(0.1, { scale: { x: 0.8, y: 1.2 } })
+        .to(0.1, { scale: { x: 1, y: 1 } })
+        .start();
     };
     slide(this.selfAvaterNode, -1);
     slide(this.opponentAvaterNode, 1);

@@ -71,7 +71,12 @@ describe('novelty and counters', () => {
   it('cycles the reward box 0 → 1 → 2 → paid → 0', () => {
     start();
     const steps = [1, 2, 3, 4].map(() => BattleProxy.advancePKReward());
-    expect(steps.map((s) => [s.pays, s.progress])).toEqual([[false, 1], [false, 2], [true, 0], [false, 1]]);
+    expect(steps.map((s) => [s.pays, s.progress])).toEqual([
+      [false, 1],
+      [false, 2],
+      [true, 0],
+      [false, 1],
+    ]);
     expect(data.pkRewardProgress).toBe(1);
   });
 });
@@ -139,7 +144,7 @@ describe('themes and scenes', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it("never draws a scene this host excludes, and answers null when the theme has none", () => {
+  it('never draws a scene this host excludes, and answers null when the theme has none', () => {
     loadContest({ scenes: [scene(1, 1, { pfLimits: [PF.Local, PF.WX] }), scene(2, 1), scene(3, 2, { pfLimits: [PF.WX] })] });
     start();
     for (let i = 0; i < 20; i++) expect(BattleProxy.getRandomSceneCfgByTheme(1)!.Id).toBe(2);
@@ -168,7 +173,11 @@ describe('themes and scenes', () => {
     start();
     const draw = () => {
       SeededRandom.setSeed(99);
-      return [BattleProxy.getRandomOpponentList().map((o) => o.Id), BattleProxy.getRandomThemeList(5).map((t) => t.Id), BattleProxy.getRandomSceneCfgByTheme(3)!.Id];
+      return [
+        BattleProxy.getRandomOpponentList().map((o) => o.Id),
+        BattleProxy.getRandomThemeList(5).map((t) => t.Id),
+        BattleProxy.getRandomSceneCfgByTheme(3)!.Id,
+      ];
     };
     expect(draw()).toEqual(draw());
   });

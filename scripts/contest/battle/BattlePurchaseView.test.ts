@@ -53,7 +53,7 @@ describe('BattlePurchaseView', () => {
   it.each([
     ['gold', ItemId.Gold, true, 150],
     ['diamond', ItemId.Diamond, false, 0],
-  ])('a %s price (item %i): video offered %s, pay button at x %i, the currency icon at its picture\'s size', async (_, currency, video, x) => {
+  ])("a %s price (item %i): video offered %s, pay button at x %i, the currency icon at its picture's size", async (_, currency, video, x) => {
     const view = await openPurchase(pricedPiece(currency));
     expect([view.videoButtonNode!.active, view.useItemButtonNode!.x, view.itemNumLabel!.string]).toEqual([video, x, String(pricedPiece(currency).price[1])]);
     const icon = view.itemIconSprite!;
@@ -115,6 +115,11 @@ describe('BattlePurchaseView', () => {
     const view = await openPurchase(piece);
     view.onCloseBtnClick();
     frames(0.2);
-    expect([closed.mock.calls.length, unlocked.mock.calls.length, ClothsProxy.isClothUnlock(piece.Id), ViewManager.isViewOpened(ViewType.BattlePurchaseView)]).toEqual([1, 0, false, false]);
+    expect([
+      closed.mock.calls.length,
+      unlocked.mock.calls.length,
+      ClothsProxy.isClothUnlock(piece.Id),
+      ViewManager.isViewOpened(ViewType.BattlePurchaseView),
+    ]).toEqual([1, 0, false, false]);
   });
 });

@@ -149,7 +149,13 @@ describe('BattleResultView', () => {
     expect([data.pkRewardProgress, view.pkRewardProgressLabel!.string]).toEqual([after, `${Math.round(((stored + 1) / 3) * 100)}%`]);
     if (!pays) return expect([rewards, view.pkRewardBoxSpine!.getCurrent(0)]).toEqual([[], null]);
     const list = rewards[0].itemIds;
-    expect([list.length, list[0].isCloth, ClothsProxy.isClothUnlock(list[0].id), list[1], count(ItemId.Diamond)]).toEqual([2, true, true, { id: ItemId.Diamond, count: 2 }, 2]);
+    expect([list.length, list[0].isCloth, ClothsProxy.isClothUnlock(list[0].id), list[1], count(ItemId.Diamond)]).toEqual([
+      2,
+      true,
+      true,
+      { id: ItemId.Diamond, count: 2 },
+      2,
+    ]);
     expect([view.pkRewardBoxSpine!.getCurrent(0)?.animation.name, view.pkRewardBoxSpine!.getCurrent(0)?.loop]).toEqual(['animation3', true]);
   });
 
@@ -223,7 +229,10 @@ describe('BattleResultView', () => {
     sdk.videos[0][1](true);
     expect(warn).toHaveBeenCalled();
     expect([wallet(), rewards.length, homes.length]).toEqual([[46 * 7, 7, 51], 1, 0]);
-    expect(rewards[0].itemIds).toEqual([{ id: ItemId.Gold, count: 46 * 7 }, { id: ItemId.Diamond, count: 7 }]);
+    expect(rewards[0].itemIds).toEqual([
+      { id: ItemId.Gold, count: 46 * 7 },
+      { id: ItemId.Diamond, count: 7 },
+    ]);
     rewards[0].closeCallback!();
     rewards[0].closeCallback!();
     press(skip(view));

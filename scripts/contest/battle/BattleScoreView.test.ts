@@ -89,7 +89,10 @@ afterEach(() => {
 describe('BattleScoreView', () => {
   it('counts one entry per 0.8 s with pulses and stars, then names the winner and opens the result 1 s after the win animation', async () => {
     data.pkCount = 2;
-    lists([entry(ClothesType.Top, 30, true), entry(ClothesType.Bottom, 20), entry(ClothesType.Shoe, 0, true)], [entry(ClothesType.Top, 25), entry(ClothesType.Bottom, 10)]);
+    lists(
+      [entry(ClothesType.Top, 30, true), entry(ClothesType.Bottom, 20), entry(ClothesType.Shoe, 0, true)],
+      [entry(ClothesType.Top, 25), entry(ClothesType.Bottom, 10)],
+    );
     const view = await open();
     const savesBefore = saves;
     expect([view.selfTotalScore, view.opponentTotalScore, view.selfScorePercentLable!.string, view.boobleList.length]).toEqual([30, 25, '50%', 8]);
@@ -112,7 +115,14 @@ describe('BattleScoreView', () => {
     expect([view.winSpine!.node.active, results.length]).toEqual([false, 0]);
     director.step(Math.round(1 / FRAME) + 1, FRAME);
     expect(results).toEqual([
-      { clothesModel: view.viewData!.playerClothesModel, isSuccess: true, opponentCfg: view.viewData!.opponentCfg, score: 50, watchVideoCount: 0, sceneCfgId: 1 },
+      {
+        clothesModel: view.viewData!.playerClothesModel,
+        isSuccess: true,
+        opponentCfg: view.viewData!.opponentCfg,
+        score: 50,
+        watchVideoCount: 0,
+        sceneCfgId: 1,
+      },
     ]);
     // the ticking runs its own 8 s course
     director.step(Math.round(5 / FRAME), FRAME);
@@ -125,7 +135,10 @@ describe('BattleScoreView', () => {
     ['natural points decide before four wins', 3, 3, [10], [60], false, 10],
   ])('%s', async (_name, pkCount, pkWinCount, self, opponent, win, score) => {
     Object.assign(data, { pkCount, pkWinCount });
-    lists(self.map((s) => entry(ClothesType.Top, s)), opponent.map((s) => entry(ClothesType.Top, s)));
+    lists(
+      self.map((s) => entry(ClothesType.Top, s)),
+      opponent.map((s) => entry(ClothesType.Top, s)),
+    );
     await open();
     runToResult();
     expect([results[0]?.isSuccess, results[0]?.score, data.pkWinCount]).toEqual([win, score, pkWinCount + (win ? 1 : 0)]);

@@ -82,13 +82,16 @@ describe('BattleView', () => {
     expect([view.loadSpine!.node.active, editor.currentMenuType]).toEqual([false, data.sceneCfg.firstClothClass]);
   });
 
-  it('shows the scene card with the scene\'s name, description and one icon per preview piece', async () => {
+  it("shows the scene card with the scene's name, description and one icon per preview piece", async () => {
     const data = contestData(7);
     await openDressing(data);
     const card = ViewManager.getView(ViewType.BattleMapDetailsView) as BattleMapDetailsView;
     const icons = card.mapClothesRootNode!.children.map((c) => c.getComponent(MapClothesItem));
     expect([card.mapNameLabel!.string, card.mapDescLabel!.string, icons.length, icons.every(Boolean)]).toEqual([
-      LanguageManager.getLanguageText(data.sceneCfg.sceneNameId), LanguageManager.getLanguageText(data.sceneCfg.descId), data.sceneCfg.previewClothesIds.length, true,
+      LanguageManager.getLanguageText(data.sceneCfg.sceneNameId),
+      LanguageManager.getLanguageText(data.sceneCfg.descId),
+      data.sceneCfg.previewClothesIds.length,
+      true,
     ]);
   });
 
@@ -123,7 +126,9 @@ describe('BattleView', () => {
       { dress_time: 60, scene },
     ]);
     const sent = t.opened.filter((o) => o.viewType === ViewType.BattleScoreView).map((o) => o.data as BattleScoreViewData);
-    expect(sent).toEqual([{ sceneCfg: data.sceneCfg, opponentCfg: data.opponentCfg, playerClothesModel: editor.currentShowClothSaveData, watchVideoCount: 0, dressUpTime: 60 }]);
+    expect(sent).toEqual([
+      { sceneCfg: data.sceneCfg, opponentCfg: data.opponentCfg, playerClothesModel: editor.currentShowClothSaveData, watchVideoCount: 0, dressUpTime: 60 },
+    ]);
     expect([view.dressTime, editor.showInterSwitch]).toEqual([0, false]);
   });
 

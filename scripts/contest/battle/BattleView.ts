@@ -216,7 +216,13 @@ export class BattleView extends BaseView {
     TipsManager.hideGift();
     this.report('pk');
     const dressUpTime = roundDressTime(this.dressTime);
-    const data: BattleScoreViewData = { sceneCfg: scene, opponentCfg: opponent, playerClothesModel: outfit, watchVideoCount: this.watchVideoCount, dressUpTime };
+    const data: BattleScoreViewData = {
+      sceneCfg: scene,
+      opponentCfg: opponent,
+      playerClothesModel: outfit,
+      watchVideoCount: this.watchVideoCount,
+      dressUpTime,
+    };
     ViewManager.openView({ viewType: ViewType.BattleScoreView, data });
     Platform.reportEvent('PK', { dress_time: dressUpTime, scene: String(scene.Id) });
     this.dressTime = 0;
@@ -275,8 +281,13 @@ export class BattleView extends BaseView {
       if (scene) editor.setMenuIndex(scene.firstClothClass as ClothesType);
     }, 0.1);
     this.scheduleOnce(() => {
-      for (const [node, side] of [[this.selfAvaterNode, -1], [this.opponentAvaterNode, 1]] as const) {
-        tween(node).to(0.3, { position: { x: 500 * side, y: 0 } }).start();
+      for (const [node, side] of [
+        [this.selfAvaterNode, -1],
+        [this.opponentAvaterNode, 1],
+      ] as const) {
+        tween(node)
+          .to(0.3, { position: { x: 500 * side, y: 0 } })
+          .start();
       }
       const spine = this.loadSpine;
       if (!spine.setAnimation(0, CLOSE_CURTAIN, false)) this.scheduleOnce(() => this.onCurtainClosed(), 0);

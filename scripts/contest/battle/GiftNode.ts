@@ -91,4 +91,3 @@ export class GiftNode extends Component {
     this.unscheduleAllCallbacks();
   }
 }
-

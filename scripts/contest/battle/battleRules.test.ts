@@ -191,7 +191,10 @@ describe('result', () => {
       gold: 322,
       diamond: 7,
       charm: 51,
-      list: [{ id: 1, count: 322 }, { id: 2, count: 7 }],
+      list: [
+        { id: 1, count: 322 },
+        { id: 2, count: 7 },
+      ],
     });
     expect(contestRewards(0, contestDiamond(0), 0, 1).list).toEqual([{ id: 1, count: 0 }]);
   });

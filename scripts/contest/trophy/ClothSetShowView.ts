@@ -56,10 +56,16 @@ export class ClothSetShowView extends BaseView {
       console.error(`${this.name}: the outfit's picture ${row.unlockClothesSpritePath} did not come in time, revealing without it`);
       answer(null);
     }, PICTURE_TIMEOUT_MS);
-    ResManager.loadAsset<Texture2D>(BundleName.CommonBundle, row.unlockClothesSpritePath, (err, texture) => {
-      if (err || !texture) console.error(`${this.name}: the outfit's picture ${row.unlockClothesSpritePath} failed, revealing without it`, err?.message ?? '');
-      answer(texture ? new Texture2D(texture.source, texture.width, texture.height) : null);
-    }, Texture2D);
+    ResManager.loadAsset<Texture2D>(
+      BundleName.CommonBundle,
+      row.unlockClothesSpritePath,
+      (err, texture) => {
+        if (err || !texture)
+          console.error(`${this.name}: the outfit's picture ${row.unlockClothesSpritePath} failed, revealing without it`, err?.message ?? '');
+        answer(texture ? new Texture2D(texture.source, texture.width, texture.height) : null);
+      },
+      Texture2D,
+    );
   }
 
   override onOpen(data?: ClothSetShowViewData): void {

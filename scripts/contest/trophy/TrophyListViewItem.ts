@@ -15,7 +15,6 @@ import { TrophyMessage } from './TrophyMessage';
 import { TrophyProxy } from './TrophyProxy';
 import { type TrophyCfg, trophyRowLook } from './trophyRules';
 
-
 /** One step of the trophy ladder: its threshold, outfit, pieces and claim or dress-up button. */
 export class TrophyListViewItem extends ListViewItem {
   lockBgNode!: Node;
@@ -63,7 +62,13 @@ export class TrophyListViewItem extends ListViewItem {
   updateUI(): void {
     const row = this.trophyCfg;
     if (!row) return;
-    const look = trophyRowLook(ItemProxy.getItemCount(ItemId.Charm), this.threshold(), TrophyProxy.isClaimedReward(row.Id), this.pieces().length, contestRemote.roleOpacity());
+    const look = trophyRowLook(
+      ItemProxy.getItemCount(ItemId.Charm),
+      this.threshold(),
+      TrophyProxy.isClaimedReward(row.Id),
+      this.pieces().length,
+      contestRemote.roleOpacity(),
+    );
     const show = (node: Node | null | undefined, on: boolean) => {
       if (node) node.active = on;
     };

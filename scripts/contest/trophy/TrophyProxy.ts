@@ -135,7 +135,10 @@ export class TrophyProxy extends BaseProxy {
 
   /** The Charm bar's fill (0 to 1) for a Charm count, over the ladder's thresholds. */
   static getCharmProgress(charm: number): number {
-    return charmProgress(charm, this.trophyCfgList.map((row) => this.limitValueMap.get(row.Id) ?? 0));
+    return charmProgress(
+      charm,
+      this.trophyCfgList.map((row) => this.limitValueMap.get(row.Id) ?? 0),
+    );
   }
 
   /** The displayed row (highest threshold first) the screen scrolls to, for `startCharmNum`. */

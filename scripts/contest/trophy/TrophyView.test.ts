@@ -105,7 +105,8 @@ beforeEach(async () => {
   popupTestScene();
   for (const name of [BundleName.ConfigBundle, BundleName.CommonBundle, BundleName.ClothesBundle]) await ResManager.getBunlde(name);
   await new Promise<void>((done) => CfgManager.initCfg(done));
-  for (const type of [ViewType.MainView, ViewType.DressUpView, ViewType.LoadView1]) registerView(type, () => viewNode(type, BaseView, { layer: ViewLayer.Content }));
+  for (const type of [ViewType.MainView, ViewType.DressUpView, ViewType.LoadView1])
+    registerView(type, () => viewNode(type, BaseView, { layer: ViewLayer.Content }));
   sounds = [];
   vi.spyOn(AudioManager, 'playAuidoByCfgId').mockImplementation((id) => void sounds.push(id));
   sdk = RecordingSdk.install();
@@ -286,7 +287,11 @@ describe('TrophyListViewItem', () => {
     expect([r.charmLabel!.string, r.disableGoldLabel!.string, looks(view, 1010)]).toEqual(['4600', '+800', [false, false, true, false, false]]);
     expect(r.clothesListView!.numItems).toBe(6);
     const cells = [0, 1, 2].map((i) => r.clothesListView!.getItemByListId(i)!.getComponent(TrophyClothItem)!);
-    expect(cells.map((c) => [c.lockBgNode!.active, c.clothSprite!.node.active])).toEqual([[true, false], [true, false], [true, false]]);
+    expect(cells.map((c) => [c.lockBgNode!.active, c.clothSprite!.node.active])).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+    ]);
     r.onItemClick();
     expect([ladderUi('click_rank_lock'), data.claimedTrophyList]).toEqual([[{ ui_action: 'click_rank_lock', scene: 'rank_panel', rank_id: 10 }], []]);
   });
@@ -296,7 +301,10 @@ describe('TrophyListViewItem', () => {
     loadViewShowing();
     const view = await openLadder();
     const cellsOf = (id: number) => row(view, id).clothesListView!.content!.children.map((n) => n.getComponent(TrophyClothItem)!.unlockBgNode!.active);
-    expect([cellsOf(1004), cellsOf(1003)]).toEqual([[true, true, true], [false, false, false, false, false, false]]);
+    expect([cellsOf(1004), cellsOf(1003)]).toEqual([
+      [true, true, true],
+      [false, false, false, false, false, false],
+    ]);
   });
 
   it('a reached row lists its real pieces; its claim button claims once and reveals', async () => {

@@ -43,9 +43,13 @@ export class TrophyView extends BaseView {
     this.wxRetrunBtnNode.active = wechat;
     // a popup still closing over the ladder may be the top view when the loading screen leaves;
     // a second call in the same visit does nothing
-    ListenerManager.add(EventType.ViewOnLoadViewClose, () => {
-      if (this.node.activeInHierarchy && !this.isClosingView) this.onLoadViewClose();
-    }, this);
+    ListenerManager.add(
+      EventType.ViewOnLoadViewClose,
+      () => {
+        if (this.node.activeInHierarchy && !this.isClosingView) this.onLoadViewClose();
+      },
+      this,
+    );
   }
 
   override onDestroy(): void {

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TextId } from '@game/framework/config/TextId';
-import {
-  buildLadder,
-  charmProgress,
-  isRankOrder,
-  parseRankOrder,
-  scrollTarget,
-  sortByThresholdDesc,
-  type TrophyCfg,
-  trophyRowLook,
-} from './trophyRules';
+import { buildLadder, charmProgress, isRankOrder, parseRankOrder, scrollTarget, sortByThresholdDesc, type TrophyCfg, trophyRowLook } from './trophyRules';
 
 const limits = [100, 200, 400, 700, 1100, 1600, 2200, 2900, 3700, 4600];
 const rows: TrophyCfg[] = limits.map((limitValue, i) => ({
@@ -103,9 +94,21 @@ describe('scroll target', () => {
 
 describe('row look', () => {
   it.each<[string, number, boolean, number, Partial<ReturnType<typeof trophyRowLook>>]>([
-    ['locked, darkened picture', 50, false, 1, { lockBg: true, disableClaimButton: true, claimButton: false, clothesCellCount: 6, lockSprite: false, unlockSprite: true, unlockTint: [51, 51, 51, 255] }],
+    [
+      'locked, darkened picture',
+      50,
+      false,
+      1,
+      { lockBg: true, disableClaimButton: true, claimButton: false, clothesCellCount: 6, lockSprite: false, unlockSprite: true, unlockTint: [51, 51, 51, 255] },
+    ],
     ['locked, role_opacity 0', 50, false, 0, { lockSprite: true, unlockSprite: false, clothesCellCount: 6 }],
-    ['reached at exactly the threshold', 100, false, 1, { unLockBg: true, claimButton: true, claimedFlag: false, clothesCellCount: 4, unlockTint: [255, 255, 255, 255] }],
+    [
+      'reached at exactly the threshold',
+      100,
+      false,
+      1,
+      { unLockBg: true, claimButton: true, claimedFlag: false, clothesCellCount: 4, unlockTint: [255, 255, 255, 255] },
+    ],
     ['claimed', 200, true, 1, { claimButton: false, claimedFlag: true, dressUpButton: true, disableClaimButton: false }],
   ])('%s', (_, c, claimed, roleOpacity, look) => {
     expect(trophyRowLook(c, 100, claimed, 4, roleOpacity)).toMatchObject(look);

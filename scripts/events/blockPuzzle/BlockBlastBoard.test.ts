@@ -36,7 +36,8 @@ function place(board: BlockBlastBoard, id: number, ox: number, oy: number, slot 
 function naiveLines(board: BlockBlastBoard, s: BlockShape, ox: number, oy: number): number {
   const grid = board.getTempBlocks();
   for (const c of s.cells) {
-    const x = c.x + ox, y = c.y + oy;
+    const x = c.x + ox,
+      y = c.y + oy;
     if (x > 7 || y > 7 || grid[x][y]) return -1;
     grid[x][y] = 1;
   }
@@ -60,13 +61,21 @@ describe('placement and clearing', () => {
     {
       name: 'a row and a column crossing at the placed cell: 30, the crossing cell leaves once',
       drawing: ['.....#..', '.....#..', '.....#..', '.....#..', '####..##', '.....#..', '.....#..', '.....#..'],
-      piece: [1, 4, 3] as const, cols: [5], rows: [3], score: 2 + 30, removed: 15,
+      piece: [1, 4, 3] as const,
+      cols: [5],
+      rows: [3],
+      score: 2 + 30,
+      removed: 15,
     },
     { name: 'no line', drawing: [], piece: [9, 0, 0] as const, cols: [], rows: [], score: 4, removed: 0 },
     {
       name: 'two rows by one upright piece',
       drawing: ['', '', '#######.', '#######.', '', '', '', ''],
-      piece: [2, 7, 4] as const, cols: [], rows: [4, 5], score: 2 + 30, removed: 16,
+      piece: [2, 7, 4] as const,
+      cols: [],
+      rows: [4, 5],
+      score: 2 + 30,
+      removed: 16,
     },
   ])('$name', ({ drawing, piece, cols, rows, score, removed }) => {
     const board = boardOf(drawing.map((l) => l.padEnd(8, '.')));
@@ -75,7 +84,7 @@ describe('placement and clearing', () => {
     const taken = board.finishBlast(record);
     expect(taken).toHaveLength(removed);
     expect(new Set(taken.map((c) => `${c.x},${c.y}`)).size).toBe(removed);
-    if (removed) expect(board.getRemainEmptyCount()).toBe(64 - (drawing.join('').split('#').length - 1) - (shape(board, piece[0]).count) + removed);
+    if (removed) expect(board.getRemainEmptyCount()).toBe(64 - (drawing.join('').split('#').length - 1) - shape(board, piece[0]).count + removed);
   });
 
   it('deals the tutorial board, whose piece in column 7 scores 2 + 30 and empties the board', () => {
@@ -94,13 +103,21 @@ describe('placement and clearing', () => {
   it('refuses a drop off the board, on a filled cell, or while not Playing', () => {
     const board = boardOf(['#'.padEnd(8, '.'), ...Array(7).fill('........')]);
     board.putInTray(0, shape(board, 1), Red);
-    expect([board.enablePutInMap(0, 7, 0), board.enablePutInMap(0, -1, 0), board.enablePutInMap(0, 0, 7), board.enablePutInMap(0, 1, 7)]).toEqual([false, false, false, true]);
+    expect([board.enablePutInMap(0, 7, 0), board.enablePutInMap(0, -1, 0), board.enablePutInMap(0, 0, 7), board.enablePutInMap(0, 1, 7)]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
     board.pause();
     expect(board.putInMap(0, 1, 7)).toBeNull();
   });
 
   it('gives one reward of 200 when the cell points reach the threshold and the same placement completes lines', () => {
-    const board = boardOf(['', '', '', '', '', '', '', '######..'].map((l) => l.padEnd(8, '.')), 8);
+    const board = boardOf(
+      ['', '', '', '', '', '', '', '######..'].map((l) => l.padEnd(8, '.')),
+      8,
+    );
     board.curScore = 6;
     board.putInTray(0, shape(board, 1), Red);
     const placement = board.putInMap(0, 6, 0)!;
@@ -110,7 +127,11 @@ describe('placement and clearing', () => {
   });
 
   it.each([
-    [5, 1], [137, 13], [499, 49], [500, 200], [0, 1],
+    [5, 1],
+    [137, 13],
+    [499, 49],
+    [500, 200],
+    [0, 1],
   ])('pays %i points with %i Snowflake under the threshold 500', (score, reward) => {
     const board = boardOf();
     board.curScore = score;
@@ -239,7 +260,7 @@ describe('mended faults', () => {
     expect(board.finishBlast(columnClear)).toEqual([]);
   });
 
-  it('leaves a reset board alone when an old game\'s steps arrive late', () => {
+  it("leaves a reset board alone when an old game's steps arrive late", () => {
     const board = boardOf(['', '', '', '', '', '', '', '######..'].map((l) => l.padEnd(8, '.')));
     const record = place(board, 1, 6, 0);
     board.reset();
@@ -251,7 +272,13 @@ describe('mended faults', () => {
   });
 
   it.each([
-    ['abc', 500, true], ['0', 500, true], ['-5', 500, true], ['', 500, true], [null, 500, true], ['700', 700, false], [300, 300, false],
+    ['abc', 500, true],
+    ['0', 500, true],
+    ['-5', 500, true],
+    ['', 500, true],
+    [null, 500, true],
+    ['700', 700, false],
+    [300, 300, false],
   ])('reads active_score %j as the threshold %i', (value, threshold, warns) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(BlockBlastBoard.readWinThreshold(value)).toBe(threshold);

@@ -230,7 +230,8 @@ export class BlockBlastBoard {
 
   /** The occupancy of a grid [x][y] whose taken entries are truthy (a getTempBlocks copy, the screen's cells). */
   static occupancyOf(grid: ArrayLike<ArrayLike<unknown> | undefined>): Occupancy {
-    let lo = 0, hi = 0;
+    let lo = 0,
+      hi = 0;
     for (let x = 0; x < W; x++) {
       for (let y = 0; y < H; y++) {
         if (!grid[x]?.[y]) continue;
@@ -259,7 +260,8 @@ export class BlockBlastBoard {
    * where it does not fit, else the lines it would complete. Answers how many fit.
    */
   scanPlacements(shape: BlockShape, out: Int8Array, offset = 0): number {
-    const lo = this.lo, hi = this.hi;
+    const lo = this.lo,
+      hi = this.hi;
     let fits = 0;
     for (let i = 0; i < shape.placementCount; i++) {
       if ((lo & shape.lo[i]) !== 0 || (hi & shape.hi[i]) !== 0) {
@@ -292,7 +294,8 @@ export class BlockBlastBoard {
 
   /** The shape fits somewhere on the board. */
   enablePutInMapByCfg(shape: BlockShape): boolean {
-    const lo = this.lo, hi = this.hi;
+    const lo = this.lo,
+      hi = this.hi;
     for (let i = 0; i < shape.placementCount; i++) {
       if ((lo & shape.lo[i]) === 0 && (hi & shape.hi[i]) === 0) return true;
     }
@@ -319,7 +322,8 @@ export class BlockBlastBoard {
 
   /** Marks each candidate with the lines it completes at the first origin, in fit-test order, where it completes any. */
   processEnableBlastWeight(candidates: readonly BlockShape[]): void {
-    const lo = this.lo, hi = this.hi;
+    const lo = this.lo,
+      hi = this.hi;
     for (const shape of candidates) {
       for (let i = 0; i < shape.placementCount; i++) {
         if ((lo & shape.lo[i]) !== 0 || (hi & shape.hi[i]) !== 0) continue;
@@ -594,7 +598,6 @@ export class BlockBlastBoard {
   private anyShape(): BlockShape {
     return this.shapes[SeededRandom.int(this.shapes.length)];
   }
-
 
   private setCell(x: number, y: number, color: BlockColorType): PlacedCell {
     const i = y * W + x;

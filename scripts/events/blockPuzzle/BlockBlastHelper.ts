@@ -22,11 +22,23 @@ const imagePaths: Record<BlockColorType, string> = {
   [C.Violet]: 'activity/christmas/unpack/Christmas_block3',
 };
 const effectAnimations: Record<BlockColorType, string> = {
-  [C.Red]: 'red', [C.Green]: 'green', [C.Pink]: 'pink', [C.Orange]: 'orange', [C.Yellow]: 'yellow', [C.Cyan]: 'cyan', [C.Violet]: 'violet',
+  [C.Red]: 'red',
+  [C.Green]: 'green',
+  [C.Pink]: 'pink',
+  [C.Orange]: 'orange',
+  [C.Yellow]: 'yellow',
+  [C.Cyan]: 'cyan',
+  [C.Violet]: 'violet',
 };
 // Yellow and Cyan share a value, as they always have
 const colors: Record<BlockColorType, string> = {
-  [C.Red]: '#FE5E4A', [C.Green]: '#ACE35F', [C.Pink]: '#FF6E7E', [C.Orange]: '#FFA53B', [C.Yellow]: '#FEDD31', [C.Cyan]: '#FEDD31', [C.Violet]: '#BB9BFF',
+  [C.Red]: '#FE5E4A',
+  [C.Green]: '#ACE35F',
+  [C.Pink]: '#FF6E7E',
+  [C.Orange]: '#FFA53B',
+  [C.Yellow]: '#FEDD31',
+  [C.Cyan]: '#FEDD31',
+  [C.Violet]: '#BB9BFF',
 };
 
 /** The puzzle's board constants, colours and tutorial cells. */

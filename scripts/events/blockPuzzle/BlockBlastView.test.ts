@@ -107,7 +107,7 @@ beforeEach(async () => {
   vi.spyOn(ViewManager, 'openView').mockImplementation((request: ViewType | ViewOpenOptions) => {
     const type = typeof request === 'string' ? request : request.viewType;
     if (type === ViewType.ChristmasNavbar || type === ViewType.SpringFestivalNavbar) {
-      navbar.push(`open ${type} ${JSON.stringify(typeof request === 'string' ? undefined : request.data ?? null)}`);
+      navbar.push(`open ${type} ${JSON.stringify(typeof request === 'string' ? undefined : (request.data ?? null))}`);
       return;
     }
     open(request);
@@ -220,7 +220,12 @@ describe('BlockBlastView', () => {
     frames(0.07);
     expect(view.gameState).toBe(GameState.Playing);
     frames(0.04);
-    expect([view.gameState, sounds.includes(500004), view.bgItems[1][0].endEffectNode!.active, view.bgItems[0][0].endEffectNode!.active]).toEqual([GameState.End, true, true, false]);
+    expect([view.gameState, sounds.includes(500004), view.bgItems[1][0].endEffectNode!.active, view.bgItems[0][0].endEffectNode!.active]).toEqual([
+      GameState.End,
+      true,
+      true,
+      false,
+    ]);
     frames(2.8);
     expect(ViewManager.isViewOpened(ViewType.GetRewardView)).toBe(false);
     frames(0.3);
@@ -239,7 +244,13 @@ describe('BlockBlastView', () => {
       view.getBlockItemRow(4).map((b) => b?.mapPos?.x ?? null),
       view.getBlockItemColumn(7).filter(Boolean).length,
       view.isBlockItemRowFull(grid, 4),
-      view.enableBlast([{ x: 7, y: 4 }, { x: 7, y: 5 }], withColumn7),
+      view.enableBlast(
+        [
+          { x: 7, y: 4 },
+          { x: 7, y: 5 },
+        ],
+        withColumn7,
+      ),
       view.enablePutInMapByCfg(piece.shape!.cfg),
       view.blockGroupEnableContiue(piece.node),
       view.getRemainEmptyCount(),
@@ -328,7 +339,12 @@ describe('BlockBlastView', () => {
       const view = await openScreen();
       view.onStartButtonClick();
       end(view);
-      expect([view.gameState, ItemProxy.getItemCount(ItemId.Snowflake), stored(), ViewManager.isViewOpened(ViewType.GetRewardView)]).toEqual([GameState.End, pay, pay, false]);
+      expect([view.gameState, ItemProxy.getItemCount(ItemId.Snowflake), stored(), ViewManager.isViewOpened(ViewType.GetRewardView)]).toEqual([
+        GameState.End,
+        pay,
+        pay,
+        false,
+      ]);
       frames(popupAfter + 0.05);
       const popup = await vi.waitFor(() => {
         const v = ViewManager.getView(ViewType.GetRewardView) as GetRewardView | null;
@@ -344,11 +360,19 @@ describe('BlockBlastView', () => {
   it('ignores Return between the end and the reward popup, so the next game has its tray and no continue button', async () => {
     const view = await openScreen();
     view.onStartButtonClick();
-    view.board.putBlocks(Array.from({ length: 32 }, (_, i) => ({ x: (i % 4) * 2 + (Math.floor(i / 4) % 2), y: Math.floor(i / 4) })), BlockColorType.Red);
+    view.board.putBlocks(
+      Array.from({ length: 32 }, (_, i) => ({ x: (i % 4) * 2 + (Math.floor(i / 4) % 2), y: Math.floor(i / 4) })),
+      BlockColorType.Red,
+    );
     frames(0.2);
     expect(view.gameState).toBe(GameState.End);
     view.onReturnButtonClick();
-    expect([view.gameState, shown(view).tray, shown(view).continue, navbar.filter((n) => n.startsWith('open')).length]).toEqual([GameState.End, true, false, 1]);
+    expect([view.gameState, shown(view).tray, shown(view).continue, navbar.filter((n) => n.startsWith('open')).length]).toEqual([
+      GameState.End,
+      true,
+      false,
+      1,
+    ]);
     frames(3);
     const popup = await vi.waitFor(() => {
       const v = ViewManager.getView(ViewType.GetRewardView) as GetRewardView | null;
@@ -373,7 +397,9 @@ describe('BlockBlastView', () => {
     const handle = new (type === ViewType.BlockBlastView ? BlockGuildHandle : (await import('./SpringBlockGuildHandle')).SpringBlockGuildHandle)();
     handle.start();
     view.onReturnButtonClick();
-    expect([GuideProxy.isCompleted(group), view.gameState, view.board.getCells().length, view.board.tray[1]?.shape.Id, ItemProxy.getItemCount(ticket)]).toEqual([true, GameState.Pause, 14, 2, 2]);
+    expect([GuideProxy.isCompleted(group), view.gameState, view.board.getCells().length, view.board.tray[1]?.shape.Id, ItemProxy.getItemCount(ticket)]).toEqual(
+      [true, GameState.Pause, 14, 2, 2],
+    );
   });
 });
 

@@ -46,7 +46,10 @@ export class BlockShape {
   readonly rowsHi: Uint32Array;
   readonly cols: Uint8Array;
 
-  private constructor(readonly cfg: BlockGroupCfg, cells: MapPos[]) {
+  private constructor(
+    readonly cfg: BlockGroupCfg,
+    cells: MapPos[],
+  ) {
     this.Id = cfg.Id;
     this.cells = cells;
     this.count = cells.length;
@@ -66,7 +69,11 @@ export class BlockShape {
     this.cols = new Uint8Array(n);
     for (let ox = 0, i = 0; ox < nx; ox++) {
       for (let oy = 0; oy < ny; oy++, i++) {
-        let lo = 0, hi = 0, rowsLo = 0, rowsHi = 0, cols = 0;
+        let lo = 0,
+          hi = 0,
+          rowsLo = 0,
+          rowsHi = 0,
+          cols = 0;
         for (const c of cells) {
           const x = c.x + ox;
           const y = c.y + oy;

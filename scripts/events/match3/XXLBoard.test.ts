@@ -82,7 +82,10 @@ describe('a player swap', () => {
     const ids = [b.getTileId({ x: 1, y: 1 }), b.getTileId({ x: 2, y: 1 })];
     const swap = swapNow(b, { x: 1, y: 1 }, { x: 2, y: 1 });
     expect(swap.kind).toBe('back');
-    expect(swap.kind === 'back' && swap.moves.map((m) => [m.id, m.to.x])).toEqual([[ids[1], 2], [ids[0], 1]]);
+    expect(swap.kind === 'back' && swap.moves.map((m) => [m.id, m.to.x])).toEqual([
+      [ids[1], 2],
+      [ids[0], 1],
+    ]);
     expect([b.getTempMapItems(), counts(b), b.isProcessTouch]).toEqual([before, [0, 0, 0, 0], false]);
   });
 
@@ -132,11 +135,19 @@ describe('cascade', () => {
     expect(counts(b)).toEqual([5, 0, 0, 0]);
   });
 
-  it('falls straight down to the lowest empty cell and stacks each column\'s new tiles above the board', () => {
+  it("falls straight down to the lowest empty cell and stacks each column's new tiles above the board", () => {
     const b = board(['2.', '.3', '..']);
     const fall = b.processItemsFall();
-    expect(fall.moved.map((m) => [m.kind, m.from.y, m.to.y])).toEqual([[2, 2, 0], [3, 1, 0]]);
-    expect(fall.made.map((t) => [t.x, t.y, t.fromY])).toEqual([[0, 1, 3], [0, 2, 4], [1, 1, 3], [1, 2, 4]]);
+    expect(fall.moved.map((m) => [m.kind, m.from.y, m.to.y])).toEqual([
+      [2, 2, 0],
+      [3, 1, 0],
+    ]);
+    expect(fall.made.map((t) => [t.x, t.y, t.fromY])).toEqual([
+      [0, 1, 3],
+      [0, 2, 4],
+      [1, 1, 3],
+      [1, 2, 4],
+    ]);
   });
 
   it('a fall with nothing to fill settles at once', () => {
@@ -160,7 +171,8 @@ describe('settled board without a move', () => {
     expect(settled.kind === 'settled' && settled.reshuffled?.length).toBe(81);
     expect([b.hasRun(), b.doCheckGameEnableContinue(), b.isProcessTouch]).toEqual([false, true, false]);
     expect([b.getTempMapItems().flat().sort(), b.tileIds.flat().sort()]).toEqual([before, ids]);
-    if (settled.kind === 'settled') for (const m of settled.reshuffled ?? []) expect([b.getTileId(m.to), b.mapItemList[m.to.x][m.to.y]]).toEqual([m.id, m.kind]);
+    if (settled.kind === 'settled')
+      for (const m of settled.reshuffled ?? []) expect([b.getTileId(m.to), b.mapItemList[m.to.x][m.to.y]]).toEqual([m.id, m.kind]);
   });
 
   it('a board too small for any move settles as it is, with a console error', () => {
@@ -194,7 +206,7 @@ describe('hint and swipes', () => {
     expect(swipeDir(dx, dy)).toBe(dir);
   });
 
-  it('a swipe past the board\'s edge has no neighbour', () => {
+  it("a swipe past the board's edge has no neighbour", () => {
     const b = board(['123', '231', '312']);
     expect([XXLMoveDir.Left, XXLMoveDir.Bottom, XXLMoveDir.Right, XXLMoveDir.Top].map((d) => b.neighbour({ x: 0, y: 0 }, d))).toEqual([
       null,
@@ -214,5 +226,10 @@ it('resolves a whole move as the screen plays it', () => {
   expect(move.swap.kind).toBe('match');
   expect(move.steps).toBeGreaterThanOrEqual(1);
   expect(counts(b).reduce((s, n) => s + n, 0)).toBe(move.removed);
-  expect(b.getTempMapItems().flat().every((k) => k >= XXLBlockItemType.Type1 && k <= XXLBlockItemType.Type4)).toBe(true);
+  expect(
+    b
+      .getTempMapItems()
+      .flat()
+      .every((k) => k >= XXLBlockItemType.Type1 && k <= XXLBlockItemType.Type4),
+  ).toBe(true);
 });

@@ -33,8 +33,7 @@ export interface TileRemoved extends XXLCell {
 /** A player's swap as it starts: the two tiles have exchanged places; call judgeSwap once they have moved (0.2 s). */
 export type SwapStart =
   /** Not two neighbouring tiles, or the board is busy: nothing moved. */
-  | { kind: 'refused' }
-  | { kind: 'moving'; moves: TileMove[] };
+  { kind: 'refused' } | { kind: 'moving'; moves: TileMove[] };
 
 /** A player's swap as judged when its movement has ended. */
 export type SwapResult =
@@ -345,8 +344,16 @@ export class XXLBoard {
     const out: [XXLCell, XXLCell][] = [];
     for (let x = 0; x < this.mapWidth; x++) {
       for (let y = 0; y < this.mapHeight; y++) {
-        if (y > 0 && this.doCheckGameItemEnableContinue({ x, y }, { x, y: y - 1 })) out.push([{ x, y }, { x, y: y - 1 }]);
-        if (x + 1 < this.mapWidth && this.doCheckGameItemEnableContinue({ x, y }, { x: x + 1, y })) out.push([{ x, y }, { x: x + 1, y }]);
+        if (y > 0 && this.doCheckGameItemEnableContinue({ x, y }, { x, y: y - 1 }))
+          out.push([
+            { x, y },
+            { x, y: y - 1 },
+          ]);
+        if (x + 1 < this.mapWidth && this.doCheckGameItemEnableContinue({ x, y }, { x: x + 1, y }))
+          out.push([
+            { x, y },
+            { x: x + 1, y },
+          ]);
       }
     }
     return out;
@@ -403,7 +410,11 @@ export class XXLBoard {
     const tiles = cells.map((c) => ({ id: this.tileIds[c.x][c.y], kind: this.mapItemList[c.x][c.y], from: c }));
     for (let attempt = 0; attempt < RESHUFFLE_TRIES * 2; attempt++) {
       const redeal = attempt >= RESHUFFLE_TRIES;
-      const order = this.arrange(cells, tiles.map((t) => t.kind), redeal);
+      const order = this.arrange(
+        cells,
+        tiles.map((t) => t.kind),
+        redeal,
+      );
       if (order && this.doCheckGameEnableContinue()) {
         const pool = tiles.map((t) => t);
         return cells.map((to, i) => {

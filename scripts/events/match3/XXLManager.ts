@@ -73,7 +73,14 @@ export class XXLManager extends Component {
     return !this.running || this.holdInput || this.board.isProcessTouch;
   }
 
-  init(width: number, height: number, ready: (() => void) | null, onTurn: () => void, onRemove: (kind: XXLBlockItemType, count: number) => void, onContinue: () => void): void {
+  init(
+    width: number,
+    height: number,
+    ready: (() => void) | null,
+    onTurn: () => void,
+    onRemove: (kind: XXLBlockItemType, count: number) => void,
+    onContinue: () => void,
+  ): void {
     this.stop();
     this.onReduceTurnCb = onTurn;
     this.onRemoveItemCb = onRemove;
@@ -137,7 +144,13 @@ export class XXLManager extends Component {
     return this.board.checkEnableEliminate(cell, grid);
   }
 
-  createNewBlockItem(cell: XXLCell, kind: XXLBlockItemType, from: XXLCell | null, landed: (() => void) | null, id = this.board.getTileId(cell)): XXLBlockItem | null {
+  createNewBlockItem(
+    cell: XXLCell,
+    kind: XXLBlockItemType,
+    from: XXLCell | null,
+    landed: (() => void) | null,
+    id = this.board.getTileId(cell),
+  ): XXLBlockItem | null {
     const node = instantiatePrefab(this.blockItemPrefab);
     this.itemRoot.addChild(node);
     const tile = node.getComponent(XXLBlockItem)!;

@@ -120,7 +120,10 @@ export class XXLSettleView extends BaseView {
     if (!parent) return;
     const world = egg.worldPosition;
     const to = parent.convertToNodeSpaceAR(new Vec2(world.x, world.y + FLY_RAISE));
-    tween(label.node).delay(delay + 0.2).to(0.1, { scale: 0 }).start();
+    tween(label.node)
+      .delay(delay + 0.2)
+      .to(0.1, { scale: 0 })
+      .start();
     tween(panel)
       .delay(delay)
       .to(FLY_S, { position: new Vec2(to.x, to.y) })

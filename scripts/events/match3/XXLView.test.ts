@@ -164,7 +164,12 @@ describe('the match-three screen', () => {
 });
 
 describe('the settlement', () => {
-  const counts = new Map([[1, 4], [2, 3], [3, 0], [4, 5]]);
+  const counts = new Map([
+    [1, 4],
+    [2, 3],
+    [3, 0],
+    [4, 5],
+  ]);
 
   /** The settlement as a game's end opens it: the egg already raised (and a pet drawn at the last step). */
   async function openSettle(step: PetEggStep): Promise<XXLSettleView> {
@@ -201,7 +206,14 @@ describe('the settlement', () => {
       timeline.push([at, what()]);
     }
     expect(timeline.map((t) => (t as [number, unknown])[1])).toEqual([
-      [0, 0, 0, 0], [1, 0, 0, 0], [1, 1, 1, 1], ['4', '3', '0', '5'], [0, 1, 1, 1], [0, 0, 0, 0], PetEggStep.Normal, [PetEggStep.Crack, PetEggStep.Crack, 'shenji'],
+      [0, 0, 0, 0],
+      [1, 0, 0, 0],
+      [1, 1, 1, 1],
+      ['4', '3', '0', '5'],
+      [0, 1, 1, 1],
+      [0, 0, 0, 0],
+      PetEggStep.Normal,
+      [PetEggStep.Crack, PetEggStep.Crack, 'shenji'],
     ]);
     view.onSelfClick();
     expect(scene.transitions).toEqual([]);
@@ -223,4 +235,3 @@ describe('the settlement', () => {
     expect([view.eggSpine!.node.active, view.enableClose, scene.data.petModelList.length]).toEqual([false, true, 1]);
   });
 });
-

@@ -24,12 +24,17 @@ export function applyEggSkin(spine: Skeleton | null | undefined, step: number): 
   const skin = eggSkinOf(step);
   if (!spine || !skin || !spine.skeletonData) return;
   spine.setSkin(skin);
-  ResManager.loadAsset<SpriteFrame>(BundleName.CommonBundle, `${EGG_PICTURE}${skin}/spriteFrame`, (err, frame) => {
-    if (err || !frame) {
-      console.error('egg picture:', err?.message ?? skin);
-      return;
-    }
-    // a later step may have changed the skin while this one loaded
-    if (spine.isValid && spine.skin === skin) spine.setSlotTexture(EGG_SLOT, frame);
-  }, SpriteFrame);
+  ResManager.loadAsset<SpriteFrame>(
+    BundleName.CommonBundle,
+    `${EGG_PICTURE}${skin}/spriteFrame`,
+    (err, frame) => {
+      if (err || !frame) {
+        console.error('egg picture:', err?.message ?? skin);
+        return;
+      }
+      // a later step may have changed the skin while this one loaded
+      if (spine.isValid && spine.skin === skin) spine.setSlotTexture(EGG_SLOT, frame);
+    },
+    SpriteFrame,
+  );
 }

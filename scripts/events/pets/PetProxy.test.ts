@@ -73,7 +73,13 @@ describe('start', () => {
     const pet = Object.assign(new PetModel(), { id: 1, body: 100001, tail: 400001 });
     Object.assign(data, { petModelList: [pet], petIdSeed: 1, curPetId: 1, curPetEggId: 1, petEggIdSeed: 1 });
     start();
-    expect([PetProxy.getCurrentEggModel(), PetProxy.enablePlayNextStep(), data.isUnlcokPetEgg, data.petEggIdSeed, data.curPetEggId]).toEqual([null, false, true, 1, 1]);
+    expect([PetProxy.getCurrentEggModel(), PetProxy.enablePlayNextStep(), data.isUnlcokPetEgg, data.petEggIdSeed, data.curPetEggId]).toEqual([
+      null,
+      false,
+      true,
+      1,
+      1,
+    ]);
     expect(PetProxy.getCurrentPetModel()).toBe(pet);
     expect(error).not.toHaveBeenCalled();
   });
@@ -123,7 +129,13 @@ describe('egg life', () => {
       clock.setTime(T0 + ms);
       return [PetProxy.getRemainWaitTime(egg), PetProxy.enablePlayNextStep()];
     };
-    expect([at(0), at(5_500), at(59_000), at(59_001), at(3_600_000)]).toEqual([[60, false], [54, false], [1, false], [0, true], [0, true]]);
+    expect([at(0), at(5_500), at(59_000), at(59_001), at(3_600_000)]).toEqual([
+      [60, false],
+      [54, false],
+      [1, false],
+      [0, true],
+      [0, true],
+    ]);
   });
 
   it('a clock set back never makes the wait longer than a full one', () => {
@@ -145,12 +157,16 @@ describe('egg life', () => {
       expect(save).toHaveBeenCalled();
       return [egg.step, PetProxy.isTipsEggBtn];
     });
-    expect(tips).toEqual([[1, true], [2, true], [3, false]]);
+    expect(tips).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+    ]);
     expect(changed).toHaveBeenCalledTimes(3);
     expect(changed.mock.lastCall?.[0]).toBe(egg);
   });
 
-  it('adds a game\'s tiles to the egg score and tells the screen', () => {
+  it("adds a game's tiles to the egg score and tells the screen", () => {
     start();
     const egg = PetProxy.getCurrentEggModel()!;
     const changed = heard(PetEventType.PetScoreChanged);
@@ -231,7 +247,7 @@ describe('pets', () => {
   });
 });
 
-describe('the home screen\'s view of the pets', () => {
+describe("the home screen's view of the pets", () => {
   it('arms the tip, tells the egg widget it was revealed, and draws only through the widgets', () => {
     start();
     const revealed = heard(PetEventType.PetEggModelUnlcok);

@@ -58,7 +58,10 @@ describe('event tab bar', () => {
     expect(ViewManager.getView(ViewType.ChristmasQuestView)?.node.active).toBe(false);
     press(tab(bar, 'questButton'));
     await shown(ViewType.ChristmasQuestView);
-    expect([scene.active().map(([a]) => a), looks(bar)]).toEqual([['click_shop', 'click_task'], [26, 8.6, 8.6, true]]);
+    expect([scene.active().map(([a]) => a), looks(bar)]).toEqual([
+      ['click_shop', 'click_task'],
+      [26, 8.6, 8.6, true],
+    ]);
   });
 
   it('shows the tab dots from the event state', async () => {
@@ -82,7 +85,10 @@ describe('event tab bar', () => {
     director.step(30, FRAME);
     await settle();
     expect([ads.mock.calls.flat(), scene.active(), loads.mock.calls[0]?.[0], bar.node.active]).toEqual([
-      interstitials, [['click_back', undefined]], { targetView: ViewType.MainView, loadViewType: ViewType.LoadView1 }, false,
+      interstitials,
+      [['click_back', undefined]],
+      { targetView: ViewType.MainView, loadViewType: ViewType.LoadView1 },
+      false,
     ]);
   });
 });

@@ -66,7 +66,11 @@ export class EventNavbar extends BaseView {
 
   updateButton(): void {
     const s = this.settings;
-    const tabs: [SwitchButton | null, ViewType][] = [[this.questButton, s.questView], [this.gameButon, s.gameView], [this.shopButton, s.shopView]];
+    const tabs: [SwitchButton | null, ViewType][] = [
+      [this.questButton, s.questView],
+      [this.gameButon, s.gameView],
+      [this.shopButton, s.shopView],
+    ];
     for (const [button, type] of tabs) {
       if (!button) continue;
       const selected = this.curShowViewType === type;

@@ -35,7 +35,7 @@ const looks = (view: EventQuestView, id: number) => {
   const r = row(view, id);
   return [r.claimableButtonNode!.active, r.unClaimableButtonNode!.active, r.claimedNode!.active, r.progressLabel!.string];
 };
-const chest = (view: EventQuestView) => (view.boxSpine!.node.active ? view.boxSpine!.getCurrent(0)?.animation.name ?? null : null);
+const chest = (view: EventQuestView) => (view.boxSpine!.node.active ? (view.boxSpine!.getCurrent(0)?.animation.name ?? null) : null);
 const finishAll = () => {
   QuestProxy.updateQuestProgress(C.VideoCount, 1);
   QuestProxy.updateQuestProgress(C.PKWin, 1);
@@ -43,7 +43,7 @@ const finishAll = () => {
 };
 
 describe('event quest tab', () => {
-  it('lists only its own event\'s four quests, claimable first, with buttons by state', async () => {
+  it("lists only its own event's four quests, claimable first, with buttons by state", async () => {
     const view = await openShown<EventQuestView>(ViewType.ChristmasQuestView);
     expect(view.questModelList.map((q) => q.id)).toEqual([2001, 2002, 2003, 2004]);
     expect([2001, 2002, 2003, 2004].map((id) => looks(view, id))).toEqual([
@@ -53,7 +53,12 @@ describe('event quest tab', () => {
       [false, true, false, '0/1'],
       [false, false, false, '0/300'],
     ]);
-    expect([view.questProgressLabel!.string, view.rewardCountLabel!.string, row(view, 2001).rewarddNumLabel!.string, chest(view)]).toEqual(['0/4', '×200', 'x1', null]);
+    expect([view.questProgressLabel!.string, view.rewardCountLabel!.string, row(view, 2001).rewarddNumLabel!.string, chest(view)]).toEqual([
+      '0/4',
+      '×200',
+      'x1',
+      null,
+    ]);
     expect(row(view, 2001).questDescLabel!.string).toBe('Login game');
     expect(scene.guideAsks).toEqual([GuideGroupType.ChristmasDailyQuestCompleted]);
   });
@@ -65,9 +70,15 @@ describe('event quest tab', () => {
     press(button);
     await settle();
     expect([ItemProxy.getItemCount(ItemId.Snowball), scene.active()]).toEqual([1, [['finish_task', 1]]]);
-    await vi.waitFor(() => expect((ViewManager.getView(ViewType.GetRewardView)?.viewData as GetRewardViewData | undefined)?.itemIds).toEqual([{ id: ItemId.Snowball, count: 1 }]));
-    expect([view.questModelList.at(-1)!.id, looks(view, 2001), view.questProgressLabel!.string, view.questProgressBar!.progress])
-      .toEqual([2001, [false, false, true, '1/1'], '1/4', 0.25]);
+    await vi.waitFor(() =>
+      expect((ViewManager.getView(ViewType.GetRewardView)?.viewData as GetRewardViewData | undefined)?.itemIds).toEqual([{ id: ItemId.Snowball, count: 1 }]),
+    );
+    expect([view.questModelList.at(-1)!.id, looks(view, 2001), view.questProgressLabel!.string, view.questProgressBar!.progress]).toEqual([
+      2001,
+      [false, false, true, '1/1'],
+      '1/4',
+      0.25,
+    ]);
   });
 
   it('opens the chest once after the fourth claim, then shows it open', async () => {
@@ -96,8 +107,10 @@ describe('event quest tab', () => {
     const loads = vi.spyOn(ViewManager, 'openViewByLoadView').mockImplementation(() => {});
     press(row(view, 2003).unClaimableButtonNode!);
     director.step(30, FRAME);
-    expect([loads.mock.calls[0]?.[0], ViewManager.isViewOpened(ViewType.ChristmasNavbar)])
-      .toEqual([{ targetView: ViewType.BattleInicioView, loadViewType: ViewType.LoadView1 }, false]);
+    expect([loads.mock.calls[0]?.[0], ViewManager.isViewOpened(ViewType.ChristmasNavbar)]).toEqual([
+      { targetView: ViewType.BattleInicioView, loadViewType: ViewType.LoadView1 },
+      false,
+    ]);
   });
 
   it('keeps the Spring Festival to its own quests and chest', async () => {

@@ -77,7 +77,11 @@ describe('event shop tab', () => {
     const toasts = vi.spyOn(TipsManager, 'showToast').mockImplementation(() => {});
     const gold = rowOf((r) => r.exchangeItem === ItemId.Gold);
     card(view, gold.Id).onClick();
-    expect([toasts.mock.calls[0]?.[0], scene.active(), ChristmasProxy.shopModelMap.size]).toEqual([{ text: 'not enough item' }, [['shop_try', gold.reportId]], 0]);
+    expect([toasts.mock.calls[0]?.[0], scene.active(), ChristmasProxy.shopModelMap.size]).toEqual([
+      { text: 'not enough item' },
+      [['shop_try', gold.reportId]],
+      0,
+    ]);
   });
 
   it.each([

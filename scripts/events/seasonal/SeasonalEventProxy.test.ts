@@ -123,7 +123,10 @@ describe('running state', () => {
 
 describe('shop', () => {
   it.each([
-    [2, true], ['2', true], ['1', false], [1, false],
+    [2, true],
+    ['2', true],
+    ['1', false],
+    [1, false],
   ])('active_spend %j applies price2: %s, on the shared rows', (spend, applied) => {
     const { Id, price, price2 } = { ...shopRow(1) };
     RemoteProxy.remoteValue.active_spend = spend;
@@ -142,7 +145,10 @@ describe('shop', () => {
     expect([ChristmasProxy.enableExchange(unlimited.Id), ChristmasProxy.enableExchange(once.Id)]).toEqual([true, false]);
     start(CHRISTMAS_END - 500);
     ChristmasProxy.exchange(once.Id);
-    expect(data.christmasShopModelList.map((m) => [m.Id, m.exchangeCount])).toEqual([[unlimited.Id, 3], [once.Id, 1]]);
+    expect(data.christmasShopModelList.map((m) => [m.Id, m.exchangeCount])).toEqual([
+      [unlimited.Id, 3],
+      [once.Id, 1],
+    ]);
     expect(ChristmasProxy.enableExchange(once.Id)).toBe(false);
     expect(ItemProxy.getItemCount(ItemId.Snowflake)).toBe(once.price);
     expect(ItemProxy.getItemCount(unlimited.exchangeItem)).toBe(unlimited.exchangeItemCount * 3);
@@ -174,9 +180,24 @@ describe('shop', () => {
 
   it('counts Snowflake against every price in enableExchangeAny, skipping sold-out rows', () => {
     const row = (Id: number, pricecItem: number, price: number, exchangeLimit = 0) => ({
-      Id, type: 0, exchangeItem: 1, exchangeItemCount: 1, price, price2: price, pricecItem, exchangeLimit, sortWeight: Id, reportId: Id,
+      Id,
+      type: 0,
+      exchangeItem: 1,
+      exchangeItemCount: 1,
+      price,
+      price2: price,
+      pricecItem,
+      exchangeLimit,
+      sortWeight: Id,
+      reportId: Id,
     });
-    loadTables({ ChristmasShop: [row(1, ItemId.Snowflake, 50, 1), row(2, ItemId.Gold, 100), row(3, ItemId.Snowflake, 300)], Item: [{ Id: 1001, iconPath: '' }, { Id: 1002, iconPath: '' }] });
+    loadTables({
+      ChristmasShop: [row(1, ItemId.Snowflake, 50, 1), row(2, ItemId.Gold, 100), row(3, ItemId.Snowflake, 300)],
+      Item: [
+        { Id: 1001, iconPath: '' },
+        { Id: 1002, iconPath: '' },
+      ],
+    });
     start(CHRISTMAS_END - 1000);
     expect(ChristmasProxy.getSortShopCfgList().map((r) => r.Id)).toEqual([3, 2, 1]);
     ItemProxy.getItem(ItemId.Snowflake, 50);
@@ -217,10 +238,16 @@ describe('entry routing', () => {
 });
 
 describe('dots and skin', () => {
-  it('checks the game and shop dots, and the event\'s own dot, when the ticket or the currency changes', () => {
+  it("checks the game and shop dots, and the event's own dot, when the ticket or the currency changes", () => {
     start(CHRISTMAS_END - 1000);
     const checks: number[] = [];
-    for (const kind of [RedPointType.Christmas, RedPointType.ChristmasGame, RedPointType.ChristamsShop, RedPointType.SpringFestvalGame, RedPointType.SpringFestvalShop]) {
+    for (const kind of [
+      RedPointType.Christmas,
+      RedPointType.ChristmasGame,
+      RedPointType.ChristamsShop,
+      RedPointType.SpringFestvalGame,
+      RedPointType.SpringFestvalShop,
+    ]) {
       ListenerManager.add(RedPointMessage.Check, () => checks.push(kind), {}, false, String(kind));
     }
     ItemProxy.getItem(ItemId.Snowball, 1);
@@ -244,7 +271,9 @@ describe('dots and skin', () => {
     expect([ChristmasProxy.icon1001Path, ChristmasProxy.icon1002Path]).toEqual(['icon/item/icon_item_1001_3', 'icon/item/icon_item_1002_3']);
     const icon = (id: number) => CfgManager.getCfg<{ iconPath: string }>(CfgConstant.Item, id)!.iconPath;
     expect([icon(ItemId.Snowball), icon(ItemId.Snowflake), icon(ItemId.Firecracker)]).toEqual([
-      'icon/item/icon_item_1001_3', 'icon/item/icon_item_1002_3', 'icon/item/icon_item_1003',
+      'icon/item/icon_item_1001_3',
+      'icon/item/icon_item_1002_3',
+      'icon/item/icon_item_1003',
     ]);
   });
 });

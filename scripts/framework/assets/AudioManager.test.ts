@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { assetManager, AudioClip, type AudioSource, type Bundle, type FakeAudio, installFakeAudio, MemoryStorage, Node, setStorageBackend, storage } from '@engine';
+import {
+  assetManager,
+  AudioClip,
+  type AudioSource,
+  type Bundle,
+  type FakeAudio,
+  installFakeAudio,
+  MemoryStorage,
+  Node,
+  setStorageBackend,
+  storage,
+} from '@engine';
 import { installNodeFileLoader } from '@engine/node';
 import { freshScene } from '@engine/testing';
 import { CfgManager } from '@game/framework/config/CfgManager';

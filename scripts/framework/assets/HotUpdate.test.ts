@@ -29,7 +29,8 @@ class FakeNative implements NativeHotUpdateHost {
   getSearchPaths = () => [...this.searchPaths];
   setSearchPaths = (paths: string[]) => void (this.searchPaths = [...paths]);
   nativeUrl = () => '/app/project.manifest';
-  createAssetsManager = (url: string, storagePath: string, compare: (l: string, s: string) => number) => (this.manager = new FakeManager(url, storagePath, compare));
+  createAssetsManager = (url: string, storagePath: string, compare: (l: string, s: string) => number) =>
+    (this.manager = new FakeManager(url, storagePath, compare));
   md5OfFile = (path: string) => (this.files.has(path) ? md5(this.files.get(path)!) : null);
   fileSize = (path: string) => this.files.get(path)?.length ?? null;
   restart = () => void this.restarts++;
@@ -186,14 +187,23 @@ describe('HotUpdateView', () => {
     view.onBtnClickCheckUpdate();
     const mgr = native.manager!;
     mgr.compare('1.0.0', '1.0.1');
-    expect([view.versionLabel!.string, view.tipsLabel!.string, HotUpdate.instance._state]).toEqual(['本地版本号:1.0.0, 服务器版本号:1.0.1', '正在获取版本...', State.Check]);
+    expect([view.versionLabel!.string, view.tipsLabel!.string, HotUpdate.instance._state]).toEqual([
+      '本地版本号:1.0.0, 服务器版本号:1.0.1',
+      '正在获取版本...',
+      State.Check,
+    ]);
     mgr.emit(Code.NEW_VERSION_FOUND);
     expect([mgr.updates, HotUpdate.instance._state]).toEqual([1, State.Update]);
     mgr.emit(Code.UPDATE_PROGRESSION, { percentByFile: 0.4567 });
     expect([view.updateProgress!.progress, view.tipsLabel!.string]).toEqual([0.46, '正在更新中,请耐心等待']);
     mgr.emit(Code.UPDATE_FINISHED);
     const paths = ['/data/devavorur-remote-asset/', '/app/assets/'];
-    expect([native.searchPaths, JSON.parse(storage.getItem(SEARCH_PATHS_KEY)!), view.tipsLabel!.string, mgr.listener]).toEqual([paths, paths, '更新成功', null]);
+    expect([native.searchPaths, JSON.parse(storage.getItem(SEARCH_PATHS_KEY)!), view.tipsLabel!.string, mgr.listener]).toEqual([
+      paths,
+      paths,
+      '更新成功',
+      null,
+    ]);
     clock.advance(2999);
     expect(native.restarts).toBe(0);
     clock.advance(1);
@@ -209,7 +219,14 @@ describe('HotUpdateView', () => {
     native.files.set('/tmp/main.js', 'tampered');
     mgr.download('/tmp/main.js', { path: 'main.js', md5: md5('original') });
     clock.advance(5000);
-    expect([view.tipsLabel!.string, mgr.listener, mgr.updates, native.searchPaths, storage.getItem(SEARCH_PATHS_KEY), native.restarts]).toEqual(['更新失败', null, 1, ['/app/assets/'], null, 0]);
+    expect([view.tipsLabel!.string, mgr.listener, mgr.updates, native.searchPaths, storage.getItem(SEARCH_PATHS_KEY), native.restarts]).toEqual([
+      '更新失败',
+      null,
+      1,
+      ['/app/assets/'],
+      null,
+      0,
+    ]);
   });
 
   it('does nothing on the web but say so', () => {

@@ -80,7 +80,14 @@ export interface HotOptions {
   OnUpdateProgress: ((event: HotUpdateEvent) => void) | null;
 }
 
-const OPTION_NAMES: readonly (keyof HotOptions)[] = ['OnVersionInfo', 'OnNeedToUpdate', 'OnNoNeedToUpdate', 'OnUpdateFailed', 'OnUpdateSucceed', 'OnUpdateProgress'];
+const OPTION_NAMES: readonly (keyof HotOptions)[] = [
+  'OnVersionInfo',
+  'OnNeedToUpdate',
+  'OnNoNeedToUpdate',
+  'OnUpdateFailed',
+  'OnUpdateSucceed',
+  'OnUpdateProgress',
+];
 
 /** False, with the missing callback's name on the console, unless every callback is set. */
 export function checkHotOptions(options: Partial<HotOptions> | null | undefined): options is HotOptions {

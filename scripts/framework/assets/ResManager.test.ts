@@ -33,9 +33,11 @@ describe('ResManager', () => {
 
   it('init loads the default bundles one at a time, in order, and goes on past one that fails', async () => {
     const realLoad = assetManager.loadBundle.bind(assetManager);
-    const engineLoad = vi.spyOn(assetManager, 'loadBundle').mockImplementation((name, cb) =>
-      name === 'clothesBundle' ? setTimeout(() => cb?.(new Error('bundle "clothesBundle" not found'), null)) : realLoad(name, cb),
-    );
+    const engineLoad = vi
+      .spyOn(assetManager, 'loadBundle')
+      .mockImplementation((name, cb) =>
+        name === 'clothesBundle' ? setTimeout(() => cb?.(new Error('bundle "clothesBundle" not found'), null)) : realLoad(name, cb),
+      );
     const done = initAll();
     expect(engineLoad.mock.calls.map((c) => c[0])).toEqual(['audioBundle']);
     await done;

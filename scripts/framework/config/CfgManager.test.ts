@@ -223,7 +223,11 @@ describe('CfgManager', () => {
       ['column names that are not texts', { ...soundFile(), Audio: [[1, 2], [1, 'a'], []] }, /table Audio has no column names/],
       ['a value list that is no list', { ...soundFile(), Audio: [['Id', 'path'], 'x', []] }, /no value list/],
       ['a column missing', { ...soundFile(), Audio: [['Id'], [1], []] }, /table Audio has no column "path"/],
-      ['a list column holding a number', withCell('BattleScene', 'clothesIds', 600004), /BattleScene, row 1: "clothesIds" holds number 600004, not a list of numbers/],
+      [
+        'a list column holding a number',
+        withCell('BattleScene', 'clothesIds', 600004),
+        /BattleScene, row 1: "clothesIds" holds number 600004, not a list of numbers/,
+      ],
       ['a list of numbers holding a text', withCell('Disorderly', 'mixedValue', ['5']), /"mixedValue" holds a list, not a list of numbers/],
       ['an Id that is a text', withCell('Clothes', 'Id', '600004'), /"Id" holds the text "600004", not a number/],
       ['a text column holding a list', withCell('Language', 'en', ['Get']), /"en" holds a list, not a text/],

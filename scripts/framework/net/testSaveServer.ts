@@ -50,7 +50,13 @@ export async function startTestSaveServer(): Promise<TestSaveServer> {
     req.on('end', () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const body = Buffer.concat(chunks).toString('utf8');
-      state.received.push({ method: req.method ?? '', path: url.pathname, query: Object.fromEntries(url.searchParams), contentType: req.headers['content-type'], body });
+      state.received.push({
+        method: req.method ?? '',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        contentType: req.headers['content-type'],
+        body,
+      });
       if (state.mode === 'silent') return void held.push(res);
       if (state.mode === 'not-json') return answer(res, 200, '<html>bad gateway</html>');
       if (state.mode === 'status-500') return answer(res, 500, { bSuc: true });

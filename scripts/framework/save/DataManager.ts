@@ -95,7 +95,13 @@ export class DataManager {
       const proxy = ProxyRegistry.proxyMap.get(name) as ProxyClass;
       this.proxyList.push(proxy);
       queue.push((stepNext) => {
-        this.runStartHook(run, proxy, 'startUp', fail, () => proxy.startUp(record, () => this.save(), () => stepNext()));
+        this.runStartHook(run, proxy, 'startUp', fail, () =>
+          proxy.startUp(
+            record,
+            () => this.save(),
+            () => stepNext(),
+          ),
+        );
       });
     }
     queue.complete = () => this.onProxiesStarted(run, next, fail);
@@ -399,7 +405,9 @@ export class DataManager {
     } catch (e) {
       if (!pending.failed) {
         pending.failed = true;
-        console.error(`${pending.what}, and it could not be kept under "${pending.key}" (${describeError(e)}): it is not overwritten, and this session is not saved until it is kept; ${pending.then}`);
+        console.error(
+          `${pending.what}, and it could not be kept under "${pending.key}" (${describeError(e)}): it is not overwritten, and this session is not saved until it is kept; ${pending.then}`,
+        );
         this.notify(SaveNotice.backupNotKept);
       }
       return false;

@@ -8,7 +8,17 @@ import type { ClothesCfg } from '@game/framework/config/ClothesCfg';
 type Rows = Record<string, unknown>[];
 
 const clothesDefaults: Omit<ClothesCfg, 'Id' | 'type'> = {
-  oldId: -1, icon: '', img: '', subImgs: [], hexColor: '', showArm: [], unlockType: 0, posX: 0, posY: 0, showWeight: 0, price: [],
+  oldId: -1,
+  icon: '',
+  img: '',
+  subImgs: [],
+  hexColor: '',
+  showArm: [],
+  unlockType: 0,
+  posX: 0,
+  posY: 0,
+  showWeight: 0,
+  price: [],
 };
 
 /** A Clothes row with every column, from the columns a test cares about. */
@@ -33,4 +43,3 @@ export function loadShippedTables(): void {
   shipped ??= JSON.parse(readFileSync(join(import.meta.dirname, '../../../.generated/public/configBundle/index.json'), 'utf8'));
   CfgManager.loadFromJson(shipped);
 }
-

@@ -80,7 +80,10 @@ export class BaseView extends Component {
         const target = this.animationScaleTarget;
         if (!target) return this.warnNoTarget('animationScaleTarget');
         target.setScale(0.2);
-        const animation = tween(target).to(0.2, { scale: 1.2 }).to(0.1, { scale: 1 }).call(() => this.endOpenAnimation(animation));
+        const animation = tween(target)
+          .to(0.2, { scale: 1.2 })
+          .to(0.1, { scale: 1 })
+          .call(() => this.endOpenAnimation(animation));
         this.animation = animation.start();
         return;
       }
@@ -88,7 +91,9 @@ export class BaseView extends Component {
         const target = this.opacityComp;
         if (!target) return this.warnNoTarget('opacityComp');
         target.opacity = 153;
-        const animation = tween(target).to(0.3, { opacity: 255 }).call(() => this.endOpenAnimation(animation));
+        const animation = tween(target)
+          .to(0.3, { opacity: 255 })
+          .call(() => this.endOpenAnimation(animation));
         this.animation = animation.start();
         return;
       }

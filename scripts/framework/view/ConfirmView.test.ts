@@ -23,8 +23,7 @@ async function open(data: ConfirmViewData): Promise<ConfirmView> {
   return view;
 }
 
-const buttons = (view: ConfirmView) =>
-  [view.confirmButtonNode!, view.cancelButtonNode!].map((n) => (n.active ? n.x : 'hidden'));
+const buttons = (view: ConfirmView) => [view.confirmButtonNode!, view.cancelButtonNode!].map((n) => (n.active ? n.x : 'hidden'));
 
 beforeEach(() => {
   popupTestScene();

@@ -1,4 +1,18 @@
-import { Button, Component, disallowMultiple, EventHandler, type EventHandlerRecord, instantiate, instantiatePrefab, Node, NodeEventType, Prefab, requireComponent, ScrollView, ScrollViewEventType } from '@engine';
+import {
+  Button,
+  Component,
+  disallowMultiple,
+  EventHandler,
+  type EventHandlerRecord,
+  instantiate,
+  instantiatePrefab,
+  Node,
+  NodeEventType,
+  Prefab,
+  requireComponent,
+  ScrollView,
+  ScrollViewEventType,
+} from '@engine';
 import { ListSelectedMode } from './ListSelectedMode';
 import { ListTemplateType } from './ListTemplateType';
 import { ListViewItem } from './ListViewItem';

@@ -55,7 +55,12 @@ describe('NewModuleView', () => {
     const b = target('eggButton', -250, -400);
     const onComplete = vi.fn();
     const view = await open({ targetNode: [a, b], onComplete });
-    expect([a.active, b.active, holders(view).length, holders(view).map((h) => h.children.at(-1)!.name)]).toEqual([false, false, 2, ['contestButton', 'eggButton']]);
+    expect([a.active, b.active, holders(view).length, holders(view).map((h) => h.children.at(-1)!.name)]).toEqual([
+      false,
+      false,
+      2,
+      ['contestButton', 'eggButton'],
+    ]);
     expect(holders(view)[0].children.at(-1)!.getComponent(Widget)!.enabled).toBe(false);
     director.tick(FRAME);
     // Stacked in a column before they fly, the first on top.
@@ -64,7 +69,10 @@ describe('NewModuleView', () => {
     frames(2.5 - 2 * FRAME);
     expect([view.isClosingView, onComplete.mock.calls.length, a.active]).toEqual([false, 0, false]);
     // The flights have landed; the close animation will scale the popup.
-    for (const [holder, t] of [[holders(view)[0], a], [holders(view)[1], b]] as const) {
+    for (const [holder, t] of [
+      [holders(view)[0], a],
+      [holders(view)[1], b],
+    ] as const) {
       expect([holder.worldPosition.x, holder.worldPosition.y]).toEqual([t.worldPosition.x, t.worldPosition.y]);
     }
     frames(3 * FRAME);

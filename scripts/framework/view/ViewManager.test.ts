@@ -103,7 +103,15 @@ describe('ViewManager', () => {
     });
     expect([scene.vm.blockInputNode!.active, ViewManager.isOpeningView]).toEqual([true, true]);
     await settle();
-    expect(log).toEqual(['loadComplete', 'SettingView viewLoad', 'SettingView open block=false', 'SettingView groupTop', 'ViewOnTop SettingView', 'SettingView onTop', 'complete null']);
+    expect(log).toEqual([
+      'loadComplete',
+      'SettingView viewLoad',
+      'SettingView open block=false',
+      'SettingView groupTop',
+      'ViewOnTop SettingView',
+      'SettingView onTop',
+      'complete null',
+    ]);
     const v = view(ViewType.SettingView);
     expect([v.viewType, v.viewData, v.layerIndex, v.onTopCount, v.node.parent, ViewManager.isOpeningView]).toEqual([
       'SettingView',
@@ -142,7 +150,12 @@ describe('ViewManager', () => {
     const cfg = ViewConfig[ViewType.AppScoreView]!;
     const prefab = scene.vm.viewPrefabMap.get(cfg.prefab)!;
     first.close(true);
-    expect([first.node.isValid, ViewManager.getView(ViewType.AppScoreView), prefab.isValid, scene.vm.viewPrefabMap.has(cfg.prefab)]).toEqual([false, null, false, false]);
+    expect([first.node.isValid, ViewManager.getView(ViewType.AppScoreView), prefab.isValid, scene.vm.viewPrefabMap.has(cfg.prefab)]).toEqual([
+      false,
+      null,
+      false,
+      false,
+    ]);
     open(ViewType.AppScoreView);
     await settle();
     expect(view(ViewType.AppScoreView)).not.toBe(first);
@@ -175,7 +188,13 @@ describe('ViewManager', () => {
     log = [];
     open(ViewType.DressUpView);
     await settle();
-    expect(log).toEqual(['DressUpView viewLoad', 'MainView closeAnimEnd active=true', 'DressUpView groupTop', 'DressUpView open block=false', 'DressUpView offTop']);
+    expect(log).toEqual([
+      'DressUpView viewLoad',
+      'MainView closeAnimEnd active=true',
+      'DressUpView groupTop',
+      'DressUpView open block=false',
+      'DressUpView offTop',
+    ]);
     expect(ViewManager.isViewOpened(ViewType.SettingView)).toBe(true);
     frames(0.31);
     expect(log.slice(5)).toEqual(['SettingView closeAnimEnd active=true', 'SettingView offTop', 'DressUpView onTop']);
@@ -203,7 +222,11 @@ describe('ViewManager', () => {
     await settle();
     const opened = open(ViewType.MainView, { again: true });
     expect(opened.completed()).toBe(true);
-    expect([view(ViewType.MainView).layerIndex, ViewManager.isViewOpened(ViewType.QuestView), view(ViewType.MainView).viewData]).toEqual([9, true, { again: true }]);
+    expect([view(ViewType.MainView).layerIndex, ViewManager.isViewOpened(ViewType.QuestView), view(ViewType.MainView).viewData]).toEqual([
+      9,
+      true,
+      { again: true },
+    ]);
   });
 
   it('puts the mask right under the highest open view that shows it, and a tap on it closes only a view that allows it', async () => {
@@ -284,7 +307,12 @@ describe('ViewManager', () => {
 
     it.each<[string, ViewType, string, RegExp]>([
       ['a type without an entry', ViewType.PrivacyView, '未设置界面参数:', /PrivacyView has no view settings/],
-      ['a prefab that fails to load', ViewType.GetRewardView, '加载界面预设失败', /prefab common\/prefab\/getRewardView of GetRewardView did not load: .*chunk missing/],
+      [
+        'a prefab that fails to load',
+        ViewType.GetRewardView,
+        '加载界面预设失败',
+        /prefab common\/prefab\/getRewardView of GetRewardView did not load: .*chunk missing/,
+      ],
       ['a prefab without a view', ViewType.AddGoldView, '该界面预设没有挂载控制脚本', /did not load$/],
       ['a view whose onViewLoad throws', ViewType.SignInView, '界面打开失败', /SignInView failed to prepare: no art/],
     ])('%s, and the opener hears why', async (_case, type, message, reason) => {

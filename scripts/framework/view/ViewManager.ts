@@ -45,7 +45,8 @@ export interface LoadViewData {
 type ViewCallback = (view: BaseView) => void;
 type FailCallback = (reason: string) => void;
 
-type LayerGroupField = 'contentLayer' | 'windowLayer' | 'navigationBarLayer' | 'tipsLayer' | 'WinNavigationBarLayer' | 'guideLayer' | 'alterLayer' | 'loadingLayer';
+type LayerGroupField =
+  'contentLayer' | 'windowLayer' | 'navigationBarLayer' | 'tipsLayer' | 'WinNavigationBarLayer' | 'guideLayer' | 'alterLayer' | 'loadingLayer';
 
 /**
  * Opens and closes every screen and popup by type. Sits on the UI root of the
@@ -175,15 +176,16 @@ export class ViewManager extends Component {
     const target = options.targetView;
     if (target) {
       // A target that fails to open must not leave the transition covering the screen.
-      const opened = (next: () => void) => this.openView({
-        viewType: target,
-        data: options.data,
-        onComplete: () => next(),
-        onError: (reason) => {
-          console.error(`${target} did not open behind the transition:`, reason);
-          next();
-        },
-      });
+      const opened = (next: () => void) =>
+        this.openView({
+          viewType: target,
+          data: options.data,
+          onComplete: () => next(),
+          onError: (reason) => {
+            console.error(`${target} did not open behind the transition:`, reason);
+            next();
+          },
+        });
       queue.push(opened);
     }
     if (options.delay) queue.yieldTime(options.delay * 1000);

@@ -55,7 +55,11 @@ describe('NetWorkStatusView', () => {
     sdk.online = true;
     press(view.node.getChildByPath(`content/${button}`)!);
     director.step(30, 1 / 60);
-    expect([view.node.isValid, ViewManager.isViewOpened(ViewType.NetWorkStatusView), ViewManager.getView(ViewType.NetWorkStatusView)]).toEqual([false, false, null]);
+    expect([view.node.isValid, ViewManager.isViewOpened(ViewType.NetWorkStatusView), ViewManager.getView(ViewType.NetWorkStatusView)]).toEqual([
+      false,
+      false,
+      null,
+    ]);
   });
 });
 
@@ -85,7 +89,9 @@ describe('placeholder views', () => {
     ['common/prefab/privacyView', PrivacyView, []],
     ['common/prefab/unLimitPhysicalView', UnLimitPhysicalView, []],
   ] as const)('the prefab %s loads with its class and nodes', async (path, cls, nodes) => {
-    const prefab = await new Promise<Prefab | null>((resolve) => ResManager.loadAsset<Prefab>(BundleName.CommonBundle, path, (_err, asset) => resolve(asset), Prefab));
+    const prefab = await new Promise<Prefab | null>((resolve) =>
+      ResManager.loadAsset<Prefab>(BundleName.CommonBundle, path, (_err, asset) => resolve(asset), Prefab),
+    );
     const node = instantiatePrefab(prefab!);
     expect(node.getComponent(cls)).not.toBeNull();
     expect(nodes.filter((p) => !node.getChildByPath(p))).toEqual([]);

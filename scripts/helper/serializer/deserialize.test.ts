@@ -130,7 +130,9 @@ describe('deserialize with a repair report', () => {
   });
 
   it('reads a number stored as its text as that number, saying so, wherever a number belongs', () => {
-    const { value, repairs } = readChecked('{"count":"50","offset":" -5 ","ids":["600004",2],"stacks":[{"id":"1","count":"7"}],"child":{"count":"1e3"},"remote":"4"}');
+    const { value, repairs } = readChecked(
+      '{"count":"50","offset":" -5 ","ids":["600004",2],"stacks":[{"id":"1","count":"7"}],"child":{"count":"1e3"},"remote":"4"}',
+    );
     expect(value).toMatchObject({ count: 50, offset: -5, ids: [600004, 2], stacks: [{ id: 1, count: 7 }], child: { count: 1000 }, remote: '4' });
     expect(value.stacks[0]).toBeInstanceOf(Stack);
     expect(repairs).toEqual([
@@ -155,12 +157,22 @@ describe('deserialize with a repair report', () => {
     const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
     // deep enough to fail on a small stack, shallow enough to write on this one
     const borderline = deep(MAX_NESTING + 10);
-    const text = `{"count":2,"deep":${deep(20_000)},"near":${borderline},"fits":${deep(MAX_NESTING - 1)},"extra":{"d":${borderline},"e":1},`
-      + `"stacks":[{"id":1,"count":5,"later":${borderline}},{"id":2,"count":6}],"child":{"deep":${borderline},"ids":[4]}}`;
+    const text =
+      `{"count":2,"deep":${deep(20_000)},"near":${borderline},"fits":${deep(MAX_NESTING - 1)},"extra":{"d":${borderline},"e":1},` +
+      `"stacks":[{"id":1,"count":5,"later":${borderline}},{"id":2,"count":6}],"child":{"deep":${borderline},"ids":[4]}}`;
     const { value, repairs } = readChecked(text);
     expect(() => JSON.stringify(value)).not.toThrow();
-    expect(value).toMatchObject({ count: 2, extra: { e: 1 }, stacks: [{ id: 1, count: 5 }, { id: 2, count: 6 }], child: { ids: [4] } });
-    for (const gone of [value, value.extra, value.stacks[0], value.child]) for (const key of ['deep', 'near', 'd', 'later']) expect(gone).not.toHaveProperty(key);
+    expect(value).toMatchObject({
+      count: 2,
+      extra: { e: 1 },
+      stacks: [
+        { id: 1, count: 5 },
+        { id: 2, count: 6 },
+      ],
+      child: { ids: [4] },
+    });
+    for (const gone of [value, value.extra, value.stacks[0], value.child])
+      for (const key of ['deep', 'near', 'd', 'later']) expect(gone).not.toHaveProperty(key);
     expect(value).toHaveProperty('fits');
     expect(value.stacks[0]).toBeInstanceOf(Stack);
     expect(value.child).toBeInstanceOf(Checked);

@@ -24,7 +24,12 @@ function rebuildHinted(stored: unknown, hint: TypeHint): unknown {
 }
 
 /** Lays the stored keys over the instance in stored order; unknown keys are kept, so the next write carries them on. */
-function layKeys(instance: Record<string, unknown>, value: Record<string, unknown>, decl: ClassDeclarations, onHinted: (field: string, stored: unknown) => void): void {
+function layKeys(
+  instance: Record<string, unknown>,
+  value: Record<string, unknown>,
+  decl: ClassDeclarations,
+  onHinted: (field: string, stored: unknown) => void,
+): void {
   const { deserializer, type } = decl.tables;
   for (const key of Object.keys(value)) {
     const field = decl.fieldByStoredName.get(key) ?? key;

@@ -30,9 +30,7 @@ function convertList(list: unknown[], rules: WriteRules, ancestors: Set<object>)
   // A list inside itself would never end; it is cut like an object inside itself.
   if (ancestors.has(list)) return Detector.CIRCULAR_REFERENCE;
   const path = new Set(ancestors).add(list);
-  return list
-    .map((e) => (Array.isArray(e) ? convertList(e, rules, path) : convertObject(e, rules, path)))
-    .filter((e) => e !== Detector.CIRCULAR_REFERENCE);
+  return list.map((e) => (Array.isArray(e) ? convertList(e, rules, path) : convertObject(e, rules, path))).filter((e) => e !== Detector.CIRCULAR_REFERENCE);
 }
 
 function convertObject(value: unknown, rules: WriteRules, ancestors: Set<object>): unknown {

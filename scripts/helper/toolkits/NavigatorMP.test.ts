@@ -26,8 +26,30 @@ describe('NavigatorMP search', () => {
   it.each([
     { name: 'start equal to finish', rows: ['...', '...', '...'], from: [1, 1], to: [1, 1], ok: true, path: [] },
     { name: 'a single row', rows: ['......'], from: [0, 0], to: [0, 5], ok: true, path: [[0, 5]] },
-    { name: 'down the first column first in a 3 × 3', rows: ['...', '...', '...'], from: [0, 0], to: [2, 2], ok: true, path: [[2, 0], [2, 2]] },
-    { name: 'round a wall at (1, 2)', rows: ['.....', '..#..', '.....'], from: [1, 0], to: [1, 4], ok: true, path: [[0, 0], [0, 3], [1, 3], [1, 4]] },
+    {
+      name: 'down the first column first in a 3 × 3',
+      rows: ['...', '...', '...'],
+      from: [0, 0],
+      to: [2, 2],
+      ok: true,
+      path: [
+        [2, 0],
+        [2, 2],
+      ],
+    },
+    {
+      name: 'round a wall at (1, 2)',
+      rows: ['.....', '..#..', '.....'],
+      from: [1, 0],
+      to: [1, 4],
+      ok: true,
+      path: [
+        [0, 0],
+        [0, 3],
+        [1, 3],
+        [1, 4],
+      ],
+    },
     { name: 'a walled middle column', rows: ['.#.', '.#.', '.#.'], from: [0, 0], to: [0, 2], ok: false, path: [] },
     { name: 'a start on a wall', rows: ['#..'], from: [0, 0], to: [0, 2], ok: true, path: [[0, 2]] },
     { name: 'a finish on a wall', rows: ['..#'], from: [0, 0], to: [0, 2], ok: true, path: [[0, 2]] },
@@ -193,13 +215,19 @@ function seeded(seed: number): () => number {
 }
 
 function reachable(g: JPSGrid, a: JPSCoordinate, b: JPSCoordinate): boolean {
-  const open = (x: number, y: number) => x >= 0 && x < g.length && y >= 0 && y < g[0].length && (g[x][y] !== '#' || (x === a.x && y === a.y) || (x === b.x && y === b.y));
+  const open = (x: number, y: number) =>
+    x >= 0 && x < g.length && y >= 0 && y < g[0].length && (g[x][y] !== '#' || (x === a.x && y === a.y) || (x === b.x && y === b.y));
   const seen = new Set([a.x * 1000 + a.y]);
   const todo = [a];
   while (todo.length) {
     const p = todo.pop()!;
     if (p.x === b.x && p.y === b.y) return true;
-    for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+    for (const [dx, dy] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ]) {
       const q = { x: p.x + dx, y: p.y + dy };
       if (open(q.x, q.y) && !seen.has(q.x * 1000 + q.y)) {
         seen.add(q.x * 1000 + q.y);

@@ -24,7 +24,9 @@ const OPERATIONS = `
   waitVideoLoad reportVideoBtn reportVideoClick hideSplash
   reqRemoteConfig getRemoteConfig getAllRemoteConfig getNetworkType login setBannerState setIntersState getDIYFlag
   showDIY hideDIY startAppStore customEvent setOnResultListener getNewWorkCountryIso getDeviceInfo showForum
-`.trim().split(/\s+/);
+`
+  .trim()
+  .split(/\s+/);
 
 // Logged with their result after the call.
 const RESULT = new Set(

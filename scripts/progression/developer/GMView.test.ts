@@ -227,11 +227,16 @@ describe('GMView', () => {
 
   it('opens the block puzzle and closes', async () => {
     let shown = 0;
-    registerView(ViewType.BlockBlastView, () => viewNode(ViewType.BlockBlastView, class extends BaseView {
-      override onOpen() {
-        shown++;
-      }
-    }));
+    registerView(ViewType.BlockBlastView, () =>
+      viewNode(
+        ViewType.BlockBlastView,
+        class extends BaseView {
+          override onOpen() {
+            shown++;
+          }
+        },
+      ),
+    );
     tap(await open(), 'xxlButton');
     await vi.waitFor(() => expect(shown).toBe(1));
     director.step(30, 1 / 60);

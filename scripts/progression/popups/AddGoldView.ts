@@ -55,14 +55,17 @@ export class AddGoldView extends BaseView {
       return;
     }
     const opening = this.opening;
-    Platform.createRewardedVideoAd((watched) => {
-      if (!watched || opening !== this.opening || this.paid) return;
-      this.paid = true;
-      const data = this.viewData;
-      ItemProxy.getItem(itemId, count);
-      this.close();
-      data?.closeCallBack?.(itemId);
-    }, itemId === ItemId.Gold ? 'free_coin' : 'free_diamond');
+    Platform.createRewardedVideoAd(
+      (watched) => {
+        if (!watched || opening !== this.opening || this.paid) return;
+        this.paid = true;
+        const data = this.viewData;
+        ItemProxy.getItem(itemId, count);
+        this.close();
+        data?.closeCallBack?.(itemId);
+      },
+      itemId === ItemId.Gold ? 'free_coin' : 'free_diamond',
+    );
     if (Platform.isWechat()) Platform.reportEvent('key_rewardad_req', { reason: '' });
   }
 

@@ -215,7 +215,10 @@ describe('GetRewardView', () => {
         press(button(view));
         frames(0.5);
       }
-      expect([seen, heard]).toEqual([['x2', 'x3'], ['b', 'c']]);
+      expect([seen, heard]).toEqual([
+        ['x2', 'x3'],
+        ['b', 'c'],
+      ]);
     });
   });
 
@@ -246,14 +249,24 @@ describe('GetRewardView', () => {
 
 describe('GetRewardItem', () => {
   it('shows an item with its icon and count, a piece fitted into the icon square without a count, and a hair piece over its back image', async () => {
-    const view = await open({ itemIds: [{ id: ItemId.Diamond, count: 20 }, { id: 600004, count: 1, isCloth: true }, { id: 2000002, count: 1, isCloth: true }] });
+    const view = await open({
+      itemIds: [
+        { id: ItemId.Diamond, count: 20 },
+        { id: 600004, count: 1, isCloth: true },
+        { id: 2000002, count: 1, isCloth: true },
+      ],
+    });
     frames(0.5);
     const [diamond, piece, hair] = cells(view);
     const sprites = [diamond.iconSprite!, piece.iconSprite!, hair.iconSprite!, hair.iconBehindSprite!];
     await vi.waitFor(() => {
       if (sprites.some((sp) => !sp.spriteFrame)) throw new Error('icons not in yet');
     });
-    expect(cells(view).map((c) => [c.numLabel!.node.active, c.iconBehindSprite!.node.active])).toEqual([[true, false], [false, false], [false, true]]);
+    expect(cells(view).map((c) => [c.numLabel!.node.active, c.iconBehindSprite!.node.active])).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+    ]);
     expect(diamond.numLabel!.string).toBe('x20');
     for (const icon of [piece.iconSprite!.node, hair.iconSprite!.node, hair.iconBehindSprite!.node]) {
       expect(Math.max(icon.width * icon.scaleX, icon.height * icon.scaleY)).toBeCloseTo(88);
@@ -268,7 +281,11 @@ describe('GetRewardItem colour piece', () => {
     frames(0.5);
     const [colour] = cells(view);
     const hex = CfgManager.getCfg<{ hexColor: string }>(CfgConstant.Clothes, 1500004)!.hexColor;
-    expect([colour.colorSprite!.node.active, colour.colorSprite!.color.toHex().toUpperCase(), colour.iconSprite!.spriteFrame]).toEqual([true, hex.toUpperCase(), null]);
+    expect([colour.colorSprite!.node.active, colour.colorSprite!.color.toHex().toUpperCase(), colour.iconSprite!.spriteFrame]).toEqual([
+      true,
+      hex.toUpperCase(),
+      null,
+    ]);
     expect(error).not.toHaveBeenCalled();
     colour.setData(ItemId.Gold, false, 5);
     expect(colour.colorSprite!.node.active).toBe(false);

@@ -79,7 +79,10 @@ export class OfflineRewardView extends BaseView {
 
   /** The rows of this opening: rows of columnCount, each cell scaled by one over the rows and filled a frame later. */
   private init(): void {
-    layOutRewardRows(this, this.rewardList().map((entry) => ({ ...entry, isCloth: false })));
+    layOutRewardRows(
+      this,
+      this.rewardList().map((entry) => ({ ...entry, isCloth: false })),
+    );
   }
 
   /** Entries with a positive count only: a bad entry would credit nothing or turn a stack into NaN. */

@@ -203,7 +203,12 @@ describe('AppScoreView', () => {
     expect(view.starsNodeList.map((n) => n.active)).toEqual([1, 2, 3, 4, 5].map((i) => i <= stars));
     view.onConfirmButtonClick();
     frames(0.5);
-    expect([sdk.storeOpened, ClothsProxy.isClothUnlock(RATING_GIFT_CLOTH_ID), onComplete.mock.calls.length, view.node.isValid]).toEqual([store, piece, 1, false]);
+    expect([sdk.storeOpened, ClothsProxy.isClothUnlock(RATING_GIFT_CLOTH_ID), onComplete.mock.calls.length, view.node.isValid]).toEqual([
+      store,
+      piece,
+      1,
+      false,
+    ]);
     expect(ui('click_review')).toEqual([{ ui_action: 'click_review', review_star: stars, scene: 'review_panel' }]);
     // a rating keeps no mark: only the day's showing holds the popup back, so a later day asks again
     expect([data.isScoreApp, UserProxy.isShowScoreApp()]).toEqual([false, false]);
@@ -218,7 +223,12 @@ describe('AppScoreView', () => {
     view.onConfirmButtonClick();
     view.onConfirmButtonClick();
     expect(await rewardShown()).toEqual([{ id: RATING_GIFT_CLOTH_ID, count: 1, isCloth: true }]);
-    expect([sdk.storeOpened, ClothsProxy.isClothUnlock(RATING_GIFT_CLOTH_ID), ui('click_review').length, onComplete.mock.calls.length]).toEqual([1, true, 1, 0]);
+    expect([sdk.storeOpened, ClothsProxy.isClothUnlock(RATING_GIFT_CLOTH_ID), ui('click_review').length, onComplete.mock.calls.length]).toEqual([
+      1,
+      true,
+      1,
+      0,
+    ]);
     expect(sdk.named('clothes').length).toBe(1);
     frames(2);
     (ViewManager.getView(ViewType.GetRewardView) as GetRewardView).onCloseButtonClick();
@@ -247,7 +257,12 @@ describe('AppScoreView', () => {
   it('reports show and hide as it comes on top and leaves it', async () => {
     await openRating();
     await open(ViewType.GetRewardView, { itemIds: [] });
-    expect(sdk.named('UI').filter((p) => p?.scene === 'review_panel').map((p) => p!.ui_action)).toEqual(['show', 'hide']);
+    expect(
+      sdk
+        .named('UI')
+        .filter((p) => p?.scene === 'review_panel')
+        .map((p) => p!.ui_action),
+    ).toEqual(['show', 'hide']);
   });
 });
 
@@ -270,7 +285,12 @@ describe('OfflineRewardView', () => {
     expect(await rewardShown()).toEqual([{ id: ItemId.Gold, count }]);
     frames(0.5);
     expect([gold(), data.offLineMinCount, view.node.isValid, ui(action).length]).toEqual([count, 0, false, 1]);
-    expect(sdk.named('UI').filter((p) => p?.scene === 'offline_panel').map((p) => p!.ui_action)).toEqual(['show', 'hide']);
+    expect(
+      sdk
+        .named('UI')
+        .filter((p) => p?.scene === 'offline_panel')
+        .map((p) => p!.ui_action),
+    ).toEqual(['show', 'hide']);
   });
 
   it('credits once when two video answers come in', async () => {
@@ -293,7 +313,12 @@ describe('OfflineRewardView', () => {
   });
 
   it('shows the rows of each opening only', async () => {
-    const view = await open<OfflineRewardView>(ViewType.OfflineRewardView, { itemIds: [{ id: ItemId.Gold, count: 7 }, { id: ItemId.Diamond, count: 3 }] });
+    const view = await open<OfflineRewardView>(ViewType.OfflineRewardView, {
+      itemIds: [
+        { id: ItemId.Gold, count: 7 },
+        { id: ItemId.Diamond, count: 3 },
+      ],
+    });
     view.onCloseBtnClick();
     frames(0.5);
     await open<OfflineRewardView>(ViewType.OfflineRewardView, { itemIds: due });

@@ -8,11 +8,32 @@ import { RecordingSdk } from '@game/platform/RecordingSdk';
 import { RemoteProxy, type RemoteKey } from './RemoteProxy';
 
 const KEYS = [
-  'event_report_level', 'ad_native_inters_style', 'click_interval_time', 'click_inter_type', 'online_reward_interval',
-  'inter_show_type', 'show_interval_time', 'settle_inter_type', 'pk_is_show_inter', 'settle_thanks_time',
-  'dress_show_pk', 'save_to_pk', 'main_to_pk', 'new_version', 'rank_index', 'free_diamond', 'role_opacity',
-  'active_spend', 'is_need_network', 'is_fresh_inter', 'inter_usershowtype_control', 'egg_location_type',
-  'egg_wait_time', 'eggok_is_show_finger', 'egg_finger_click', 'active_score',
+  'event_report_level',
+  'ad_native_inters_style',
+  'click_interval_time',
+  'click_inter_type',
+  'online_reward_interval',
+  'inter_show_type',
+  'show_interval_time',
+  'settle_inter_type',
+  'pk_is_show_inter',
+  'settle_thanks_time',
+  'dress_show_pk',
+  'save_to_pk',
+  'main_to_pk',
+  'new_version',
+  'rank_index',
+  'free_diamond',
+  'role_opacity',
+  'active_spend',
+  'is_need_network',
+  'is_fresh_inter',
+  'inter_usershowtype_control',
+  'egg_location_type',
+  'egg_wait_time',
+  'eggok_is_show_finger',
+  'egg_finger_click',
+  'active_score',
 ];
 
 /** A host whose answer for a key may depend on how often it was asked. */

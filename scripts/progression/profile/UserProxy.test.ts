@@ -159,7 +159,12 @@ describe('online reward', () => {
       expect(n <= 3 ? reward > 0 : reward === -1).toBe(true);
       expect(data.gotOnlineCountToday).toBe(n);
     }
-    expect(sdk.named('UI').filter((p) => p?.ui_action === 'click_online_reward').map((p) => p?.online_num)).toEqual([1, 2, 3, 4, 5]);
+    expect(
+      sdk
+        .named('UI')
+        .filter((p) => p?.ui_action === 'click_online_reward')
+        .map((p) => p?.online_num),
+    ).toEqual([1, 2, 3, 4, 5]);
     expect([UserProxy.isGotAllOnlineReward(), UserProxy.getNextOnlineRewardRemainTime()]).toEqual([true, Number.MAX_VALUE]);
     clock.advance(3000);
     expect(data.onlineTime).toBe(3);
@@ -205,7 +210,15 @@ describe('stamina, experience and day counters', () => {
     Object.assign(data, { physical: 2, gotOnlineCountToday: 3, onlineTime: 40, videoAddGoldCountToday: 2 });
     for (let i = 0; i < 3; i++) UserProxy.addVideoCount();
     start(false);
-    expect(data).toMatchObject({ physical: 10, loginCount: 2, loginCountToday: 1, videoCountToday: 0, videoCountTotal: 3, videoAddGoldCountToday: 0, gotOnlineCountToday: 0 });
+    expect(data).toMatchObject({
+      physical: 10,
+      loginCount: 2,
+      loginCountToday: 1,
+      videoCountToday: 0,
+      videoCountTotal: 3,
+      videoAddGoldCountToday: 0,
+      gotOnlineCountToday: 0,
+    });
     expect(sdk.named('UI').filter((p) => 'sign_day' in (p ?? {}))).toEqual([{ sign_day: 1 }, { sign_day: 2 }]);
     expect(UserProxy.isShowInters()).toBe(true);
   });

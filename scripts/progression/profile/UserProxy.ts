@@ -51,7 +51,9 @@ const UNSHOWN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u2028-\u202e
 
 /** Free text from the player: control characters and direction marks out, outer spaces trimmed, cut to the cap. */
 export function cleanNickName(text: unknown): string {
-  const plain = String(text ?? '').replace(UNSHOWN_CHARACTERS, '').trim();
+  const plain = String(text ?? '')
+    .replace(UNSHOWN_CHARACTERS, '')
+    .trim();
   return Array.from(plain).slice(0, NICK_NAME_MAX_LENGTH).join('').trim();
 }
 

@@ -37,9 +37,13 @@ export class QuestListViewItem extends Component {
   questCfg: QuestCfg | null = null;
 
   override onLoad(): void {
-    ListenerManager.add(QuestMessage.QuestProgressUpdate, (record: QuestModel) => {
-      if (record === this.questModel) this.updateState();
-    }, this);
+    ListenerManager.add(
+      QuestMessage.QuestProgressUpdate,
+      (record: QuestModel) => {
+        if (record === this.questModel) this.updateState();
+      },
+      this,
+    );
   }
 
   override onDestroy(): void {

@@ -46,8 +46,19 @@ const sorted = (list: number[]) => [...list].sort((a, b) => a - b);
 
 function questRow(Id: number, type: QuestType, contentType: C, extra: Record<string, unknown> = {}) {
   return {
-    Id, type, subType: 0, contentType, desc: 0, conditionNum: 1, rewards: [ItemId.Gold, 10],
-    weight: 10, sortWeight: 0, jumpView: '', loadView: '', reportId: 0, ...extra,
+    Id,
+    type,
+    subType: 0,
+    contentType,
+    desc: 0,
+    conditionNum: 1,
+    rewards: [ItemId.Gold, 10],
+    weight: 10,
+    sortWeight: 0,
+    jumpView: '',
+    loadView: '',
+    reportId: 0,
+    ...extra,
   };
 }
 
@@ -60,8 +71,11 @@ beforeEach(() => {
   save = vi.fn<() => void>();
   dots = [];
   for (const kind of [
-    RedPointType.QuestClaimable, RedPointType.Christmas, RedPointType.ChristmasQuestClaimable,
-    RedPointType.SpringFestval, RedPointType.SpringFestvalQuestClaimable,
+    RedPointType.QuestClaimable,
+    RedPointType.Christmas,
+    RedPointType.ChristmasQuestClaimable,
+    RedPointType.SpringFestval,
+    RedPointType.SpringFestvalQuestClaimable,
   ]) {
     ListenerManager.add(RedPointMessage.Check, () => dots.push(RedPointType[kind]), { kind }, false, String(kind));
   }
@@ -74,7 +88,7 @@ afterEach(() => {
 });
 
 describe('the day draw', () => {
-  it('holds the persistent, daily and both events\' quests after the very first start, Login quests claimable at once', () => {
+  it("holds the persistent, daily and both events' quests after the very first start, Login quests claimable at once", () => {
     start(true);
     const list = ids();
     expect(list.slice(0, 3)).toEqual(PERSIST);
@@ -83,17 +97,32 @@ describe('the day draw', () => {
     expect(sorted(list.slice(12, 16))).toEqual(SPRING);
     expect(data.questModelList.every((q) => q.progress === 0 && !q.isGotReawrd)).toBe(true);
     expect([...QuestProxy.questModelMap.values()]).toEqual(data.questModelList);
-    expect(data.questModelList.filter((q) => QuestProxy.isClaimable(q)).map((q) => q.id).sort()).toEqual([1, 2001, 2005]);
+    expect(
+      data.questModelList
+        .filter((q) => QuestProxy.isClaimable(q))
+        .map((q) => q.id)
+        .sort(),
+    ).toEqual([1, 2001, 2005]);
     expect(save).toHaveBeenCalled();
   });
 
   it('draws Spring Festival before Christmas at init, and Christmas before Spring Festival on a new day', () => {
     QuestProxy.startUp(data, save);
     QuestProxy.init();
-    expect(ids().slice(8).map((id) => (CHRISTMAS.includes(id) ? 'C' : 'S')).join('')).toBe('SSSSCCCC');
+    expect(
+      ids()
+        .slice(8)
+        .map((id) => (CHRISTMAS.includes(id) ? 'C' : 'S'))
+        .join(''),
+    ).toBe('SSSSCCCC');
     expect(save).not.toHaveBeenCalled();
     QuestProxy.onDayUpdate();
-    expect(ids().slice(8).map((id) => (CHRISTMAS.includes(id) ? 'C' : 'S')).join('')).toBe('CCCCSSSS');
+    expect(
+      ids()
+        .slice(8)
+        .map((id) => (CHRISTMAS.includes(id) ? 'C' : 'S'))
+        .join(''),
+    ).toBe('CCCCSSSS');
   });
 
   it('draws each pool in the order the weighted draws fall, a drawn row leaving the pool', () => {
@@ -105,7 +134,7 @@ describe('the day draw', () => {
     expect(ids()).toEqual([...PERSIST, 5, 1, 4, 2, 3, ...SPRING, 2004, 2003, 2002, 2001]);
   });
 
-  it('replaces the day\'s quests on a new day and resets the persistent ones; the same day keeps everything', () => {
+  it("replaces the day's quests on a new day and resets the persistent ones; the same day keeps everything", () => {
     start(true);
     QuestProxy.updateQuestProgress(C.SaveRole, 1);
     QuestProxy.cliamRewardById(2);
@@ -120,16 +149,32 @@ describe('the day draw', () => {
     expect(ids()).toHaveLength(16);
   });
 
-  it('gives a save without persistent quests its quests at the next start, counting the day\'s daily claims', () => {
+  it("gives a save without persistent quests its quests at the next start, counting the day's daily claims", () => {
     data.loginCountToday = 1;
-    data.questModelList = [quest(1, 0, true), quest(2, 1, true), quest(3), quest(4), quest(5), ...CHRISTMAS.map((id) => quest(id)), ...SPRING.map((id) => quest(id))];
+    data.questModelList = [
+      quest(1, 0, true),
+      quest(2, 1, true),
+      quest(3),
+      quest(4),
+      quest(5),
+      ...CHRISTMAS.map((id) => quest(id)),
+      ...SPRING.map((id) => quest(id)),
+    ];
     start(false);
     expect(ids()).toEqual([...DAILY, ...CHRISTMAS, ...SPRING, ...PERSIST]);
     expect([held(3001).progress, held(3002).progress, held(3003).progress]).toEqual([2, 0, 0]);
   });
 
   it('keeps persistent quests held behind daily ones through a new day; the cleaning drops Ids without a row', () => {
-    data.questModelList = [quest(99), ...DAILY.map((id) => quest(id)), quest(3001, 4), quest(3002), quest(3003), ...CHRISTMAS.map((id) => quest(id)), ...SPRING.map((id) => quest(id))];
+    data.questModelList = [
+      quest(99),
+      ...DAILY.map((id) => quest(id)),
+      quest(3001, 4),
+      quest(3002),
+      quest(3003),
+      ...CHRISTMAS.map((id) => quest(id)),
+      ...SPRING.map((id) => quest(id)),
+    ];
     QuestProxy.startUp(data, save);
     QuestProxy.init();
     expect(ids()[0]).toBe(99);
@@ -208,13 +253,17 @@ describe('progress reports', () => {
     expect(QuestProxy.claimReward(held(3))).toEqual([]);
   });
 
-  it('reports of VideoCount advance the daily and both events\' video quests, checking each event\'s tab and entry dots', () => {
+  it("reports of VideoCount advance the daily and both events' video quests, checking each event's tab and entry dots", () => {
     QuestProxy.updateQuestProgress(C.VideoCount, 1);
     expect([5, 2002, 2006].map((id) => QuestProxy.isClaimableById(id))).toEqual([true, true, true]);
     expect(dots).toEqual([
       'QuestClaimable',
-      'QuestClaimable', 'ChristmasQuestClaimable', 'Christmas',
-      'QuestClaimable', 'SpringFestvalQuestClaimable', 'SpringFestval',
+      'QuestClaimable',
+      'ChristmasQuestClaimable',
+      'Christmas',
+      'QuestClaimable',
+      'SpringFestvalQuestClaimable',
+      'SpringFestval',
     ]);
   });
 
@@ -293,7 +342,7 @@ describe('claims', () => {
     expect(dots).toEqual(['QuestClaimable', ...own, ...own, ...every]);
   });
 
-  it('goes on counting a claimed Online quest, which stays at 300/300 and can\'t be claimed again', () => {
+  it("goes on counting a claimed Online quest, which stays at 300/300 and can't be claimed again", () => {
     for (let s = 0; s < 300; s++) QuestProxy.secondUpdate();
     expect(QuestProxy.cliamRewardById(2004)).toEqual([{ id: ItemId.Snowflake, count: 100 }]);
     for (let s = 0; s < 5; s++) QuestProxy.secondUpdate();
@@ -326,7 +375,7 @@ describe('display order', () => {
   });
 });
 
-describe('on the running game\'s clock', () => {
+describe("on the running game's clock", () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     DataManager.proxyStartOrder = [];
@@ -334,7 +383,7 @@ describe('on the running game\'s clock', () => {
     DataManager.secondUpdate10Timer = 0;
   });
 
-  it('counts online seconds at each tick, saves them, and keeps the old day\'s quests past midnight', () => {
+  it("counts online seconds at each tick, saves them, and keeps the old day's quests past midnight", () => {
     clock.setTime(DAY_100_NOON + DAY_MS / 2 - 40_000);
     DataManager.init();
     const record = DataManager.playerData;

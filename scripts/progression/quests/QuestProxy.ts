@@ -128,9 +128,7 @@ export class QuestProxy extends BaseProxy {
 
   /** Rows of that type in table order; for Activity only those of the given event. */
   static getQuestCfgList(type: QuestType, subType?: number): QuestCfg[] {
-    return CfgManager.getCfgList<QuestCfg>(CfgConstant.Quest).filter(
-      (cfg) => cfg.type === type && (type !== QuestType.Activity || cfg.subType === subType),
-    );
+    return CfgManager.getCfgList<QuestCfg>(CfgConstant.Quest).filter((cfg) => cfg.type === type && (type !== QuestType.Activity || cfg.subType === subType));
   }
 
   static getProgress(record: QuestModel): number {
@@ -178,7 +176,9 @@ export class QuestProxy extends BaseProxy {
       this.updateQuestProgress(QuestContentType.DailyCount, 1);
       RedPointProxy.tirgger(RedPointType.QuestClaimable);
     } else if (cfg.type === QuestType.Activity) {
-      const chestCount = { [ActivityType.Christmas]: QuestContentType.ChrismasCount, [ActivityType.SpringFestival]: QuestContentType.SpringFestivalCount }[cfg.subType];
+      const chestCount = { [ActivityType.Christmas]: QuestContentType.ChrismasCount, [ActivityType.SpringFestival]: QuestContentType.SpringFestivalCount }[
+        cfg.subType
+      ];
       if (chestCount) {
         this.updateQuestProgress(chestCount, 1);
         for (const kind of this.eventDotsOf(cfg)) RedPointProxy.tirgger(kind);

@@ -30,7 +30,11 @@ let sounds: number[];
 let guideAsks: number[];
 
 const finish = (...ids: number[]) => ids.forEach((id) => QuestProxy.updateQuestProgress(FINISH[id], 1));
-const finishTasks = () => sdk.named('UI').filter((p) => p?.scene === 'task_panel' && p.ui_action === 'finish_task').map((p) => p!.task_num);
+const finishTasks = () =>
+  sdk
+    .named('UI')
+    .filter((p) => p?.scene === 'task_panel' && p.ui_action === 'finish_task')
+    .map((p) => p!.task_num);
 const ui = (action: string) => sdk.named('UI').filter((p) => p?.scene === 'task_panel' && p.ui_action === action).length;
 const rewardPopup = () => ViewManager.getView(ViewType.GetRewardView) as GetRewardView | null;
 
@@ -53,7 +57,7 @@ const looks = (view: QuestView, index: number) => {
   const i = item(view, index);
   return [i.questModel!.id, i.claimableBg!.active, i.claimedMask!.active, i.progressLabel!.string, i.rewarddNumLabel!.string];
 };
-const chest = (view: QuestView) => (view.boxSpine!.node.active ? view.boxSpine!.getCurrent(0)?.animation.name ?? null : null);
+const chest = (view: QuestView) => (view.boxSpine!.node.active ? (view.boxSpine!.getCurrent(0)?.animation.name ?? null) : null);
 const listed = (view: QuestView) => view.questModelList.map((q) => q.id);
 
 beforeEach(async () => {

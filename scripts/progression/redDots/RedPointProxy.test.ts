@@ -55,8 +55,17 @@ function startItems(): void {
 beforeEach(() => {
   ListenerManager.init();
   state = {
-    dailyClaimable: false, claimableIds: [], christmasQuest: false, springQuest: false, pkNew: false,
-    christmasPlaying: false, christmasShop: false, springPlaying: false, springShop: false, snowballs: 0, firecrackers: 0,
+    dailyClaimable: false,
+    claimableIds: [],
+    christmasQuest: false,
+    springQuest: false,
+    pkNew: false,
+    christmasPlaying: false,
+    christmasShop: false,
+    springPlaying: false,
+    springShop: false,
+    snowballs: 0,
+    firecrackers: 0,
   };
   RedPointProxy.enum2FuncMap = null;
   RedPointProxy.sources = sources();
@@ -189,13 +198,15 @@ describe('RedPointComponent', () => {
       RedPointProxy.init();
     });
 
-    it('a daily claim re-checks the quest dot; event quest progress lights that event\'s tab and entry dots at once', () => {
+    it("a daily claim re-checks the quest dot; event quest progress lights that event's tab and entry dots at once", () => {
       for (const id of [2001, 2005]) QuestProxy.cliamRewardById(id);
       // the tickets those two paid would light the entry dots through the game dots
       ItemProxy.reduceItem(ItemId.Snowball, 1);
       ItemProxy.reduceItem(ItemId.Firecracker, 1);
       const daily = dot(K.QuestClaimable);
-      const [christmas, christmasEntry, spring, springEntry] = [K.ChristmasQuestClaimable, K.Christmas, K.SpringFestvalQuestClaimable, K.SpringFestval].map(dot);
+      const [christmas, christmasEntry, spring, springEntry] = [K.ChristmasQuestClaimable, K.Christmas, K.SpringFestvalQuestClaimable, K.SpringFestval].map(
+        dot,
+      );
       const lit = () => [daily, christmas, christmasEntry, spring, springEntry].map((d) => d.dot.active);
       director.tick(0);
       expect(lit()).toEqual([true, false, false, false, false]);

@@ -36,7 +36,10 @@ export class RedPointProxy extends BaseProxy {
 
   static override init(): void {
     const map = new Map<RedPointType, () => boolean>();
-    const anyOf = (...kinds: RedPointType[]) => () => kinds.some((kind) => this.isActive(kind));
+    const anyOf =
+      (...kinds: RedPointType[]) =>
+      () =>
+        kinds.some((kind) => this.isActive(kind));
     map.set(RedPointType.QuestClaimable, () => this.questDot(QuestType.Daily, 0, 3001));
     map.set(RedPointType.PK_New, () => this.sources.pk?.haveNew() ?? false);
     map.set(RedPointType.ChristmasQuestClaimable, () => this.questDot(QuestType.Activity, ActivityType.Christmas, 3002));
@@ -46,10 +49,7 @@ export class RedPointProxy extends BaseProxy {
     map.set(RedPointType.SpringFestvalQuestClaimable, () => this.questDot(QuestType.Activity, ActivityType.SpringFestival, 3003));
     map.set(RedPointType.SpringFestvalGame, () => this.gameDot(this.sources.springFestival, ItemId.Firecracker));
     map.set(RedPointType.SpringFestvalShop, () => this.sources.springFestival?.enableExchangeAny() ?? false);
-    map.set(
-      RedPointType.SpringFestval,
-      anyOf(RedPointType.SpringFestvalQuestClaimable, RedPointType.SpringFestvalGame, RedPointType.SpringFestvalShop),
-    );
+    map.set(RedPointType.SpringFestval, anyOf(RedPointType.SpringFestvalQuestClaimable, RedPointType.SpringFestvalGame, RedPointType.SpringFestvalShop));
     this.enum2FuncMap = map;
   }
 

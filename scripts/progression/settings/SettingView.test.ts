@@ -70,7 +70,11 @@ describe('SettingView', () => {
   it('opens on the stored avatar and name without counting it as a choice, with the sound and the show report', async () => {
     const view = await open();
     expect([view.avatarListView!.selectedId, view.avatarListView!.numItems, shown(view.currentAvatarSprite)]).toEqual([2, 9, 'avatar_3']);
-    expect([view.nickNameEditbox!.string, view.nickNameEditbox!.maxLength, view.nameHintLabel!.string]).toEqual(['Mia', NICK_NAME_MAX_LENGTH, `Name: up to ${NICK_NAME_MAX_LENGTH} characters`]);
+    expect([view.nickNameEditbox!.string, view.nickNameEditbox!.maxLength, view.nameHintLabel!.string]).toEqual([
+      'Mia',
+      NICK_NAME_MAX_LENGTH,
+      `Name: up to ${NICK_NAME_MAX_LENGTH} characters`,
+    ]);
     expect([ui('show').length, ui('select_avatar'), avatarChanges, saved.mock.calls.length, sounds]).toEqual([1, [], 0, 0, [2001]]);
     expect(shown(cell(view, 4).getChildByName('avatarSprite')!.getComponent(Sprite))).toBe('avatar_5');
     const marks = [0, 1, 2, 3].map((i) => cell(view, i).getChildByName('selectedFlag')!);
@@ -101,7 +105,12 @@ describe('SettingView', () => {
     box.beginEditing();
     box.typeText(typed);
     box.endEditing();
-    expect([data.nickName, ui('change_name').length, saved.mock.calls.length, box.string]).toEqual([stored, reports, reports, Array.from(typed).slice(0, NICK_NAME_MAX_LENGTH).join('')]);
+    expect([data.nickName, ui('change_name').length, saved.mock.calls.length, box.string]).toEqual([
+      stored,
+      reports,
+      reports,
+      Array.from(typed).slice(0, NICK_NAME_MAX_LENGTH).join(''),
+    ]);
   });
 
   it('cleans free text the same way wherever it is set', () => {

@@ -100,14 +100,20 @@ describe('the seven-day path', () => {
     expect([0, 1].map((i) => SignInProxy.isEnoughSignDay(i))).toEqual([true, false]);
     const got = order.map((isVideo) => SignInProxy.signIn(0, isVideo));
     expect(got).toEqual(order.map((isVideo) => [isVideo ? VIDEO[0] : NORMAL[0]]));
-    expect([data.loginReward, data.loginVideoRward]).toEqual([[1, 0, 0, 0, 0, 0, 0], [1, 0, 0, 0, 0, 0, 0]]);
+    expect([data.loginReward, data.loginVideoRward]).toEqual([
+      [1, 0, 0, 0, 0, 0, 0],
+      [1, 0, 0, 0, 0, 0, 0],
+    ]);
     expect(offered()).toEqual([false, false]);
   });
 
   it('lets a player back after three days take all six rewards on the third day', () => {
     playDay();
     playDay();
-    expect([SignInProxy.enableSignIndexList(), offered()]).toEqual([[0, 1, 2], [true, true]]);
+    expect([SignInProxy.enableSignIndexList(), offered()]).toEqual([
+      [0, 1, 2],
+      [true, true],
+    ]);
     for (const i of [2, 0, 1]) for (const isVideo of [true, false]) expect(SignInProxy.signIn(i, isVideo)).toHaveLength(1);
     expect([data.signCount, data.videoSignCount, offered()]).toEqual([3, 3, [false, false]]);
   });
@@ -170,13 +176,31 @@ describe('refused claims', () => {
 });
 
 describe('a set reward', () => {
-  it('grants and lists the set\'s pieces slot by slot, leaving out empty slots', () => {
+  it("grants and lists the set's pieces slot by slot, leaving out empty slots", () => {
     const set = CfgManager.getCfgList<Record<string, number>>(CfgConstant.ClothesSet).find((row) => row.Dress > 0 && row.Top === 0)!;
     const row = CfgManager.getCfg<Record<string, number>>(CfgConstant.SignReward, 1)!;
     vi.spyOn(CfgManager, 'getCfg').mockImplementation((table, id) =>
-      table === CfgConstant.SignReward ? { ...row, videoType: SignRewardType.Set, videoRewardId: set.Id } : (CfgManager.getCfgList(table).find((r: any) => r.Id === id) ?? null),
+      table === CfgConstant.SignReward
+        ? { ...row, videoType: SignRewardType.Set, videoRewardId: set.Id }
+        : (CfgManager.getCfgList(table).find((r: any) => r.Id === id) ?? null),
     );
-    const slots = ['HairBehind', 'Face', 'Mouth', 'Eye', 'Sock', 'Bottom', 'Top', 'Coat', 'HairFront', 'Shoe', 'Dress', 'Accessory', 'EyeBrow', 'HairWholeColor', 'HairPartColor'];
+    const slots = [
+      'HairBehind',
+      'Face',
+      'Mouth',
+      'Eye',
+      'Sock',
+      'Bottom',
+      'Top',
+      'Coat',
+      'HairFront',
+      'Shoe',
+      'Dress',
+      'Accessory',
+      'EyeBrow',
+      'HairWholeColor',
+      'HairPartColor',
+    ];
     const granted = SignInProxy.signIn(0, true);
     expect(granted).toEqual(slots.map((slot) => set[slot]).filter((id) => id > 0));
     expect(granted).toContain(set.Dress);

@@ -64,8 +64,12 @@ async function open(loginCount = 1): Promise<SignInView2> {
 const day = (view: SignInView2, n: number): SignInScrollViewItem => view.signItemLsit[n - 1]!;
 /** Normal lit, video lit, normal taken mark, video taken mark, day badge lit, pulsing. */
 const looks = (row: SignInScrollViewItem) => [
-  row.commondEnaleSignBg!.active, row.videoEnableBg!.active, row.commonRewardGotFlag!.active, row.videoGotRewardFlag!.active,
-  row.enbleDayLabelBg!.active, !!row.sacleNode!.tween,
+  row.commondEnaleSignBg!.active,
+  row.videoEnableBg!.active,
+  row.commonRewardGotFlag!.active,
+  row.videoGotRewardFlag!.active,
+  row.enbleDayLabelBg!.active,
+  !!row.sacleNode!.tween,
 ];
 /** Where the path rests: 0 shows its foot, 1 its top. */
 const resting = (view: SignInView2) => {
@@ -115,7 +119,11 @@ describe('SignInView2', () => {
     const view = await open(1);
     await settle();
     const row = day(view, 1);
-    expect([row.commonRewardIcon!.spriteFrame?.name, row.videoRewardIcon!.spriteFrame?.name, row.commonRewardIcon!.node.scaleX]).toEqual(['icon_Trousers_19', 'icon_underwear_23', 1.4]);
+    expect([row.commonRewardIcon!.spriteFrame?.name, row.videoRewardIcon!.spriteFrame?.name, row.commonRewardIcon!.node.scaleX]).toEqual([
+      'icon_Trousers_19',
+      'icon_underwear_23',
+      1.4,
+    ]);
   });
 
   it.each([
@@ -197,7 +205,8 @@ describe('the older SignInView, which no view type opens', () => {
   async function openOld(loginCount: number): Promise<SignInView> {
     data.loginCount = loginCount;
     const prefab = await new Promise<Prefab>((resolve, reject) =>
-      ResManager.loadAsset<Prefab>(BundleName.CommonBundle, 'signIn/prefabs/signInView', (err, asset) => (asset ? resolve(asset) : reject(err)), Prefab));
+      ResManager.loadAsset<Prefab>(BundleName.CommonBundle, 'signIn/prefabs/signInView', (err, asset) => (asset ? resolve(asset) : reject(err)), Prefab),
+    );
     const node = instantiatePrefab(prefab);
     ViewManager.instance!.node.addChild(node);
     const view = node.getComponent(SignInView)!;
@@ -214,7 +223,15 @@ describe('the older SignInView, which no view type opens', () => {
     view.onGetButtonClick();
     const rows = CfgManager.getCfgList<{ rewardId: number }>(CfgConstant.SignReward);
     await vi.waitFor(() => expect(opened()).toEqual([0, 1].map((i) => ({ id: rows[i].rewardId, count: 1, isCloth: true }))));
-    expect([data.loginReward.slice(0, 3), data.loginVideoRward[0], marks(view).slice(0, 3)]).toEqual([[1, 1, 0], 0, [[true, false], [true, false], [false, true]]]);
+    expect([data.loginReward.slice(0, 3), data.loginVideoRward[0], marks(view).slice(0, 3)]).toEqual([
+      [1, 1, 0],
+      0,
+      [
+        [true, false],
+        [true, false],
+        [false, true],
+      ],
+    ]);
     view.onGetButtonClick();
     data.loginReward = [1, 1, 1, 1, 1, 1, 1];
     view.onGetButtonClick();
@@ -224,7 +241,7 @@ describe('the older SignInView, which no view type opens', () => {
     expect(ListenerManager.trigger(SignInMessage.SignInCountChange)).toBe(0);
   });
 
-  it('a cell takes its own day\'s normal reward, and a day not open says so', async () => {
+  it("a cell takes its own day's normal reward, and a day not open says so", async () => {
     const view = await openOld(1);
     view.signItemList[1]!.getReward();
     view.signItemList[0]!.getReward();
@@ -232,12 +249,16 @@ describe('the older SignInView, which no view type opens', () => {
     expect([toasts, data.loginReward.slice(0, 2), data.signCount]).toEqual([['need to meet the login days'], [1, 0], 1]);
   });
 
-  it('shows a piece\'s icon at 1.25, or a doll wearing a set', async () => {
+  it("shows a piece's icon at 1.25, or a doll wearing a set", async () => {
     const view = await openOld(1);
     const cell = view.signItemList[0]!;
     await vi.waitFor(() => expect(cell.clothSprite!.spriteFrame).not.toBeNull());
     expect([cell.clothSprite!.node.active, cell.clothSprite!.node.scaleX, cell.bodyPrefab!.node.active]).toEqual([true, 1.25, false]);
     cell.setData(0, { Id: 1, type: SignRewardType.Set, rewardId: 6011, videoType: SignRewardType.ClothItem, videoRewardId: 0 });
-    expect([cell.clothSprite!.node.active, cell.bodyPrefab!.node.active, (cell.bodyPrefab as BodyPrefab).clothesSaveInfo?.Dress]).toEqual([false, true, ClothesHelper.createSaveInfoBySetCfgId(6011).Dress]);
+    expect([cell.clothSprite!.node.active, cell.bodyPrefab!.node.active, (cell.bodyPrefab as BodyPrefab).clothesSaveInfo?.Dress]).toEqual([
+      false,
+      true,
+      ClothesHelper.createSaveInfoBySetCfgId(6011).Dress,
+    ]);
   });
 });

@@ -49,20 +49,32 @@ function onItsScreen(group: G): void {
 }
 
 type Setup = (d: PlayerData) => void;
-const quests = (...ids: number[]): Setup => () => void (claimable = ids);
-const contests = (n: number): Setup => (d) => void (d.pkCount = n);
-const starts = (n: number, firstSignTaken = 0): Setup => (d) => {
-  d.startAppCount = n;
-  d.loginReward[0] = firstSignTaken;
-};
-const chest = (allOwned: boolean, remain: number): Setup => () => {
-  vi.mocked(ClothsProxy.isUnlockAllClothes).mockReturnValue(allOwned);
-  vi.mocked(UserProxy.getNextOnlineRewardRemainTime).mockReturnValue(remain);
-};
-const saveToPk = (value: string, pk = 0): Setup => (d) => {
-  RemoteProxy.remoteValue.save_to_pk = value;
-  d.pkCount = pk;
-};
+const quests =
+  (...ids: number[]): Setup =>
+  () =>
+    void (claimable = ids);
+const contests =
+  (n: number): Setup =>
+  (d) =>
+    void (d.pkCount = n);
+const starts =
+  (n: number, firstSignTaken = 0): Setup =>
+  (d) => {
+    d.startAppCount = n;
+    d.loginReward[0] = firstSignTaken;
+  };
+const chest =
+  (allOwned: boolean, remain: number): Setup =>
+  () => {
+    vi.mocked(ClothsProxy.isUnlockAllClothes).mockReturnValue(allOwned);
+    vi.mocked(UserProxy.getNextOnlineRewardRemainTime).mockReturnValue(remain);
+  };
+const saveToPk =
+  (value: string, pk = 0): Setup =>
+  (d) => {
+    RemoteProxy.remoteValue.save_to_pk = value;
+    d.pkCount = pk;
+  };
 
 describe('GuideProxy start rules', () => {
   it.each<[string, G, Setup, boolean]>([

@@ -158,11 +158,14 @@ const claimable = (id: number) => () => !!GuideProxy.quests()?.isClaimableById(i
 function enableTests(): [GuideGroupType, () => boolean][] {
   const data = () => GuideProxy.playerData;
   return [
-    [GuideGroupType.Quest, () => {
-      const ids = GuideProxy.quests()?.claimableDailyQuestIds() ?? [];
-      // the log-in quest alone is claimable at every first start of a day
-      return ids.length > 0 && !(ids.length === 1 && ids[0] === 1);
-    }],
+    [
+      GuideGroupType.Quest,
+      () => {
+        const ids = GuideProxy.quests()?.claimableDailyQuestIds() ?? [];
+        // the log-in quest alone is claimable at every first start of a day
+        return ids.length > 0 && !(ids.length === 1 && ids[0] === 1);
+      },
+    ],
     [GuideGroupType.OnlineReward, () => !ProgressionNeighbours.wardrobe.isUnlockAllClothes() && UserProxy.getNextOnlineRewardRemainTime() <= 0],
     [GuideGroupType.PK, noContest],
     [GuideGroupType.Sign, () => data().startAppCount >= 2 && !(Number(data().loginReward?.[0]) > 0)],

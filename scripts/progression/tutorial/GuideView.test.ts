@@ -222,7 +222,13 @@ describe('GuideView retries and scripted steps', () => {
     const start = button(puzzle.node, 'startBtn', 200, 90, 0, -400);
     const view = await openStep(guideRow(7005), ViewType.BlockBlastView);
     touch(start.node.worldPosition);
-    expect([start.clicks(), GuideProxy.currentGuideCfg?.Id, view.guildHandle instanceof Script, started.mock.calls.length, shown()]).toEqual([1, 7006, true, 1, false]);
+    expect([start.clicks(), GuideProxy.currentGuideCfg?.Id, view.guildHandle instanceof Script, started.mock.calls.length, shown()]).toEqual([
+      1,
+      7006,
+      true,
+      1,
+      false,
+    ]);
   });
 
   it('skips a step whose scripted step is not registered, with a console error, and ends its group', async () => {

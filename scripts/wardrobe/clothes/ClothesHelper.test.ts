@@ -85,10 +85,23 @@ describe('outfit slots of the shipped start outfit', () => {
 
   it('gives thirteen slots, highest first, equal points in slot order, empty slots 0 and not recommended', () => {
     const outfit = ClothsProxy.getDefaultClothesSaveInfo(ClothsProxy.START_OUTFIT_OVERRIDES);
-    expect(ClothesHelper.getClothesScoreList(outfit, 0)).toEqual([
-      ['Bottom', 20], ['Top', 20], ['HairBehind', 10], ['HairFront', 10], ['Eye', 4], ['EyeBrow', 4], ['Face', 4], ['Mouth', 4],
-      ['Accessory', 0], ['Coat', 0], ['Dress', 0], ['Shoe', 0], ['Sock', 0],
-    ].map(([type, score]) => ({ type, score, isAdd: false })));
+    expect(ClothesHelper.getClothesScoreList(outfit, 0)).toEqual(
+      [
+        ['Bottom', 20],
+        ['Top', 20],
+        ['HairBehind', 10],
+        ['HairFront', 10],
+        ['Eye', 4],
+        ['EyeBrow', 4],
+        ['Face', 4],
+        ['Mouth', 4],
+        ['Accessory', 0],
+        ['Coat', 0],
+        ['Dress', 0],
+        ['Shoe', 0],
+        ['Sock', 0],
+      ].map(([type, score]) => ({ type, score, isAdd: false })),
+    );
   });
 });
 
@@ -101,7 +114,11 @@ describe('types', () => {
     ['SkinColor', undefined, 0, 'main/textures/unpack/icon_colour'],
     ['NotAType', undefined, 0, undefined],
   ])('%s: folder, default piece and tab icon', (type, folder, defaultId, icon) => {
-    expect([ClothesHelper.getFolderPath(type), ClothesHelper.getDefaultClothIdByType(type), ClothesHelper.getClothIconPath(type)]).toEqual([folder, defaultId, icon]);
+    expect([ClothesHelper.getFolderPath(type), ClothesHelper.getDefaultClothIdByType(type), ClothesHelper.getClothIconPath(type)]).toEqual([
+      folder,
+      defaultId,
+      icon,
+    ]);
   });
 });
 
@@ -186,7 +203,11 @@ describe('images into sprites', () => {
 
 describe('outfits from a ClothesSet row', () => {
   it.each<[string, Record<string, number>, Partial<ClothesSaveModel>]>([
-    ['a row without a Look column keeps the default Look; a 0 takes a type off', { Id: 1, Top: 700002, Dress: 0, HairBehind: 0 }, { Top: 700002, Dress: 0, HairBehind: 0, Look: 1900001 }],
+    [
+      'a row without a Look column keeps the default Look; a 0 takes a type off',
+      { Id: 1, Top: 700002, Dress: 0, HairBehind: 0 },
+      { Top: 700002, Dress: 0, HairBehind: 0, Look: 1900001 },
+    ],
     ['every column named like a type is taken over', { Id: 1, Dress: 1100003, Look: 1900004, Hair: 2000002 }, { Dress: 1100003, Look: 1900004, Hair: 2000002 }],
   ])('%s', (_name, row, expected) => {
     loadTables({ Clothes: [], ClothesSet: [row] });
@@ -212,9 +233,7 @@ describe('random outfit', () => {
     });
     loadTables({ Clothes: rows });
     ClothsProxy.initType2CfgListMap();
-    ClothsProxy.clothesUnlockMap = new Map(
-      rows.filter((r) => unlockTopAndCoat && (r.type === 'Top' || r.type === 'Coat')).map((r) => [r.Id as number, 1]),
-    );
+    ClothsProxy.clothesUnlockMap = new Map(rows.filter((r) => unlockTopAndCoat && (r.type === 'Top' || r.type === 'Coat')).map((r) => [r.Id as number, 1]));
   }
   const types = Object.values(ClothesType) as string[];
   const dressFirst = ['Dress', ...types.filter((t) => t !== 'Dress')];

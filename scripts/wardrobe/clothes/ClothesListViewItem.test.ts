@@ -42,7 +42,13 @@ function fill(id: number | null, sceneId = 0, priceMode = false, onSelect: (id: 
 /** Which marks show. */
 function marks(): Record<string, boolean> {
   const on = (n: { active: boolean } | null | undefined) => !!n?.active;
-  return { video: on(cell.videoFlagNode), sign: on(cell.signFlagNode), currency: on(cell.itemIcon?.node), recommend: on(cell.recommendFlagNode), new: on(cell.newFlagNode) };
+  return {
+    video: on(cell.videoFlagNode),
+    sign: on(cell.signFlagNode),
+    currency: on(cell.itemIcon?.node),
+    recommend: on(cell.recommendFlagNode),
+    new: on(cell.newFlagNode),
+  };
 }
 const none = { video: false, sign: false, currency: false, recommend: false, new: false };
 
@@ -51,7 +57,12 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   RecordingSdk.install();
   ListenerManager.init();
-  loadTables({ Clothes: rows, Item: [{ Id: 2, iconPath: 'icon/item/icon_item_2' }], Language: [{ Id: 5109001, en: 'NEW' }], BattleScene: [{ Id: 5, clothesIds: [] }] });
+  loadTables({
+    Clothes: rows,
+    Item: [{ Id: 2, iconPath: 'icon/item/icon_item_2' }],
+    Language: [{ Id: 5109001, en: 'NEW' }],
+    BattleScene: [{ Id: 5, clothesIds: [] }],
+  });
   [clothes, common] = HeldBundle.install('clothesBundle', 'commonBundle');
   ClothsProxy.startUp(new PlayerData(), () => {});
   ClothsProxy.init();
@@ -100,7 +111,12 @@ describe('filling a cell', () => {
     fill(1500004);
     expect([cell.wholeColorSprite!.node.active, cell.partColorSprite!.node.active, cell.wholeColorSprite!.color.r]).toEqual([true, false, 0xc6]);
     fill(1600004);
-    expect([cell.wholeColorSprite!.node.active, cell.partColorSprite!.node.active, cell.partColorSprite!.color.r, error.mock.calls.length]).toEqual([false, true, 255, 1]);
+    expect([cell.wholeColorSprite!.node.active, cell.partColorSprite!.node.active, cell.partColorSprite!.color.r, error.mock.calls.length]).toEqual([
+      false,
+      true,
+      255,
+      1,
+    ]);
     expect(clothes.asked).toEqual([]);
   });
 

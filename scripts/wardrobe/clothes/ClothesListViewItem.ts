@@ -251,7 +251,12 @@ export class ClothesListViewItem extends ListViewItem {
     const back = this.iconBehindSprite;
     const image = row.subImgs?.[0];
     if (!image) return;
-    ClothesHelper.setImg2Sprite({ clothId: row.Id, sprite: back, path: (ClothesHelper.getFolderPath(ClothesType.Hair) ?? '') + image, adaptiveSpSize: ICON_BOX });
+    ClothesHelper.setImg2Sprite({
+      clothId: row.Id,
+      sprite: back,
+      path: (ClothesHelper.getFolderPath(ClothesType.Hair) ?? '') + image,
+      adaptiveSpSize: ICON_BOX,
+    });
   }
 }
 

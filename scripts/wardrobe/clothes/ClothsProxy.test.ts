@@ -60,9 +60,25 @@ describe('start-up with the shipped catalogue', () => {
       .filter((r) => [0, 3, 7].includes(r.unlockType) && !alwaysOwned.includes(r.type))
       .map((r) => r.Id);
     expect(data.currentClothesSaveModel).toEqual({
-      HairBehind: 100001, Face: 200001, Mouth: 300001, Eye: 400001, Sock: 0, Bottom: 600004, Top: 700002, Coat: 0, HairFront: 900001,
-      Shoe: 0, Dress: 0, Accessory: 0, EyeBrow: 1300001, SkinColor: 0, HairWholeColor: 1500001, HairPartColor: 1600001,
-      EyeBrowColor: 1700001, Look: 1900001, Hair: 2000001,
+      HairBehind: 100001,
+      Face: 200001,
+      Mouth: 300001,
+      Eye: 400001,
+      Sock: 0,
+      Bottom: 600004,
+      Top: 700002,
+      Coat: 0,
+      HairFront: 900001,
+      Shoe: 0,
+      Dress: 0,
+      Accessory: 0,
+      EyeBrow: 1300001,
+      SkinColor: 0,
+      HairWholeColor: 1500001,
+      HairPartColor: 1600001,
+      EyeBrowColor: 1700001,
+      Look: 1900001,
+      Hair: 2000001,
     });
     expect(data.clothesUnlockList).toEqual(owned);
     expect(data.newClothesList).toEqual(owned.filter((id) => !defaults.includes(id)));

@@ -117,9 +117,7 @@ export class ClothsProxy extends BaseProxy {
   }
 
   static isUnlockAllClothes(): boolean {
-    return CfgManager.getCfgList<ClothesCfg>(CfgConstant.Clothes).every(
-      (row) => row.unlockType === ClothUnlockType.Free || this.isClothUnlock(row.Id),
-    );
+    return CfgManager.getCfgList<ClothesCfg>(CfgConstant.Clothes).every((row) => row.unlockType === ClothUnlockType.Free || this.isClothUnlock(row.Id));
   }
 
   /** Grants one random locked video piece of the allowed types as a gift; -1 when none is left. */

@@ -37,8 +37,17 @@ export const clothesTypeInfo: Readonly<Record<ClothesType, ClothesTypeInfo>> = {
 
 /** The types whose pieces the dress-up editor shows close up, the doll at twice its size. */
 export const nearCameraTypes: ReadonlySet<string> = new Set([
-  ClothesType.Eye, ClothesType.EyeBrow, ClothesType.Face, ClothesType.Mouth, ClothesType.Accessory, ClothesType.HairBehind,
-  ClothesType.HairFront, ClothesType.HairWholeColor, ClothesType.HairPartColor, ClothesType.Look, ClothesType.Hair,
+  ClothesType.Eye,
+  ClothesType.EyeBrow,
+  ClothesType.Face,
+  ClothesType.Mouth,
+  ClothesType.Accessory,
+  ClothesType.HairBehind,
+  ClothesType.HairFront,
+  ClothesType.HairWholeColor,
+  ClothesType.HairPartColor,
+  ClothesType.Look,
+  ClothesType.Hair,
 ]);
 
 /** The type's default piece; 0 when the type is empty by default or no type. */

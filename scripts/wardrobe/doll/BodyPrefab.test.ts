@@ -87,7 +87,10 @@ describe('arms and the dress rule', () => {
     doll.setData(worn);
     worn.Dress = 1102;
     doll.changeCloth(ClothesType.Dress, 1102);
-    expect([arms(), topAndBottom()]).toEqual([[4, 5], [false, false]]);
+    expect([arms(), topAndBottom()]).toEqual([
+      [4, 5],
+      [false, false],
+    ]);
     worn.Dress = 0;
     doll.changeCloth(ClothesType.Dress, 0);
     expect([arms(), topAndBottom(), shownPath(doll.DressSprite)]).toEqual([[0, 1], [true, true], null]);
@@ -97,7 +100,7 @@ describe('arms and the dress rule', () => {
 describe('what a draw shows', () => {
   const dressed = { Sock: 501, Bottom: 601, Top: 701, Shoe: 1001, Accessory: 1201, Look: 1901, Hair: 2001 };
 
-  it('draws each drawn layer at its piece\'s place and leaves the undrawn types alone', () => {
+  it("draws each drawn layer at its piece's place and leaves the undrawn types alone", () => {
     doll.setData(outfit({ ...dressed, Face: 201, Eye: 401, Mouth: 301, EyeBrow: 1301, HairFront: 901, HairBehind: 101, HairWholeColor: 1501 }));
     clothes.answer();
     expect(new Set(clothes.asked)).toEqual(new Set([...Object.values(dressed).map(image), hairBack('hair_1_1')]));
@@ -235,13 +238,38 @@ describe('loads that arrive late', () => {
     clothes.held.reverse();
     clothes.answer();
     const shown = Object.fromEntries(
-      (['sockSprite', 'bottomSprite', 'topSprite', 'coatSprite', 'shoeSprite', 'DressSprite', 'accessorySprite', 'lockSprite', 'newHair_1', 'newHair_2'] as const).map((k) => [k, shownPath(doll[k])]),
+      (
+        [
+          'sockSprite',
+          'bottomSprite',
+          'topSprite',
+          'coatSprite',
+          'shoeSprite',
+          'DressSprite',
+          'accessorySprite',
+          'lockSprite',
+          'newHair_1',
+          'newHair_2',
+        ] as const
+      ).map((k) => [k, shownPath(doll[k])]),
     );
     expect(shown).toEqual({
-      sockSprite: null, bottomSprite: image(602), topSprite: image(702), coatSprite: null, shoeSprite: null, DressSprite: null,
-      accessorySprite: null, lockSprite: null, newHair_1: image(2003), newHair_2: hairBack('hair_3_1'),
+      sockSprite: null,
+      bottomSprite: image(602),
+      topSprite: image(702),
+      coatSprite: null,
+      shoeSprite: null,
+      DressSprite: null,
+      accessorySprite: null,
+      lockSprite: null,
+      newHair_1: image(2003),
+      newHair_2: hairBack('hair_3_1'),
     });
-    expect([arms(), topAndBottom(), layer(doll.topSprite).at]).toEqual([[0, 1], [true, true], [7, 2]]);
+    expect([arms(), topAndBottom(), layer(doll.topSprite).at]).toEqual([
+      [0, 1],
+      [true, true],
+      [7, 2],
+    ]);
   });
 });
 

@@ -28,12 +28,17 @@ const FRAME = 1 / 60;
 const { Video, Sign } = ClothUnlockType;
 const row = (Id: number, type: string, unlockType = 0, price: number[] = []) => clothesRow({ Id, type, img: `img_${Id}`, unlockType, price });
 const rows = [
-  row(1900001, 'Look'), row(1900002, 'Look'),
+  row(1900001, 'Look'),
+  row(1900002, 'Look'),
   row(2000001, 'Hair'),
-  row(700002, 'Top'), row(700003, 'Top'), row(700010, 'Top', Video), row(700011, 'Top', Sign),
+  row(700002, 'Top'),
+  row(700003, 'Top'),
+  row(700010, 'Top', Video),
+  row(700011, 'Top', Sign),
   row(600004, 'Bottom'),
   row(800001, 'Coat'),
-  row(1100001, 'Dress'), row(1100002, 'Dress', Video, [1, 100]),
+  row(1100001, 'Dress'),
+  row(1100002, 'Dress', Video, [1, 100]),
   row(500001, 'Sock'),
   row(900001, 'HairFront'),
   clothesRow({ Id: 1500001, type: 'HairWholeColor', hexColor: '#5D4037' }),
@@ -92,7 +97,14 @@ beforeEach(() => {
   ListenerManager.init();
   host = new Host();
   Platform.sdk = host;
-  loadTables({ Clothes: rows, Item: [{ Id: 1, iconPath: 'icon/item/icon_item_1' }], Language: [{ Id: 5109001, cn: '新', en: 'NEW' }, { Id: 20005, cn: '签到获得', en: 'get from sign in' }] });
+  loadTables({
+    Clothes: rows,
+    Item: [{ Id: 1, iconPath: 'icon/item/icon_item_1' }],
+    Language: [
+      { Id: 5109001, cn: '新', en: 'NEW' },
+      { Id: 20005, cn: '签到获得', en: 'get from sign in' },
+    ],
+  });
   HeldBundle.installClothes();
   data = new PlayerData();
   data.loginCount = 1;
@@ -139,7 +151,13 @@ describe('tabs and the camera', () => {
     expect([editor.farButtonNode!.active, editor.nearButtonNode!.active]).toEqual([true, false]);
     press(editor.BottomMenuListView!.getItemByListId(3)!);
     frames(0.4);
-    expect([editor.currentMenuType, doll.scaleX, doll.y, editor.farButtonNode!.active, editor.nearButtonNode!.active]).toEqual([ClothesType.Top, 1, 0, false, true]);
+    expect([editor.currentMenuType, doll.scaleX, doll.y, editor.farButtonNode!.active, editor.nearButtonNode!.active]).toEqual([
+      ClothesType.Top,
+      1,
+      0,
+      false,
+      true,
+    ]);
   });
 
   it('the colour button switches a hair type between its pieces and the hair colours; hide and show take the panel away and back', () => {
@@ -216,7 +234,12 @@ describe('locked pieces', () => {
     expect(host.videos).toEqual(['dress_unlock']);
     expect(ClothsProxy.isClothUnlock(1100002)).toBe(true);
     expect(opened).toEqual([{ viewType: ViewType.GetRewardView, data: { itemIds: [{ id: 1100002, count: 1, isCloth: true }] } }]);
-    expect([...worn(ClothesType.Dress, ClothesType.Top), ClothsProxy.isNewCloth(1100002), cellOf(1100002).newFlagNode!.active]).toEqual([1100002, 0, false, false]);
+    expect([...worn(ClothesType.Dress, ClothesType.Top), ClothsProxy.isNewCloth(1100002), cellOf(1100002).newFlagNode!.active]).toEqual([
+      1100002,
+      0,
+      false,
+      false,
+    ]);
   });
 
   it.each([false, null])('a video answered %s changes nothing', (answer) => {
@@ -311,7 +334,10 @@ describe('interstitial pacing and the gift prompt', () => {
     expect([editor.clickCount, host.inters]).toEqual([0, []]);
   });
 
-  it.each([['1', 0], ['0', 10]])('is_fresh_inter %s: the timer after the editor is enabled again is %s', (fresh, timer) => {
+  it.each([
+    ['1', 0],
+    ['0', 10],
+  ])('is_fresh_inter %s: the timer after the editor is enabled again is %s', (fresh, timer) => {
     remote({ is_fresh_inter: fresh });
     editor.showInterTimer = 10;
     editor.node.active = false;

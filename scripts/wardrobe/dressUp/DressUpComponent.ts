@@ -64,8 +64,15 @@ export class DressUpComponent extends Component {
   currentShowClothSaveData: ClothesSaveModel | null = null;
   curBodyShowPosType = BodyShowPosType.Far;
   menuIconList: ClothesType[] = [
-    ClothesType.Look, ClothesType.Accessory, ClothesType.Hair, ClothesType.Top, ClothesType.Bottom,
-    ClothesType.Dress, ClothesType.Coat, ClothesType.Sock, ClothesType.Shoe,
+    ClothesType.Look,
+    ClothesType.Accessory,
+    ClothesType.Hair,
+    ClothesType.Top,
+    ClothesType.Bottom,
+    ClothesType.Dress,
+    ClothesType.Coat,
+    ClothesType.Sock,
+    ClothesType.Shoe,
   ];
   currentMenuType: ClothesType | null = null;
   currentShowClothesCfgList: ClothesCfg[] = [];

@@ -362,7 +362,11 @@ describe('reveals', () => {
 
 describe('ways out that cannot open', () => {
   it.each([
-    ['battleBtn', 'chunk missing', () => registerPrefab('commonBundle', ViewConfig[ViewType.BattleInicioView]!.prefab, () => Promise.reject(new Error('chunk missing')))],
+    [
+      'battleBtn',
+      'chunk missing',
+      () => registerPrefab('commonBundle', ViewConfig[ViewType.BattleInicioView]!.prefab, () => Promise.reject(new Error('chunk missing'))),
+    ],
     ['christmasNode/activityBtn', 'the Christmas event was not registered at start-up', () => {}],
   ])('%s says why on the console and with a toast, without a transition', async (path, why, arrange) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -47,8 +47,10 @@ async function transition(onComplete: () => void = () => {}): Promise<LoadView1>
 /** Runs the row's draw with a stand-in row. */
 function withRow(mixedValue: unknown, draw: () => void): void {
   const real = CfgManager.getCfg.bind(CfgManager);
-  const spy = vi.spyOn(CfgManager, 'getCfg').mockImplementation(((table: CfgConstant, id: number) =>
-    table === CfgConstant.Disorderly && id === 20001 ? { Id: 20001, mixedValue } : real(table, id)) as typeof CfgManager.getCfg);
+  const spy = vi
+    .spyOn(CfgManager, 'getCfg')
+    .mockImplementation(((table: CfgConstant, id: number) =>
+      table === CfgConstant.Disorderly && id === 20001 ? { Id: 20001, mixedValue } : real(table, id)) as typeof CfgManager.getCfg);
   try {
     draw();
   } finally {
@@ -117,7 +119,12 @@ describe('LoadView1 transition', () => {
     frames(0.5 + FRAME);
     // The sweep has ended and the queue opens the target behind the view.
     await vi.waitFor(() => expect(onComplete).toHaveBeenCalled());
-    expect([ViewManager.isViewOpened(ViewType.MainView), onComplete.mock.calls.length, view.bgNode!.active, view.rBgNode!.active]).toEqual([true, 1, true, false]);
+    expect([ViewManager.isViewOpened(ViewType.MainView), onComplete.mock.calls.length, view.bgNode!.active, view.rBgNode!.active]).toEqual([
+      true,
+      1,
+      true,
+      false,
+    ]);
     expect(view.bodyPrefab!.node.opacity).toBe(255);
     frames(1.1 - 0.5 - 3 * FRAME);
     expect([view.isProcessClose, view.progressBar!.progress > 0.99]).toEqual([false, true]);

@@ -101,13 +101,15 @@ export class LoadView1 extends BaseView {
     const dollNode = this.bodyPrefab.node;
     dollNode.setScale(0.9);
     dollNode.opacity = 0;
-    this.run(tween(dollNode)
-      .delay(SWEEP_SECONDS)
-      .call(() => {
-        dollNode.opacity = 255;
-        play();
-      })
-      .to(0.5, { scale: 1.1 }));
+    this.run(
+      tween(dollNode)
+        .delay(SWEEP_SECONDS)
+        .call(() => {
+          dollNode.opacity = 255;
+          play();
+        })
+        .to(0.5, { scale: 1.1 }),
+    );
 
     this.node.setPosition(this.loadPosition.x, this.loadPosition.y);
     const bg = this.bgNode;
@@ -174,7 +176,8 @@ export class LoadView1 extends BaseView {
   private setIdList(): number[] {
     const value = CfgManager.getCfg(CfgConstant.Disorderly, SET_LIST_ROW)?.mixedValue as unknown;
     const list = Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number' && id > 0) : [];
-    if (list.length === 0 || list.length !== (value as unknown[]).length) console.error(`${this.name}: Disorderly ${SET_LIST_ROW} is not a list of set Ids`, value);
+    if (list.length === 0 || list.length !== (value as unknown[]).length)
+      console.error(`${this.name}: Disorderly ${SET_LIST_ROW} is not a list of set Ids`, value);
     return list;
   }
 

@@ -28,7 +28,15 @@ import type { MainView, MainViewData } from './MainView';
 
 const FRAME = 1 / 60;
 /** Screens the buttons lead to; stand-ins so that each opens. */
-const TARGETS = [ViewType.DressUpView, ViewType.QuestView, ViewType.SignInView, ViewType.SettingView, ViewType.SelectRoleView, ViewType.BattleInicioView, ViewType.TrophyView];
+const TARGETS = [
+  ViewType.DressUpView,
+  ViewType.QuestView,
+  ViewType.SignInView,
+  ViewType.SettingView,
+  ViewType.SelectRoleView,
+  ViewType.BattleInicioView,
+  ViewType.TrophyView,
+];
 const DAILY = new Set([ViewType.OfflineRewardView, ViewType.TrophyView, ViewType.SignInView]);
 
 let data: PlayerData;
@@ -67,7 +75,11 @@ function backOnTop(view: MainView): void {
 
 const node = (view: MainView, path: string): Node => view.node.getChildByPath(path)!;
 const openedTypes = () => opened.map((r) => r.viewType);
-const homeActions = () => sdk.named('UI').filter((p) => p?.scene === 'main_panel').map((p) => p!.ui_action);
+const homeActions = () =>
+  sdk
+    .named('UI')
+    .filter((p) => p?.scene === 'main_panel')
+    .map((p) => p!.ui_action);
 
 beforeEach(async () => {
   popupTestScene();
@@ -252,7 +264,12 @@ describe('MainView reveals', () => {
     const reveal = opened.find((r) => r.viewType === ViewType.NewModuleView) as { data: NewModuleViewData };
     expect(reveal.data.targetNode).toEqual([view.eggBtnNode, view.christmasNode]);
     expect([reveal.data.delay, view.isShowDailyView, data.isUnlockChristams, data.isUnlockSpringFestival, data.isUnlcokPetEgg, source.revealed]).toEqual([
-      1, true, true, false, true, 1,
+      1,
+      true,
+      true,
+      false,
+      true,
+      1,
     ]);
     reveal.data.onComplete!();
     expect(view.isShowDailyView).toBe(false);

@@ -71,7 +71,10 @@ beforeEach(() => {
   ListenerManager.init();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   loadTables({
-    Disorderly: [{ Id: 1, mixedValue: [10] }, { Id: 2, mixedValue: [30] }],
+    Disorderly: [
+      { Id: 1, mixedValue: [10] },
+      { Id: 2, mixedValue: [30] },
+    ],
     UserLevel: [{ Id: 1, upgradeExp: 100 }],
     Language: [{ Id: 5107001, en: 'You own every piece the chest holds' }],
     Clothes: [

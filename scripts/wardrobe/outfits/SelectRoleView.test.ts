@@ -45,7 +45,11 @@ function cell(view: SelectRoleView, row: number): SelectRoleListViewItem {
   return view.selectRoleListView!.getItemByListId(row)!.getComponent(SelectRoleListViewItem)!;
 }
 const tops = () => data.clothesSaveList.map((o) => o.Top);
-const roleActions = () => sdk.named('UI').filter((p) => p?.scene === 'role_panel').map((p) => p!.ui_action);
+const roleActions = () =>
+  sdk
+    .named('UI')
+    .filter((p) => p?.scene === 'role_panel')
+    .map((p) => p!.ui_action);
 
 beforeEach(async () => {
   popupTestScene();
@@ -100,7 +104,12 @@ describe('SelectRoleView', () => {
     const view = await open({ onChangeSaveData: (o) => (received = o) });
     cell(view, 1).onClick();
     expect(ClothsProxy.getCurrentClothesSaveInfo().Top).toBe(700002);
-    expect([received!.Top, received === data.clothesSaveList[1], worn.mock.calls.length, toast.mock.calls]).toEqual([700002, false, 1, [[{ text: 'load success' }]]]);
+    expect([received!.Top, received === data.clothesSaveList[1], worn.mock.calls.length, toast.mock.calls]).toEqual([
+      700002,
+      false,
+      1,
+      [[{ text: 'load success' }]],
+    ]);
     received!.Top = 1;
     expect(data.clothesSaveList[1].Top).toBe(700002);
     frames(0.5);

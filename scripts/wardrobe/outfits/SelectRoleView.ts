@@ -55,7 +55,12 @@ export class SelectRoleView extends BaseView {
     const cell = item.getComponent(SelectRoleListViewItem);
     const outfit = this.curShowSaveDataList[row];
     if (!cell || !outfit) return;
-    cell.setData(row, outfit, (o) => this.onLoadCallBack(o), (i) => this.onDeleteCallBack(i));
+    cell.setData(
+      row,
+      outfit,
+      (o) => this.onLoadCallBack(o),
+      (i) => this.onDeleteCallBack(i),
+    );
   }
 
   onLoadCallBack(outfit: ClothesSaveModel): void {

@@ -113,7 +113,12 @@ function buildTop(root: Node, view: BlockBlastView, look: BlockBlastLook, shared
   sliced(game, 'plate', `${ART}plate`, 480, 140, -10, 0);
   text(game, 'scoreTitle', SCORE_TEXT_ID, { w: 150, h: 44, x: -140, y: 34 }, { fontSize: 30, bold: true, color: '#5a3d6e', shrink: true });
   view.scoreLabel = PrefabHelper.label(PrefabHelper.child(game, 'scoreLabel', 180, 48, 10, 34), '0/500', { fontSize: 34, bold: true, color: '#c2588f' });
-  view.scoreProgressBar = progressBar(game, 'scoreProgressBar', 320, 36, -70, -22, { track: `${ART}progress_bg`, fill: `${ART}progress_fill`, fromLeft: true, progress: 0 });
+  view.scoreProgressBar = progressBar(game, 'scoreProgressBar', 320, 36, -70, -22, {
+    track: `${ART}progress_bg`,
+    fill: `${ART}progress_fill`,
+    fromLeft: true,
+    progress: 0,
+  });
   const chest = PrefabHelper.child(game, 'chestBox', 130, 130, 160, 4);
   const spine = PrefabHelper.child(chest, 'chestBoxSpine', 150, 150).addComponent(Skeleton);
   spine.skeletonData = shared.chest;
@@ -152,12 +157,36 @@ function buildTray(root: Node, view: BlockBlastView, look: BlockBlastLook, share
 
   // one outlined line, wide enough to keep its size beside the ticket count
   const ticket = PrefabHelper.child(root, 'ticket', 560, 50, 0, BOARD_Y - 46);
-  text(ticket, 'costLabel', COST_TEXT_ID, { w: 380, h: 44, x: -100 }, { fontSize: 28, bold: true, color: '#ffffff', outline: '#5a3d6e', shrink: true }).enableWrapText = false;
+  text(
+    ticket,
+    'costLabel',
+    COST_TEXT_ID,
+    { w: 380, h: 44, x: -100 },
+    { fontSize: 28, bold: true, color: '#ffffff', outline: '#5a3d6e', shrink: true },
+  ).enableWrapText = false;
   view.icon1001Sprite = iconSprite(ticket, 'icon1001', 50, 126, 0, look.ticketIcon);
   view.snowballLabel = PrefabHelper.label(PrefabHelper.child(ticket, 'snowballLabel', 90, 44, 196, 0), '0/1', { fontSize: 32, bold: true, outline: '#5a3d6e' });
 
-  view.startGameBttonNode = textButton(root, { name: 'startBtn', y: BUTTON_Y, width: 320, height: BUTTON_H, tone: 'green', text: START_TEXT_ID, fontSize: 46, handler: () => view.onStartButtonClick() });
-  view.continueButtonNode = textButton(root, { name: 'continuBtn', y: BUTTON_Y, width: 320, height: BUTTON_H, tone: 'pink', text: CONTINUE_TEXT_ID, fontSize: 46, handler: () => view.onContinueButton() });
+  view.startGameBttonNode = textButton(root, {
+    name: 'startBtn',
+    y: BUTTON_Y,
+    width: 320,
+    height: BUTTON_H,
+    tone: 'green',
+    text: START_TEXT_ID,
+    fontSize: 46,
+    handler: () => view.onStartButtonClick(),
+  });
+  view.continueButtonNode = textButton(root, {
+    name: 'continuBtn',
+    y: BUTTON_Y,
+    width: 320,
+    height: BUTTON_H,
+    tone: 'pink',
+    text: CONTINUE_TEXT_ID,
+    fontSize: 46,
+    handler: () => view.onContinueButton(),
+  });
 }
 
 function build(look: BlockBlastLook, shared: Shared): Node {

@@ -10,12 +10,17 @@ const DIR = 'activity/christmas/tabs/';
 /** The counters' icons come from the event's skin when the bar starts. */
 export default function loadChristmasNavbar(): Promise<PrefabBuilder> {
   return withImages(eventImages(DIR), (frames) =>
-    buildNavbar('christmasNavbar', ChristmasNavbar, {
-      dir: DIR,
-      dots: [RedPointType.ChristmasQuestClaimable, RedPointType.ChristmasGame, RedPointType.ChristamsShop],
-      ticketId: ItemId.Snowball,
-      currencyId: ItemId.Snowflake,
-      icons: null,
-    }, frames),
+    buildNavbar(
+      'christmasNavbar',
+      ChristmasNavbar,
+      {
+        dir: DIR,
+        dots: [RedPointType.ChristmasQuestClaimable, RedPointType.ChristmasGame, RedPointType.ChristamsShop],
+        ticketId: ItemId.Snowball,
+        currencyId: ItemId.Snowflake,
+        icons: null,
+      },
+      frames,
+    ),
   );
 }

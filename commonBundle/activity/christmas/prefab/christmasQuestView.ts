@@ -11,8 +11,19 @@ const DIR = 'activity/christmas/tabs/';
 export default async function loadChristmasQuestView(): Promise<PrefabBuilder> {
   const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadGlow()]);
   return withImages([...eventImages(DIR), `${DIR}plate`, ...questRowImages], (frames) =>
-    buildQuestView('christmasQuestView', ChristmasQuestView, ChristmasQuestListViewItem, {
-      dir: DIR, activityType: ActivityType.Christmas, currencyId: ItemId.Snowflake, currencyIcon: null,
-    }, frames, box, glow),
+    buildQuestView(
+      'christmasQuestView',
+      ChristmasQuestView,
+      ChristmasQuestListViewItem,
+      {
+        dir: DIR,
+        activityType: ActivityType.Christmas,
+        currencyId: ItemId.Snowflake,
+        currencyIcon: null,
+      },
+      frames,
+      box,
+      glow,
+    ),
   );
 }

@@ -10,8 +10,17 @@ const DIR = 'activity/christmas/tabs/';
 
 export default function loadChristmasShopView(): Promise<PrefabBuilder> {
   return withImages([`${DIR}plate`, ...shopRowImages], (frames) =>
-    buildShopView('christmasShopView', ChristmasShopView, ChristmasShopListViewItem, {
-      dir: DIR, activityType: ActivityType.Christmas, currencyId: ItemId.Snowflake, currencyIcon: null,
-    }, frames),
+    buildShopView(
+      'christmasShopView',
+      ChristmasShopView,
+      ChristmasShopListViewItem,
+      {
+        dir: DIR,
+        activityType: ActivityType.Christmas,
+        currencyId: ItemId.Snowflake,
+        currencyIcon: null,
+      },
+      frames,
+    ),
   );
 }

@@ -13,14 +13,38 @@ import { PrefabHelper } from '@game/helper/PrefabHelper';
 import type { ItemId } from '@game/progression/items/ItemId';
 import { RedPointComponent } from '@game/progression/redDots/RedPointComponent';
 import type { RedPointType } from '@game/progression/redDots/RedPointType';
-import { BUNDLE, clickable, type Frames, HOME_COUNTER, iconSprite, itemCounter, pin, preloadedSliced, preloadedSprite, questBar, redDot, skeleton, text, verticalScroll } from '../../../kit';
+import {
+  BUNDLE,
+  clickable,
+  type Frames,
+  HOME_COUNTER,
+  iconSprite,
+  itemCounter,
+  pin,
+  preloadedSliced,
+  preloadedSprite,
+  questBar,
+  redDot,
+  skeleton,
+  text,
+  verticalScroll,
+} from '../../../kit';
 import { COMMON_ART } from './eventArt';
 import { TextId } from '@game/framework/config/TextId';
 
 export { COMMON_ART };
 
 const QUEST_ART = 'quest/texture/';
-const TEXT = { quests: TextId.Quests, game: TextId.Game, shop: TextId.Shop, endsIn: TextId.EventEndsIn, chest: TextId.FinishEveryQuestToOpenThe, claim: TextId.Claim, go: TextId.Go_7100007, soldOut: TextId.SoldOut };
+const TEXT = {
+  quests: TextId.Quests,
+  game: TextId.Game,
+  shop: TextId.Shop,
+  endsIn: TextId.EventEndsIn,
+  chest: TextId.FinishEveryQuestToOpenThe,
+  claim: TextId.Claim,
+  go: TextId.Go_7100007,
+  soldOut: TextId.SoldOut,
+};
 /** The bar's plate height; the tab screens keep their content above it. */
 const BAR_H = 170;
 const QUEST_ROW = { w: 600, h: 132 };
@@ -33,11 +57,15 @@ const SHOP_ROW = { w: 620, h: 150 };
 
 /** The images the list templates are copied with, loaded before the first build. */
 export const questRowImages = [
-  ...['row_claimable', 'row_unclaimable', 'item_bg_claimable', 'item_bg_unclaimable', 'claimed_mask', 'claimed_stamp', 'progress_bg', 'progress_fill'].map((name) => `${QUEST_ART}${name}`),
+  ...['row_claimable', 'row_unclaimable', 'item_bg_claimable', 'item_bg_unclaimable', 'claimed_mask', 'claimed_stamp', 'progress_bg', 'progress_fill'].map(
+    (name) => `${QUEST_ART}${name}`,
+  ),
   'ui/btn_green',
   'ui/btn_blue',
 ];
-export const shopRowImages = ['shop_row', 'shop_row_special', 'shop_tile', 'shop_tile_special', 'price_on', 'price_off', 'sold_out'].map((name) => `${COMMON_ART}${name}`);
+export const shopRowImages = ['shop_row', 'shop_row_special', 'shop_tile', 'shop_tile_special', 'price_on', 'price_off', 'sold_out'].map(
+  (name) => `${COMMON_ART}${name}`,
+);
 export const eventImages = (dir: string): string[] => ['tab_on', 'tab_off', 'chest_closed', 'chest_open'].map((name) => `${dir}${name}`);
 
 /** A tab screen's root: full screen over the event's background. */
@@ -64,7 +92,13 @@ export function countdown(parent: Node, activityType: ActivityType, x: number, t
   caption.horizontalAlign = HorizontalTextAlignment.CENTER;
   const widget = node.addComponent(ActivityButton);
   widget.activityType = activityType;
-  widget.remainTimeLabel = text(node, 'remainTimeLabel', '00:00:00', { w: 140, h: 40, x: 108 }, { fontSize: 26, bold: true, outline: '#5a3d6e', color: '#ffe9a8', shrink: true });
+  widget.remainTimeLabel = text(
+    node,
+    'remainTimeLabel',
+    '00:00:00',
+    { w: 140, h: 40, x: 108 },
+    { fontSize: 26, bold: true, outline: '#5a3d6e', color: '#ffe9a8', shrink: true },
+  );
   return node;
 }
 
@@ -138,7 +172,13 @@ function smallButton(parent: Node, name: string, tone: 'green' | 'blue', caption
   const node = PrefabHelper.child(parent, name, QUEST_BUTTON.w, QUEST_BUTTON.h, x, 0);
   const face = preloadedSprite(node, `ui/btn_${tone}`, frames);
   face.sizeMode = SpriteSizeMode.CUSTOM;
-  text(node, 'label', caption, { w: QUEST_BUTTON.w - 16, h: 40, y: 3 }, { fontSize: 28, bold: true, outline: tone === 'green' ? '#2f7a4a' : '#3a5f9c', shrink: true });
+  text(
+    node,
+    'label',
+    caption,
+    { w: QUEST_BUTTON.w - 16, h: 40, y: 3 },
+    { fontSize: 28, bold: true, outline: tone === 'green' ? '#2f7a4a' : '#3a5f9c', shrink: true },
+  );
   clickable(node, handler);
   return node;
 }
@@ -167,7 +207,13 @@ function questRow<R extends EventQuestListViewItem>(cls: new () => R, frames: Fr
   descLabel.overflow = Label.Overflow.SHRINK;
   item.questDescLabel = descLabel;
   item.progressBar = questBar(node, 'progressBar', 250, 34, textX + 125, -26, frames);
-  item.progressLabel = text(item.progressBar.node, 'progressLabel', '', { w: 230, h: 30, y: 1 }, { fontSize: 22, bold: true, outline: '#5a3d6e', shrink: true });
+  item.progressLabel = text(
+    item.progressBar.node,
+    'progressLabel',
+    '',
+    { w: 230, h: 30, y: 1 },
+    { fontSize: 22, bold: true, outline: '#5a3d6e', shrink: true },
+  );
 
   const buttonX = QUEST_BUTTON.x;
   item.claimableSpine = skeleton(node, 'claimableSpine', 150, glow);
@@ -210,7 +256,13 @@ export interface TabParts {
 
 /** The quest tab: the chest's plate with the claim count, and the list of the event's quests. */
 export function buildQuestView<V extends EventQuestView, R extends EventQuestListViewItem>(
-  name: string, cls: new () => V, rowCls: new () => R, parts: TabParts, frames: Frames, box: SkeletonData | null, glow: SkeletonData | null,
+  name: string,
+  cls: new () => V,
+  rowCls: new () => R,
+  parts: TabParts,
+  frames: Frames,
+  box: SkeletonData | null,
+  glow: SkeletonData | null,
 ): Node {
   const node = eventScreen(name, parts.dir);
   const view = contentView(node, cls);
@@ -219,9 +271,21 @@ export function buildQuestView<V extends EventQuestView, R extends EventQuestLis
   const content = PrefabHelper.child(node, 'content', 680, 900, 0, -10);
   const plate = preloadedSliced(content, 'Quest_di2', `${parts.dir}plate`, 640, 220, frames, 0, 330);
   // two lines in dark type on the cream plate
-  const tips = text(plate, 'tips', TEXT.chest, { w: 400, h: 68, x: -110, y: 64 }, { fontSize: 28, bold: true, outline: '#ffffff', color: '#8a3f30', shrink: true });
+  const tips = text(
+    plate,
+    'tips',
+    TEXT.chest,
+    { w: 400, h: 68, x: -110, y: 64 },
+    { fontSize: 28, bold: true, outline: '#ffffff', color: '#8a3f30', shrink: true },
+  );
   tips.lineHeight = 34;
-  view.questProgressLabel = text(plate, 'questProgressLabel', '0/4', { w: 200, h: 40, x: -110, y: 10 }, { fontSize: 32, bold: true, outline: '#a8503f', shrink: true });
+  view.questProgressLabel = text(
+    plate,
+    'questProgressLabel',
+    '0/4',
+    { w: 200, h: 40, x: -110, y: 10 },
+    { fontSize: 32, bold: true, outline: '#a8503f', shrink: true },
+  );
   view.questProgressBar = questBar(plate, 'questProgressBar', 340, 44, -110, -32, frames);
   const reward = PrefabHelper.child(plate, 'reward', 200, 50, -110, -80);
   view.icon1002Sprite = iconSprite(reward, 'icon1002Sprite', 44, -40, 0, parts.currencyIcon ?? undefined);
@@ -274,7 +338,8 @@ function shopRow<R extends EventShopListViewItem>(cls: new () => R, frames: Fram
   item.priceLabel.overflow = Label.Overflow.SHRINK;
   const soldOut = PrefabHelper.child(node, 'soldOutNode', 200, 74, priceX, 0);
   preloadedSprite(soldOut, `${COMMON_ART}sold_out`, frames);
-  text(soldOut, 'label', TEXT.soldOut, { w: 170, h: 44 }, { fontSize: 30, bold: true, outline: '#ffffff', color: '#c73e4a', shrink: true }).enableOutline = false;
+  text(soldOut, 'label', TEXT.soldOut, { w: 170, h: 44 }, { fontSize: 30, bold: true, outline: '#ffffff', color: '#c73e4a', shrink: true }).enableOutline =
+    false;
   soldOut.active = false;
   item.soldOutNode = soldOut;
 
@@ -284,7 +349,11 @@ function shopRow<R extends EventShopListViewItem>(cls: new () => R, frames: Fram
 
 /** The shop tab: the countdown, the currency, and the goods list. */
 export function buildShopView<V extends EventShopView, R extends EventShopListViewItem>(
-  name: string, cls: new () => V, rowCls: new () => R, parts: TabParts, frames: Frames,
+  name: string,
+  cls: new () => V,
+  rowCls: new () => R,
+  parts: TabParts,
+  frames: Frames,
 ): Node {
   const node = eventScreen(name, parts.dir);
   const view = contentView(node, cls);

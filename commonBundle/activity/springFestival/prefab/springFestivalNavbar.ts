@@ -9,12 +9,17 @@ const DIR = 'activity/springFestival/tabs/';
 
 export default function loadSpringFestivalNavbar(): Promise<PrefabBuilder> {
   return withImages(eventImages(DIR), (frames) =>
-    buildNavbar('springFestivalNavbar', SpringFestivalNavbar, {
-      dir: DIR,
-      dots: [RedPointType.SpringFestvalQuestClaimable, RedPointType.SpringFestvalGame, RedPointType.SpringFestvalShop],
-      ticketId: ItemId.Firecracker,
-      currencyId: ItemId.Snowflake,
-      icons: ['icon/item/icon_item_1003', 'icon/item/icon_item_1002'],
-    }, frames),
+    buildNavbar(
+      'springFestivalNavbar',
+      SpringFestivalNavbar,
+      {
+        dir: DIR,
+        dots: [RedPointType.SpringFestvalQuestClaimable, RedPointType.SpringFestvalGame, RedPointType.SpringFestvalShop],
+        ticketId: ItemId.Firecracker,
+        currencyId: ItemId.Snowflake,
+        icons: ['icon/item/icon_item_1003', 'icon/item/icon_item_1002'],
+      },
+      frames,
+    ),
   );
 }

@@ -11,8 +11,19 @@ const DIR = 'activity/springFestival/tabs/';
 export default async function loadSpringFestivalQuestView(): Promise<PrefabBuilder> {
   const [box, glow] = await Promise.all([loadAsset('quest/spine/box', SkeletonData), loadGlow()]);
   return withImages([...eventImages(DIR), `${DIR}plate`, ...questRowImages], (frames) =>
-    buildQuestView('springFestivalQuestView', SpringFestivalQuestView, SpringFestivalQuestListViewItem, {
-      dir: DIR, activityType: ActivityType.SpringFestival, currencyId: ItemId.Snowflake, currencyIcon: 'icon/item/icon_item_1002',
-    }, frames, box, glow),
+    buildQuestView(
+      'springFestivalQuestView',
+      SpringFestivalQuestView,
+      SpringFestivalQuestListViewItem,
+      {
+        dir: DIR,
+        activityType: ActivityType.SpringFestival,
+        currencyId: ItemId.Snowflake,
+        currencyIcon: 'icon/item/icon_item_1002',
+      },
+      frames,
+      box,
+      glow,
+    ),
   );
 }

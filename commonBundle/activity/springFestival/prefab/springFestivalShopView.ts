@@ -10,8 +10,17 @@ const DIR = 'activity/springFestival/tabs/';
 
 export default function loadSpringFestivalShopView(): Promise<PrefabBuilder> {
   return withImages([`${DIR}plate`, ...shopRowImages], (frames) =>
-    buildShopView('springFestivalShopView', SpringFestivalShopView, SpringFestivalShopListViewItem, {
-      dir: DIR, activityType: ActivityType.SpringFestival, currencyId: ItemId.Snowflake, currencyIcon: 'icon/item/icon_item_1002',
-    }, frames),
+    buildShopView(
+      'springFestivalShopView',
+      SpringFestivalShopView,
+      SpringFestivalShopListViewItem,
+      {
+        dir: DIR,
+        activityType: ActivityType.SpringFestival,
+        currencyId: ItemId.Snowflake,
+        currencyIcon: 'icon/item/icon_item_1002',
+      },
+      frames,
+    ),
   );
 }

@@ -25,7 +25,12 @@ function build(tileData: Awaited<ReturnType<typeof loadTileData>>): Node {
 
   const eggNode = PrefabHelper.child(node, 'egg', 200, 220, 170, 430);
   view.eggSpine = eggSpine(eggNode, 'eggSpine', 200, 220, 0, 0, () => view.asyncSkin());
-  view.scoreProgressBar = progressBar(eggNode, 'scoreProgressBar', 220, 30, 0, -125, { track: `${XXL_ART}progress_bg`, fill: `${XXL_ART}progress_fill`, fromLeft: true, progress: 0 });
+  view.scoreProgressBar = progressBar(eggNode, 'scoreProgressBar', 220, 30, 0, -125, {
+    track: `${XXL_ART}progress_bg`,
+    fill: `${XXL_ART}progress_fill`,
+    fromLeft: true,
+    progress: 0,
+  });
 
   const counters = PrefabHelper.child(node, 'counters', 680, 100, 0, 260);
   const labels = [0, 1, 2, 3].map((i) => {

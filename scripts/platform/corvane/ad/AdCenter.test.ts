@@ -79,7 +79,11 @@ describe('AdFactory.produceAD', () => {
 
   it('lists the 42 configuration fields in their order', () => {
     expect(AD_CONFIG_FIELD_NAMES).toHaveLength(42);
-    expect([AD_CONFIG_FIELD_NAMES[0], AD_CONFIG_FIELD_NAMES[21], AD_CONFIG_FIELD_NAMES[41]]).toEqual(['SW_SystemBanner', 'SW_SystemBannerFirst', 'pushGameList']);
+    expect([AD_CONFIG_FIELD_NAMES[0], AD_CONFIG_FIELD_NAMES[21], AD_CONFIG_FIELD_NAMES[41]]).toEqual([
+      'SW_SystemBanner',
+      'SW_SystemBannerFirst',
+      'pushGameList',
+    ]);
   });
 });
 
@@ -134,7 +138,8 @@ describe('AdCenter', () => {
     expect(warn).toHaveBeenCalledTimes(operations.length - 1);
     expect(warn).toHaveBeenCalledWith('CorvaneSDK', expect.stringContaining('showVideo: the '));
     expect(log).toHaveBeenCalledWith('CorvaneSDK', 'hideSplash: no splash screen on this channel');
-    if (channelId === '0') expect(errors).toHaveBeenCalledExactlyOnceWith('CorvaneSDK', 'AdFactory: no ad class TestAd for channel "test" in this build, no ads');
+    if (channelId === '0')
+      expect(errors).toHaveBeenCalledExactlyOnceWith('CorvaneSDK', 'AdFactory: no ad class TestAd for channel "test" in this build, no ads');
     expect(AD_CENTER_OPERATIONS.showVideo).toEqual({ callback: 0, answer: false });
     expect(AD_CENTER_OPERATIONS.showPrivacyAgreement).toEqual({ callback: 2, answer: false });
   });

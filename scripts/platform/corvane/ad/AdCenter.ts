@@ -176,7 +176,8 @@ export class AdCenter {
     console.log(TAG, 'startLoadAd', this.adConfig === null ? 'without an ad configuration' : 'with the ad configuration');
     let config: Record<string, unknown> | null = null;
     if (isRecord(this.adConfig)) config = this.adConfig;
-    else if (this.adConfig !== null && this.adConfig !== undefined) console.error(TAG, 'startLoadAd: the ad configuration is not a record, ignored:', JSON.stringify(this.adConfig));
+    else if (this.adConfig !== null && this.adConfig !== undefined)
+      console.error(TAG, 'startLoadAd: the ad configuration is not a record, ignored:', JSON.stringify(this.adConfig));
     if (config) this.applyFields(config, 'ad configuration');
     return this.forward('createAd', []);
   }

@@ -25,7 +25,11 @@ export class BlankAd extends QuietAd implements AdInterface {
 
   override getUserData(callback: (data: UserData | null) => void): void {
     console.log(TAG, 'getUserData=====================');
-    answerCallback('BlankAd', callback, { userId: LocalStorage.getData('userId'), token: LocalStorage.getData('token'), userType: LocalStorage.getData('userType') });
+    answerCallback('BlankAd', callback, {
+      userId: LocalStorage.getData('userId'),
+      token: LocalStorage.getData('token'),
+      userType: LocalStorage.getData('userType'),
+    });
   }
 
   override getUserInfo(callback: (info: UserInfo | null) => void): void {

@@ -33,7 +33,12 @@ describe('AndroidAd commands', () => {
     ['showVideo', (a: AndroidAd) => a.showVideo(() => {}, 'win_reward'), 'showVideo', 0],
     ['phoneVibrate', (a: AndroidAd) => a.phoneVibrate(2), 'shakePhone', 2],
     ['showOPPOMoreGame', (a: AndroidAd) => a.showOPPOMoreGame(), 'showOPPOMoreGame', 0],
-    ['reportAnalytics', (a: AndroidAd) => a.reportAnalytics('jsError', { line: 3, msg: 'a "b"' }), 'reportAnalytics', { eventName: 'jsError', data: { line: 3, msg: 'a "b"' } }],
+    [
+      'reportAnalytics',
+      (a: AndroidAd) => a.reportAnalytics('jsError', { line: 3, msg: 'a "b"' }),
+      'reportAnalytics',
+      { eventName: 'jsError', data: { line: 3, msg: 'a "b"' } },
+    ],
   ])('%s sends one JSON message', (_name, op, method, params) => {
     op(ad);
     expect(bridge.calls).toEqual([
@@ -79,7 +84,13 @@ describe('AndroidAd commands', () => {
     ['openProtocol', (a: AndroidAd) => a.openProtocol(), 'openProtocol', '()V', []],
     ['setUser', (a: AndroidAd) => a.setUser({ level: 3 }), 'setUserProperty', '(Ljava/lang/String;)V', ['{"level":3}']],
     ['reqRemoteConfig', (a: AndroidAd) => a.reqRemoteConfig(() => {}), 'reqRemoteConfig', '()V', []],
-    ['getRemoteConfig', (a: AndroidAd) => a.getRemoteConfig('pk_is_show_inter'), 'getRemoteConfig', '(Ljava/lang/String;)Ljava/lang/String;', ['pk_is_show_inter']],
+    [
+      'getRemoteConfig',
+      (a: AndroidAd) => a.getRemoteConfig('pk_is_show_inter'),
+      'getRemoteConfig',
+      '(Ljava/lang/String;)Ljava/lang/String;',
+      ['pk_is_show_inter'],
+    ],
     ['getAllRemoteConfig', (a: AndroidAd) => a.getAllRemoteConfig(), 'getAllRemoteConfig', '()Ljava/lang/String;', []],
     ['showForum', (a: AndroidAd) => a.showForum(), 'showForum', '()V', []],
   ])('%s calls its own static method', (_name, op, method, signature, args) => {
@@ -179,7 +190,13 @@ describe('AndroidAd answers', () => {
 
   it.each([
     ['no Android bridge', () => setAndroidBridge(null)],
-    ['a throwing bridge', () => bridge.answerCall('ReceiveCppMessage', '(Ljava/lang/String;)V', () => { throw new Error('JNI broke'); })],
+    [
+      'a throwing bridge',
+      () =>
+        bridge.answerCall('ReceiveCppMessage', '(Ljava/lang/String;)V', () => {
+          throw new Error('JNI broke');
+        }),
+    ],
   ])('with %s the video hears false, the interstitial and remote configuration are over at once', (_name, breakIt) => {
     breakIt();
     bridge.answerCall('reqRemoteConfig', '()V', () => {

@@ -75,7 +75,16 @@ describe('AndroidQvAd bridge table', () => {
     ['a text that is not text', (a: AndroidQvAd) => a.getLanguage(), 'getLanguage', `()${S}`, 1, ''],
     ['remote values that do not parse', (a: AndroidQvAd) => a.getAllRemoteConfig(), 'getAllRemoteConfig', `()${S}`, '{a', null],
     ['device information that is not a record', (a: AndroidQvAd) => a.getDeviceInfo(), 'getDeviceInfo', `()${S}`, '"x"', null],
-    ['a throwing Android layer', (a: AndroidQvAd) => a.getNetworkstatus(), 'isNetworkConnected', '()Z', () => { throw new Error('jni'); }, true],
+    [
+      'a throwing Android layer',
+      (a: AndroidQvAd) => a.getNetworkstatus(),
+      'isNetworkConnected',
+      '()Z',
+      () => {
+        throw new Error('jni');
+      },
+      true,
+    ],
   ])('%s: the default, with a console error', (_name, run, method, signature, answer, fallback) => {
     bridge.answer(CLASS, method, signature, answer);
     expect(run(ad)).toEqual(fallback);
@@ -115,7 +124,11 @@ describe('AndroidQvAd fixed answers', () => {
     ['shareVideo', (a: AndroidQvAd, cb: (x: unknown) => void) => a.shareVideo('t', 'd', [], null, cb), false],
     ['stopGameVideo', (a: AndroidQvAd, cb: (x: unknown) => void) => a.stopGameVideo(cb), null],
     ['showPrivacyAgreement', (a: AndroidQvAd, cb: (x: unknown) => void) => a.showPrivacyAgreement('ra', 1, cb), true],
-    ['getUserInfo', (a: AndroidQvAd, cb: (x: unknown) => void) => a.getUserInfo(cb), { head: '', name: '', sex: '', city: '', province: '', country: '', power: false }],
+    [
+      'getUserInfo',
+      (a: AndroidQvAd, cb: (x: unknown) => void) => a.getUserInfo(cb),
+      { head: '', name: '', sex: '', city: '', province: '', country: '', power: false },
+    ],
   ];
 
   it.each(oneShots)('%s answers %j at once, asking nothing of the Android layer', (_name, run, answer) => {
@@ -142,9 +155,20 @@ describe('AndroidQvAd fixed answers', () => {
 
   it('answers every other flag false and the native ad info null', () => {
     const flags = [
-      ad.getNativeIconFlag(), ad.getNativeImageFlag(), ad.getNativePasterFlag(), ad.getNavigateIconFlag(), ad.getNavigateGroupFlag(),
-      ad.getNavigateSettleFlag(), ad.getNavigatePasterFlag(), ad.getNavigateInters(), ad.getNavigateBoxBannerFlag(),
-      ad.getNavigateBoxPortalFlag(), ad.getBoxFlag(), ad.getBlockFlag(), ad.hasAddDesktopFunc(), ad.getOPPOShowMoreGameFlag(),
+      ad.getNativeIconFlag(),
+      ad.getNativeImageFlag(),
+      ad.getNativePasterFlag(),
+      ad.getNavigateIconFlag(),
+      ad.getNavigateGroupFlag(),
+      ad.getNavigateSettleFlag(),
+      ad.getNavigatePasterFlag(),
+      ad.getNavigateInters(),
+      ad.getNavigateBoxBannerFlag(),
+      ad.getNavigateBoxPortalFlag(),
+      ad.getBoxFlag(),
+      ad.getBlockFlag(),
+      ad.hasAddDesktopFunc(),
+      ad.getOPPOShowMoreGameFlag(),
     ];
     expect(new Set(flags)).toEqual(new Set([false]));
     expect(ad.getNativeAdInfo(1)).toBeNull();

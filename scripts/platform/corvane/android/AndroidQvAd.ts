@@ -178,7 +178,11 @@ export class AndroidQvAd extends QuietAd implements AdInterface, Partial<AdExten
 
   override getUserData(callback: (data: UserData | null) => void): void {
     console.log(TAG, 'getUserData=====================');
-    answerNow('getUserData', callback, { userId: LocalStorage.getData('userId'), token: LocalStorage.getData('token'), userType: LocalStorage.getData('userType') });
+    answerNow('getUserData', callback, {
+      userId: LocalStorage.getData('userId'),
+      token: LocalStorage.getData('token'),
+      userType: LocalStorage.getData('userType'),
+    });
   }
 
   override getUserInfo(callback: (info: UserInfo | null) => void): void {

@@ -29,9 +29,17 @@ type HostAnswer = any;
  * Starts a host login and hands its first answer on: success or failure, a throw of the host call
  * counting as failure, and no answer within the time-out too. Later answers are dropped.
  */
-export function startHostLogin(what: string, start: (handlers: LoginHandlers) => void, onSuccess: (res: HostAnswer) => void, onFail: (res: HostAnswer, code?: unknown) => void): void {
+export function startHostLogin(
+  what: string,
+  start: (handlers: LoginHandlers) => void,
+  onSuccess: (res: HostAnswer) => void,
+  onFail: (res: HostAnswer, code?: unknown) => void,
+): void {
   let done = false;
-  const timer = clock.setTimeout(() => settle(() => onFail({ errMsg: `no answer within ${corvaneSettings.hostLoginTimeoutMs} ms` })), corvaneSettings.hostLoginTimeoutMs);
+  const timer = clock.setTimeout(
+    () => settle(() => onFail({ errMsg: `no answer within ${corvaneSettings.hostLoginTimeoutMs} ms` })),
+    corvaneSettings.hostLoginTimeoutMs,
+  );
   const settle = (then: () => void) => {
     if (done) return;
     done = true;

@@ -5,16 +5,48 @@ import { LocalStorage } from '../config/LocalStorage';
 const nickName = () => LocalStorage.getData('nickName');
 const avatar = () => LocalStorage.getData('avatarUrl');
 
-export interface OppoDTO { sdkVersion: string; token: string }
-export interface CodeDTO { code: string; nickName: string; avatar: string }
+export interface OppoDTO {
+  sdkVersion: string;
+  token: string;
+}
+export interface CodeDTO {
+  code: string;
+  nickName: string;
+  avatar: string;
+}
 export type TiktokDTO = CodeDTO;
 export type TencentqqDTO = CodeDTO;
 export type WeixinDTO = CodeDTO;
-export interface KwaiDTO { gameUserId: string; gameToken: string; nickName: string; avatar: string }
-export interface HuaweiDTO { openId: string; appId: string; nickName: string; avatar: string }
-export interface XiaomiDTO { session: string; uid: string; nickName: string; avatarUrl: string }
-export interface BilibiliDTO { js_code: string; nickName: string; avatar: string }
-export interface M4399boxDTO { code: string; uid: string; preview: unknown; nickName: string; avatar: string }
+export interface KwaiDTO {
+  gameUserId: string;
+  gameToken: string;
+  nickName: string;
+  avatar: string;
+}
+export interface HuaweiDTO {
+  openId: string;
+  appId: string;
+  nickName: string;
+  avatar: string;
+}
+export interface XiaomiDTO {
+  session: string;
+  uid: string;
+  nickName: string;
+  avatarUrl: string;
+}
+export interface BilibiliDTO {
+  js_code: string;
+  nickName: string;
+  avatar: string;
+}
+export interface M4399boxDTO {
+  code: string;
+  uid: string;
+  preview: unknown;
+  nickName: string;
+  avatar: string;
+}
 
 export const loginRecords = {
   oppo: (token: string): OppoDTO => ({ sdkVersion: '1.0.0', token }),

@@ -43,7 +43,17 @@ const DOWNLOAD = `/api${SERVER_PATHS.downAdConfigureUrl}`;
 const PUSH_GAMES = `/api${SERVER_PATHS.downPushGamesUrl}`;
 /** weixin downloads the cross-promotion list beside the ad configuration. */
 const downloads = (channel: { name: string }) => (channel.name === 'weixin' ? [DOWNLOAD, PUSH_GAMES] : [DOWNLOAD]);
-const SECRETS = ['secret-oppo-token', 'secret-tt-code', 'secret-tt-anonymous', 'secret-qq-code', 'secret-wx-code', 'secret-ks-token', 'secret-mi-session', 'secret-bl-code', 'secret-box-code'];
+const SECRETS = [
+  'secret-oppo-token',
+  'secret-tt-code',
+  'secret-tt-anonymous',
+  'secret-qq-code',
+  'secret-wx-code',
+  'secret-ks-token',
+  'secret-mi-session',
+  'secret-bl-code',
+  'secret-box-code',
+];
 const person = { nickName: 'Lin', avatar: 'https://img.example/lin.png' };
 
 interface Channel {
@@ -60,14 +70,18 @@ interface Channel {
 
 const CHANNELS: Channel[] = [
   {
-    name: 'oppo', id: '4803142', runtime: 'qg',
+    name: 'oppo',
+    id: '4803142',
+    runtime: 'qg',
     success: { data: { token: 'secret-oppo-token', nickName: 'o' } },
     record: { sdkVersion: '1.0.0', token: 'secret-oppo-token' },
     successLine: 'CorvaneSDK OPPO 登录成功：{"token":"***","nickName":"o"}',
     failLines: ['CorvaneSDK OPPO 登录失败, {"errMsg":"denied"}', 'CorvaneSDK OPPO 启用游客登录'],
   },
   {
-    name: 'tiktok', id: '4803154', runtime: 'tt',
+    name: 'tiktok',
+    id: '4803154',
+    runtime: 'tt',
     success: { isLogin: true, code: 'secret-tt-code', anonymousCode: 'secret-tt-anonymous' },
     record: { code: 'secret-tt-code', ...person },
     successLine: 'CorvaneSDK Tiktok 已登录：{"isLogin":true,"code":"***","anonymousCode":"***"}',
@@ -75,14 +89,18 @@ const CHANNELS: Channel[] = [
     failLines: ['CorvaneSDK Tiktok 登录失败, {"errMsg":"denied"}', 'CorvaneSDK Tiktok 启用游客登录'],
   },
   {
-    name: 'tencentqq', id: '4803155', runtime: 'qq',
+    name: 'tencentqq',
+    id: '4803155',
+    runtime: 'qq',
     success: { code: 'secret-qq-code' },
     record: { code: 'secret-qq-code', ...person },
     successLine: 'CorvaneSDK QQ 登录成功：{"code":"***"}',
     failLines: ['CorvaneSDK QQ 登录失败, {"errMsg":"denied"}', 'CorvaneSDK QQ 启用游客登录'],
   },
   {
-    name: 'weixin', id: '4803161', runtime: 'wx',
+    name: 'weixin',
+    id: '4803161',
+    runtime: 'wx',
     success: { code: 'secret-wx-code', errMsg: 'login:ok' },
     record: { code: 'secret-wx-code', ...person },
     successLine: 'CorvaneSDK WX 登录成功：{"code":"***","errMsg":"login:ok"}',
@@ -90,28 +108,36 @@ const CHANNELS: Channel[] = [
     failLines: ['CorvaneSDK WX 登录失败, {"errMsg":"denied"}', 'CorvaneSDK WX 启用游客登录'],
   },
   {
-    name: 'kwai', id: '4803162', runtime: 'ks',
+    name: 'kwai',
+    id: '4803162',
+    runtime: 'ks',
     success: { gameUserId: 'gu-1', gameToken: 'secret-ks-token' },
     record: { gameUserId: 'gu-1', gameToken: 'secret-ks-token', ...person },
     successLine: 'CorvaneSDK KS 登录成功:{"gameUserId":"gu-1","gameToken":"***"}',
     failLines: ['CorvaneSDK KS 登录失败:{"errMsg":"denied"}', 'CorvaneSDK KS 启用游客登录'],
   },
   {
-    name: 'huawei', id: '4803163', runtime: 'hbs',
+    name: 'huawei',
+    id: '4803163',
+    runtime: 'hbs',
     success: { playerId: 'p-1', displayName: 'Mei' },
     record: { openId: 'p-1', appId: 'app-9', nickName: 'Mei', avatar: person.avatar },
     successLine: 'CorvaneSDK HW 登录成功： {"playerId":"p-1","displayName":"Mei"}',
     failLines: ['CorvaneSDK HW 登录失败 {"errMsg":"denied"},undefined', 'CorvaneSDK HW 启用游客登录'],
   },
   {
-    name: 'xiaomi', id: '4803164', runtime: 'qg',
+    name: 'xiaomi',
+    id: '4803164',
+    runtime: 'qg',
     success: { data: { session: 'secret-mi-session', appAccountId: 'acc-1' } },
     record: { session: 'secret-mi-session', uid: 'acc-1', nickName: 'Lin', avatarUrl: person.avatar },
     successLine: 'CorvaneSDK XM 登录成功 {"data":{"session":"***","appAccountId":"acc-1"}}',
     failLines: ['CorvaneSDK XM 登录失败 {"errMsg":"denied"}'],
   },
   {
-    name: 'bilibili', id: '4803165', runtime: 'bl',
+    name: 'bilibili',
+    id: '4803165',
+    runtime: 'bl',
     success: { code: 'secret-bl-code' },
     record: { js_code: 'secret-bl-code', ...person },
     successLine: 'CorvaneSDK BL 登录成功 {"code":"***"}',
@@ -119,7 +145,9 @@ const CHANNELS: Channel[] = [
     failLines: ['CorvaneSDK BL 登录失败 {"errMsg":"denied"}', 'CorvaneSDK BL 启用游客登录'],
   },
   {
-    name: 'm4399box', id: '4803166', runtime: 'm4399box',
+    name: 'm4399box',
+    id: '4803166',
+    runtime: 'm4399box',
     success: { code: 'secret-box-code', uid: 'u-4' },
     record: { code: 'secret-box-code', uid: 'u-4', preview: true, ...person },
     successLine: 'CorvaneSDK m4399box 登录成功 {"code":"***","uid":"u-4"}',

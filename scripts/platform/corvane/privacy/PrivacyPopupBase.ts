@@ -3,20 +3,7 @@
 // link, agree and refuse, the privacy text view and the other scrolling text views, hiding,
 // removal, the layer rule and the way out of the game. A pop-up says which images it has, where
 // its privacy link sits and which further links its panel has.
-import {
-  BlockInputEvents,
-  clock,
-  director,
-  getHostRuntime,
-  Mask,
-  Node,
-  NodeEventType,
-  screen,
-  ScrollView,
-  Sprite,
-  SpriteFrame,
-  type Texture2D,
-} from '@engine';
+import { BlockInputEvents, clock, director, getHostRuntime, Mask, Node, NodeEventType, screen, ScrollView, Sprite, SpriteFrame, type Texture2D } from '@engine';
 import { GetConfig } from '../config/GetConfig';
 import { LocalStorage } from '../config/LocalStorage';
 import { LoadRes } from '../res/LoadRes';
@@ -200,8 +187,7 @@ export abstract class PrivacyPopupBase {
   /** An image at its own size held to the panel's edges by the given distances (panel image units). */
   protected pinned(panel: Node, name: string, index: number, at: { left?: number; right?: number; bottom: number }): Node {
     const node = this.imageNode(name, index);
-    const x =
-      at.right !== undefined ? panel.width / 2 - at.right - node.width / 2 : -panel.width / 2 + (at.left ?? 0) + node.width / 2;
+    const x = at.right !== undefined ? panel.width / 2 - at.right - node.width / 2 : -panel.width / 2 + (at.left ?? 0) + node.width / 2;
     node.setPosition(x, -panel.height / 2 + at.bottom + node.height / 2);
     panel.addChild(node);
     return node;

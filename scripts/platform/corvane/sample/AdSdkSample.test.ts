@@ -10,7 +10,10 @@ let sample: AdSdkSample;
 let logs: MockInstance<typeof console.log>;
 
 /** The facade answers the callback at `index` with `value`. */
-const calls = (index: number, value: unknown) => (...args: any[]) => args[index](value);
+const calls =
+  (index: number, value: unknown) =>
+  (...args: any[]) =>
+    args[index](value);
 const outcome = () => logs.mock.calls.filter((c) => c[0] === TAG).map((c) => c.slice(1));
 
 beforeEach(() => {
@@ -139,8 +142,24 @@ describe('AdSdkSample', () => {
 
   it.each([
     [false, false, [['getAddDesktopFlag', [fn]]], []],
-    [true, false, [['getAddDesktopFlag', [fn]], ['addDesktop', [fn]]], []],
-    [true, true, [['getAddDesktopFlag', [fn]], ['addDesktop', [fn]]], [['添加桌面成功']]],
+    [
+      true,
+      false,
+      [
+        ['getAddDesktopFlag', [fn]],
+        ['addDesktop', [fn]],
+      ],
+      [],
+    ],
+    [
+      true,
+      true,
+      [
+        ['getAddDesktopFlag', [fn]],
+        ['addDesktop', [fn]],
+      ],
+      [['添加桌面成功']],
+    ],
   ])('addDesktop with the flag %s and the add %s', (can, added, expected, lines) => {
     rec.answer('getAddDesktopFlag', calls(0, can));
     rec.answer('addDesktop', calls(0, added));

@@ -76,11 +76,7 @@ describe('the server sequence (a visitor channel: vivo)', () => {
     expect(HttpRequest.getInstance().hasGetToken).toBe(true);
     expect(run.lines().join('\n')).not.toContain(token);
     expect(run.lines()).toEqual(
-      expect.arrayContaining([
-        `CorvaneSDK 当前版本： ${GetConfig.getSdkVersion()}`,
-        'CorvaneSDK 当前渠道： vivo',
-        `CorvaneSDK 当前渠道ID： ${VIVO}`,
-      ]),
+      expect.arrayContaining([`CorvaneSDK 当前版本： ${GetConfig.getSdkVersion()}`, 'CorvaneSDK 当前渠道： vivo', `CorvaneSDK 当前渠道ID： ${VIVO}`]),
     );
   });
 
@@ -203,7 +199,9 @@ describe('channels without a server login', () => {
 
 describe('the HTTP client', () => {
   const post = (path: string, body: unknown) =>
-    new Promise<[boolean, unknown]>((resolve) => HttpRequest.getInstance().requestPostWithAuthor(`${server.url}/api${path}`, body, server.issuedTokens[0] ?? 'none', (ok, a) => resolve([ok, a])));
+    new Promise<[boolean, unknown]>((resolve) =>
+      HttpRequest.getInstance().requestPostWithAuthor(`${server.url}/api${path}`, body, server.issuedTokens[0] ?? 'none', (ok, a) => resolve([ok, a])),
+    );
 
   it('posts with the token in the Authorization header', async () => {
     freshRun(VIVO);

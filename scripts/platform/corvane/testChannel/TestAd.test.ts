@@ -61,7 +61,10 @@ describe('TestAd geometry', () => {
     ad.showInters(() => {}, 'pk');
     ad.showVideo(() => {}, 'dress_unlock');
     await drawn;
-    expect([at(ad.node_testBanner), size(ad.node_testBanner)]).toEqual([[360, 1205], [720, 150]]);
+    expect([at(ad.node_testBanner), size(ad.node_testBanner)]).toEqual([
+      [360, 1205],
+      [720, 150],
+    ]);
     expect(at(ad.node_testInters!.getChildByName('TestIntersClose'))).toEqual([540, 896]);
     const video = ad.node_testVideo!;
     expect([at(video.getChildByName('succBtn')), at(video.getChildByName('failBtn'))]).toEqual([
@@ -75,8 +78,20 @@ describe('TestAd geometry', () => {
   });
 
   it.each([
-    ['the settle widget of type 2, on the bottom edge raised by its offset', (ad: TestAd) => ad.showNavigateSettle(2, 0, 40), 'node_testNavigateSettle', [360, 148], [720, 216]],
-    ['type 1 on a 16:9 design, drawn as type 2 without the offset', (ad: TestAd) => ad.showNavigateSettle(1, 0, 40), 'node_testNavigateSettle', [360, 108], [720, 216]],
+    [
+      'the settle widget of type 2, on the bottom edge raised by its offset',
+      (ad: TestAd) => ad.showNavigateSettle(2, 0, 40),
+      'node_testNavigateSettle',
+      [360, 148],
+      [720, 216],
+    ],
+    [
+      'type 1 on a 16:9 design, drawn as type 2 without the offset',
+      (ad: TestAd) => ad.showNavigateSettle(1, 0, 40),
+      'node_testNavigateSettle',
+      [360, 108],
+      [720, 216],
+    ],
     ['the block, its top-left corner at the fractions', (ad: TestAd) => ad.showBlock(0, 0.2, 0.8, 0), 'node_testBlock', [244, 156], [200, 200]],
     ['the more-games banner, overhanging both sides', (ad: TestAd) => ad.showMoreGamesBanner(), 'node_testMoreGamesBanner', [360, 156], [900, 312]],
     ['the box banner', (ad: TestAd) => ad.showNavigateBoxBanner(), 'node_testNavigateBoxBanner', [360, 108], [648, 216]],
@@ -186,14 +201,62 @@ interface Kind {
 }
 
 const kinds: Kind[] = [
-  { name: 'banner', show: (a) => a.showBanner(), hide: (a) => a.hideBanner(), guard: 'hasShowBanner', node: 'node_testBanner', image: 'TestBanner', operation: 'showBanner' },
+  {
+    name: 'banner',
+    show: (a) => a.showBanner(),
+    hide: (a) => a.hideBanner(),
+    guard: 'hasShowBanner',
+    node: 'node_testBanner',
+    image: 'TestBanner',
+    operation: 'showBanner',
+  },
   { name: 'interstitial', show: (a) => a.showInters(), guard: 'isShow_Inters', node: 'node_testInters', image: 'TestIntersClose', operation: 'showInters' },
   { name: 'video', show: (a) => a.showVideo(() => {}), guard: 'isShow_Video', node: 'node_testVideo', image: 'TestBlackBg', operation: 'showVideo' },
-  { name: 'native image', show: (a) => a.showNativeImage(300, 150, 360, 640), hide: (a) => a.hideNativeImage(), guard: 'isShow_NativeImage', node: 'node_testNativeImage', image: 'TestNativeImage', operation: 'showNativeImage' },
-  { name: 'navigate icon', show: (a) => a.showNavigateIcon(100, 100, 60, 600), hide: (a) => a.hideNavigateIcon(), guard: 'isShow_NavigateIcon', node: 'node_testNavigateIcon', image: 'TestNavigateIcon', operation: 'showNavigateIcon' },
-  { name: 'settle widget', show: (a) => a.showNavigateSettle(2, 0, 0), hide: (a) => a.hideNavigateSettle(), guard: 'isShow_NavigateSettle', node: 'node_testNavigateSettle', image: 'TestNavigateSettle4', operation: 'showNavigateSettle' },
-  { name: 'box banner', show: (a) => a.showNavigateBoxBanner(), hide: (a) => a.hideNavigateBoxBanner(), guard: 'isShow_NavigateBoxBanner', node: 'node_testNavigateBoxBanner', image: 'TestNavigateBoxBanner', operation: 'showNavigateBoxBanner' },
-  { name: 'block', show: (a) => a.showBlock(0, 0.5, 0.5, 0), hide: (a) => a.hideBlock(), guard: 'isShow_Block', node: 'node_testBlock', image: 'TestBlockIcon', operation: 'showBlock' },
+  {
+    name: 'native image',
+    show: (a) => a.showNativeImage(300, 150, 360, 640),
+    hide: (a) => a.hideNativeImage(),
+    guard: 'isShow_NativeImage',
+    node: 'node_testNativeImage',
+    image: 'TestNativeImage',
+    operation: 'showNativeImage',
+  },
+  {
+    name: 'navigate icon',
+    show: (a) => a.showNavigateIcon(100, 100, 60, 600),
+    hide: (a) => a.hideNavigateIcon(),
+    guard: 'isShow_NavigateIcon',
+    node: 'node_testNavigateIcon',
+    image: 'TestNavigateIcon',
+    operation: 'showNavigateIcon',
+  },
+  {
+    name: 'settle widget',
+    show: (a) => a.showNavigateSettle(2, 0, 0),
+    hide: (a) => a.hideNavigateSettle(),
+    guard: 'isShow_NavigateSettle',
+    node: 'node_testNavigateSettle',
+    image: 'TestNavigateSettle4',
+    operation: 'showNavigateSettle',
+  },
+  {
+    name: 'box banner',
+    show: (a) => a.showNavigateBoxBanner(),
+    hide: (a) => a.hideNavigateBoxBanner(),
+    guard: 'isShow_NavigateBoxBanner',
+    node: 'node_testNavigateBoxBanner',
+    image: 'TestNavigateBoxBanner',
+    operation: 'showNavigateBoxBanner',
+  },
+  {
+    name: 'block',
+    show: (a) => a.showBlock(0, 0.5, 0.5, 0),
+    hide: (a) => a.hideBlock(),
+    guard: 'isShow_Block',
+    node: 'node_testBlock',
+    image: 'TestBlockIcon',
+    operation: 'showBlock',
+  },
 ];
 
 /** The drawn mocks of a kind on the overlay. */
@@ -367,7 +430,12 @@ describe('TestAd native and promotion extras', () => {
   it('answers the native ad record with image addresses on the image host, loading none', () => {
     const load = vi.spyOn(LoadRes, 'loadResArray');
     const info = new TestAd().getNativeAdInfo(1);
-    expect(info).toMatchObject({ adId: '88888888', title: '测试标题', desc: '测试详情', Native_icon: `${host.url}/Other/SDK/SDKImage4/Test/TestGetNativeAdIcon.png` });
+    expect(info).toMatchObject({
+      adId: '88888888',
+      title: '测试标题',
+      desc: '测试详情',
+      Native_icon: `${host.url}/Other/SDK/SDKImage4/Test/TestGetNativeAdIcon.png`,
+    });
     expect(load).not.toHaveBeenCalled();
   });
 });
@@ -378,7 +446,12 @@ describe('TestAd answers', () => {
     { operation: 'hasNetwork', call: ((ad, cb) => ad.hasNetwork(cb)) as Call, value: true, withLine: true },
     { operation: 'stopGameVideo', call: ((ad, cb) => ad.stopGameVideo(cb)) as Call, value: '0', withLine: true },
     { operation: 'addDesktop', call: ((ad, cb) => ad.addDesktop(cb)) as Call, value: true, withLine: false },
-    { operation: 'getUserData', call: ((ad, cb) => ad.getUserData(cb)) as Call, value: { userId: 'eirnEibpOq', token: 'probeCred', userType: 1 }, withLine: true },
+    {
+      operation: 'getUserData',
+      call: ((ad, cb) => ad.getUserData(cb)) as Call,
+      value: { userId: 'eirnEibpOq', token: 'probeCred', userType: 1 },
+      withLine: true,
+    },
   ])('$operation answers $value at once', ({ operation, call, value, withLine }) => {
     const answers: unknown[] = [];
     call(new TestAd(), (v) => answers.push(v));
@@ -388,7 +461,14 @@ describe('TestAd answers', () => {
 
   it('flags: true for the drawn kinds, false for the navigate interstitial and the box; no network status on this channel', () => {
     const ad = new TestAd();
-    expect([ad.getVideoFlag(), ad.getIntersFlag(), ad.getBlockFlag(), ad.getNavigateInters(), ad.getBoxFlag(), ad.getNetworkstatus()]).toEqual([true, true, true, false, false, undefined]);
+    expect([ad.getVideoFlag(), ad.getIntersFlag(), ad.getBlockFlag(), ad.getNavigateInters(), ad.getBoxFlag(), ad.getNetworkstatus()]).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      undefined,
+    ]);
   });
 });
 

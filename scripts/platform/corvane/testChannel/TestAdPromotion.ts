@@ -119,7 +119,13 @@ export class TestAdPromotion extends TestAdBase {
     const group = new Node('node_testNavigateGroup');
     this.place(group, W / 2, H / 2, 0);
     this.node_testNavigateGroup = group;
-    const names = ['TestNavigateGroupIconBtn', 'TestNavigateGroupLeftTuck', 'TestNavigateGroupRightTuck', 'TestNavigateGroupListLeft', 'TestNavigateGroupListRight'];
+    const names = [
+      'TestNavigateGroupIconBtn',
+      'TestNavigateGroupLeftTuck',
+      'TestNavigateGroupRightTuck',
+      'TestNavigateGroupListLeft',
+      'TestNavigateGroupListRight',
+    ];
     this.loadFor(
       'isShow_NavigateGroup',
       turn,

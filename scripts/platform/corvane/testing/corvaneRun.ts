@@ -40,9 +40,13 @@ export function freshRun(channelId: string): CorvaneRun {
   return {
     handOvers,
     lines: () => spies.flatMap((s) => s.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '))),
-    waitForHandOvers: (count) => vi.waitFor(() => {
-      if (handOvers.length < count) throw new Error(`${handOvers.length} of ${count} hand-overs so far`);
-    }, { timeout: 4000, interval: 5 }),
+    waitForHandOvers: (count) =>
+      vi.waitFor(
+        () => {
+          if (handOvers.length < count) throw new Error(`${handOvers.length} of ${count} hand-overs so far`);
+        },
+        { timeout: 4000, interval: 5 },
+      ),
   };
 }
 

@@ -69,7 +69,8 @@ export async function startPublisherServer(): Promise<PublisherServer> {
     tokenData: { serverUserId: 'server-user-7', userId: 'user-7', userType: 'visitor' },
   };
 
-  const json = (res: ServerResponse, status: number, value: unknown) => res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
+  const json = (res: ServerResponse, status: number, value: unknown) =>
+    res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(value));
 
   const answerOk = (res: ServerResponse, req: PublisherRequest) => {
     const path = req.path.replace(/^\/api/, '');

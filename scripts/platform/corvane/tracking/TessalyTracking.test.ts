@@ -35,7 +35,13 @@ function resetClient(): void {
 function opened(customType: CustomType): void {
   TessalyTracking.init('app-1');
   TessalyTracking.setDeviceId('860000000000001');
-  Object.assign(TessalyTracking, { active_state: 1, convert_type: TrackingEvent.TYPE_CUSTOM_EVENT, convert_state: 0, custom_event_type: customType, device_id: 42 });
+  Object.assign(TessalyTracking, {
+    active_state: 1,
+    convert_type: TrackingEvent.TYPE_CUSTOM_EVENT,
+    convert_state: 0,
+    custom_event_type: customType,
+    device_id: 42,
+  });
 }
 
 /** Waits until the reporter's callback has written its outcome `count` times. */
@@ -244,7 +250,15 @@ describe('TessalyTracking custom events', () => {
     await reported(op, 1);
     expect(storage.getItem(key)).toBe('7');
     expect(server.received[0].path).toBe('/app/custom_event.tracking');
-    expect(server.received[0].body).toEqual({ app_id: 'app-1', device_id: 42, event_type: 5, event_name: '7', custom_type: type, imei: '860000000000001', device_os: 'android' });
+    expect(server.received[0].body).toEqual({
+      app_id: 'app-1',
+      device_id: 42,
+      event_type: 5,
+      event_name: '7',
+      custom_type: type,
+      imei: '860000000000001',
+      device_os: 'android',
+    });
   });
 
   it('passes parameters only when given', async () => {

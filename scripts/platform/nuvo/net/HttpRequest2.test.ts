@@ -12,7 +12,12 @@ let logs: MockInstance<typeof console.log>;
 
 type Answer = [ok: boolean, answer: Record<string, any>];
 
-function call(url: string, method: 'GET' | 'POST', headers: Record<string, string> | null, params: Record<string, unknown> | null): Promise<Answer> & { calls: Answer[] } {
+function call(
+  url: string,
+  method: 'GET' | 'POST',
+  headers: Record<string, string> | null,
+  params: Record<string, unknown> | null,
+): Promise<Answer> & { calls: Answer[] } {
   const calls: Answer[] = [];
   const promise = new Promise<Answer>((resolve) =>
     HttpRequest2.getInstance().request(url, method, headers, params, (ok, answer) => {

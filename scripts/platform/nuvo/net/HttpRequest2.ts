@@ -48,7 +48,13 @@ export class HttpRequest2 {
    * methods its JSON text. The callback gets (true, answer) only for status 200 with `succeed`
    * true; a refused answer comes as (false, answer), every other failure as (false, {}).
    */
-  request(url: string, method: HttpMethod, headers: Record<string, string> | null | undefined, params: Record<string, unknown> | null | undefined, callback: RequestCallback): void {
+  request(
+    url: string,
+    method: HttpMethod,
+    headers: Record<string, string> | null | undefined,
+    params: Record<string, unknown> | null | undefined,
+    callback: RequestCallback,
+  ): void {
     let answered = false;
     const answer = (ok: boolean, res: Record<string, unknown>) => {
       if (answered) return;

@@ -15,7 +15,6 @@ export const RequestPath = {
 
 export type RequestUrlKey = keyof typeof RequestPath;
 
-
 /** Each endpoint as the server's base address (read at each use) followed by its path. */
 export const RequestUrl: Readonly<Record<RequestUrlKey, string>> = Object.defineProperties(
   {},

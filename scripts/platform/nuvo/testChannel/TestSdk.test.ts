@@ -39,7 +39,11 @@ describe('TestSdk', () => {
 
   it.each<[string, Parameters<TestSdk['initSDK']>[0], string[]]>([
     ['no parameter record: sequence mode', undefined, ['videoPlayBreak', 'videoPlayFinish', 'videoPlayBreak', 'videoPlayFinish']],
-    ['a record without sequenceModel (the WeChat adapter): always finished', { gameChannelCodeNo: '0' }, ['videoPlayFinish', 'videoPlayFinish', 'videoPlayFinish', 'videoPlayFinish']],
+    [
+      'a record without sequenceModel (the WeChat adapter): always finished',
+      { gameChannelCodeNo: '0' },
+      ['videoPlayFinish', 'videoPlayFinish', 'videoPlayFinish', 'videoPlayFinish'],
+    ],
     ['sequenceModel true', { sequenceModel: true }, ['videoPlayBreak', 'videoPlayFinish', 'videoPlayBreak', 'videoPlayFinish']],
     ['sequenceModel false', { sequenceModel: false }, ['videoPlayFinish', 'videoPlayFinish', 'videoPlayFinish', 'videoPlayFinish']],
   ])('%s', (_name, params, expected) => {
@@ -91,7 +95,7 @@ describe('TestSdk', () => {
     expect(cb).toHaveBeenCalledWith({ ret: false, userInfo: {} });
   });
 
-  it('the agreement buttons open the consent pop-up\'s texts', () => {
+  it("the agreement buttons open the consent pop-up's texts", () => {
     const pop = PrivacyAgreement2.getInstance();
     const privacy = vi.spyOn(pop, 'openPrivacyAgreement').mockImplementation(() => {});
     const user = vi.spyOn(pop, 'openUserAgreement').mockImplementation(() => {});
@@ -119,7 +123,10 @@ describe('the sample component', () => {
     const sample = node.addComponent(SampleComponent);
     freshScene().addChild(node);
     sample.start();
-    expect(init).toHaveBeenCalledWith(expect.objectContaining({ gameChannelCodeNo: '0', sequenceModel: true, appid: expect.any(Number) }), expect.any(Function));
+    expect(init).toHaveBeenCalledWith(
+      expect.objectContaining({ gameChannelCodeNo: '0', sequenceModel: true, appid: expect.any(Number) }),
+      expect.any(Function),
+    );
     const printed = (console.log as unknown as MockInstance).mock.calls.map((c) => c.join(' ')).join('\n');
     expect(printed).toContain('phases: channelLoginSuccess res: {"token":"***","code":"***","ok":1}');
     sample.onShowVideo();

@@ -1,12 +1,6 @@
 // An analytics client for tests: keeps its settings, whether it started, its init (resolving or
 // failing as the test says), its hooks and every ad-show report.
-import type {
-  AnalyticsAdKind,
-  AnalyticsClient,
-  AnalyticsClientFactory,
-  AnalyticsInitParams,
-  AnalyticsSettings,
-} from '../weixin/AnalyticsClient';
+import type { AnalyticsAdKind, AnalyticsClient, AnalyticsClientFactory, AnalyticsInitParams, AnalyticsSettings } from '../weixin/AnalyticsClient';
 
 export class FakeAnalyticsClient implements AnalyticsClient {
   started = false;

@@ -115,8 +115,7 @@ export class EngineUtils {
       return;
     }
     // under the game's UI root (so the layer's own screens stay on top); the layer's canvas when there is none
-    const parent =
-      scene.getChildByName('Canvas') ?? scene.children.find((c) => c.name !== 'sdkCanvas' && c.getComponent(Canvas)) ?? EngineUtils.getSdkCanvas();
+    const parent = scene.getChildByName('Canvas') ?? scene.children.find((c) => c.name !== 'sdkCanvas' && c.getComponent(Canvas)) ?? EngineUtils.getSdkCanvas();
     const node = new Node('tips');
     node.layer = UI_2D_LAYER;
     const label = node.addComponent(Label);

@@ -5,15 +5,7 @@ import type { NativeIconParams, PhaseCallback } from '../INuvoSdk';
 import { TAG, type IntersPhase } from '../Enums';
 import { StringUtil } from '../utils/StringUtil';
 import { defaultAdSettings, type AdSettings } from './adSettings';
-import {
-  WX_RUNTIME_NAME,
-  wxErrorText,
-  type WxBannerAd,
-  type WxCustomAd,
-  type WxInterstitialAd,
-  type WxRewardedVideoAd,
-  type WxRuntime,
-} from './WeixinRuntime';
+import { WX_RUNTIME_NAME, wxErrorText, type WxBannerAd, type WxCustomAd, type WxInterstitialAd, type WxRewardedVideoAd, type WxRuntime } from './WeixinRuntime';
 
 export const WX_TAG = TAG + '-Weixin';
 
@@ -420,7 +412,6 @@ export abstract class WeixinAdBase implements AdSettings {
     return makeAd(what, 'native ad', () => wx.createCustomAd({ adUnitId, style }));
   }
 }
-
 
 /** A screen share in [0, 1]; anything else gives 0 with a console error. */
 function ratio(value: unknown, name: string): number {

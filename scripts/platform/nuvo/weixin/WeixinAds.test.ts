@@ -290,7 +290,11 @@ describe('rewarded video', () => {
   });
 
   it('shows the runtime never answers end in videoPlayBreak and intersShowFail', async () => {
-    const sdk = await adsWith({ ad: { banner: false, iconNative: false, box: false, block: false }, screen: noGates, screens: { screenRate: 100, videoRate: 0 } });
+    const sdk = await adsWith({
+      ad: { banner: false, iconNative: false, box: false, block: false },
+      screen: noGates,
+      screens: { screenRate: 100, videoRate: 0 },
+    });
     const video = wx.last(wx.videos);
     video.showOutcomes.push('hold', 'hold');
     const keys = show(sdk);

@@ -193,7 +193,12 @@ describe('WeixinSdk analytics', () => {
     await vi.waitFor(() => expect(analytics.clients[0]?.hooksRegistered).toBe(true));
     const client = analytics.clients[0];
     expect(client.started).toBe(true);
-    expect(client.settings).toMatchObject({ accessToken: 'secret-access-token', clientId: 'user-1', autoTrack: { appLaunch: true, appShow: true, appHide: true }, debugMode: 'none' });
+    expect(client.settings).toMatchObject({
+      accessToken: 'secret-access-token',
+      clientId: 'user-1',
+      autoTrack: { appLaunch: true, appShow: true, appHide: true },
+      debugMode: 'none',
+    });
     expect(client.initParams).toEqual({ name: 'player-1', version: 12, openid: 'user-1' });
     sdk.startAnalytics({ gameUserId: 'again' });
     expect(analytics.clients).toHaveLength(1);
@@ -273,8 +278,20 @@ describe('WeixinSdk server calls', () => {
     ['getArchive', (s, cb) => s.getArchive({ versionCode: 'abc' }, cb), SDK_PATHS.getArchive, { version: '0' }, undefined],
     ['setArchive', (s, cb) => s.setArchive({ versionCode: 3, archive: '{"a":1}' }, cb), SDK_PATHS.syncArchive, null, { version: 3, archive: '{"a":1}' }],
     ['setArchive', (s, cb) => s.setArchive({}, cb), SDK_PATHS.syncArchive, null, { version: 0, archive: '' }],
-    ['getRankData', (s, cb) => s.getRankData({ rankId: 'r1', maxRank: 50, groupId: 'a&b=c' }, cb), SDK_PATHS.getRank, { rankId: 'r1', maxRank: '50', groupId: 'a&b=c' }, undefined],
-    ['uploadUserRankData', (s, cb) => s.uploadUserRankData({ rankId: 'r1', score: 99, groupId: 'g', extra: 'x' }, cb), SDK_PATHS.uploadScore, null, { rankId: 'r1', score: 99, groupId: 'g', extra: 'x' }],
+    [
+      'getRankData',
+      (s, cb) => s.getRankData({ rankId: 'r1', maxRank: 50, groupId: 'a&b=c' }, cb),
+      SDK_PATHS.getRank,
+      { rankId: 'r1', maxRank: '50', groupId: 'a&b=c' },
+      undefined,
+    ],
+    [
+      'uploadUserRankData',
+      (s, cb) => s.uploadUserRankData({ rankId: 'r1', score: 99, groupId: 'g', extra: 'x' }, cb),
+      SDK_PATHS.uploadScore,
+      null,
+      { rankId: 'r1', score: 99, groupId: 'g', extra: 'x' },
+    ],
     ['getRawDataSignature', (s, cb) => s.getRawDataSignature({ rawData: 'raw' }, cb), SDK_PATHS.rawDataSignature, null, { rawData: 'raw' }],
   ];
 

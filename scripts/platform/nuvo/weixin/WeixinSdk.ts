@@ -179,22 +179,28 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
   }
 
   private serverSignIn(): void {
-    HttpRequest2.getInstance().request(RequestUrl.SIGN_IN_URL, 'POST', jsonHeaders(), { ...this.loginParams, wechat: { ...this.loginParams.wechat } }, (ok, answer) => {
-      const data = this.takeSignIn(ok, answer);
-      if (data) {
-        if (data.blockCity === true) {
-          // maintenance: the game stays behind the notice for the rest of the run
-          EngineUtils.showToast(MAINTENANCE_TOAST);
-          return;
+    HttpRequest2.getInstance().request(
+      RequestUrl.SIGN_IN_URL,
+      'POST',
+      jsonHeaders(),
+      { ...this.loginParams, wechat: { ...this.loginParams.wechat } },
+      (ok, answer) => {
+        const data = this.takeSignIn(ok, answer);
+        if (data) {
+          if (data.blockCity === true) {
+            // maintenance: the game stays behind the notice for the rest of the run
+            EngineUtils.showToast(MAINTENANCE_TOAST);
+            return;
+          }
+          this.userInfo = data;
+          this.phasesCallbackToInitSdk('serverLoginSuccess', answer);
+          this.startAnalytics(data);
+        } else {
+          this.phasesCallbackToInitSdk('serverLoginFail', answer);
         }
-        this.userInfo = data;
-        this.phasesCallbackToInitSdk('serverLoginSuccess', answer);
-        this.startAnalytics(data);
-      } else {
-        this.phasesCallbackToInitSdk('serverLoginFail', answer);
-      }
-      this.requestAdParams();
-    });
+        this.requestAdParams();
+      },
+    );
   }
 
   private requestAdParams(): void {
@@ -289,11 +295,17 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
       this.loginParams.wechat.jsCode = outcome.code;
       // a login code signs in the player, not a guest
       this.loginParams.type = 'USER';
-      HttpRequest2.getInstance().request(RequestUrl.SIGN_IN_URL, 'POST', jsonHeaders(), { ...this.loginParams, wechat: { ...this.loginParams.wechat } }, (ok, res) => {
-        const data = this.takeSignIn(ok, res);
-        if (data) this.userInfo = data;
-        answer(data !== undefined);
-      });
+      HttpRequest2.getInstance().request(
+        RequestUrl.SIGN_IN_URL,
+        'POST',
+        jsonHeaders(),
+        { ...this.loginParams, wechat: { ...this.loginParams.wechat } },
+        (ok, res) => {
+          const data = this.takeSignIn(ok, res);
+          if (data) this.userInfo = data;
+          answer(data !== undefined);
+        },
+      );
     });
   }
 
@@ -329,7 +341,13 @@ export class WeixinSdk extends WeixinAds implements INuvoSdk {
 
   uploadUserRankData(params: RankUploadParams, callback?: PhaseCallback): void {
     const p = isRecord(params) ? params : {};
-    this.serverCall('uploadUserRankData', RequestUrl.UPLOAD_USER_RANK_DATA, 'POST', { rankId: p.rankId, score: p.score, groupId: p.groupId, extra: p.extra }, callback);
+    this.serverCall(
+      'uploadUserRankData',
+      RequestUrl.UPLOAD_USER_RANK_DATA,
+      'POST',
+      { rankId: p.rankId, score: p.score, groupId: p.groupId, extra: p.extra },
+      callback,
+    );
   }
 
   getRawDataSignature(params: RawDataSignatureParams, callback?: PhaseCallback): void {

@@ -22,10 +22,26 @@ describe('parseAdSettings', () => {
     const data = withPart('screen', { beginQty: 3, intervalQty: 2, intervalSeconds: 15, delayRate: 50, delaySeconds: 2 });
     expect(parseAdSettings(data)).toEqual({
       ...defaultAdSettings(),
-      switch_banner: true, switch_inters: true, switch_video: true, switch_native_icon: true, switch_box: true, switch_block: true,
-      id_banner: 'adunit-banner', id_inters: 'adunit-screen', id_video: 'adunit-video', id_native_icon: 'adunit-iconNative', id_box: 'adunit-box', id_block: 'adunit-block',
-      time_banner_refresh: 30, num_banner_max_close: 3, time_close_show_interval: 10,
-      number_inters_start_show: 3, num_inters_interval: 2, time_inters_interval: 15, probability_inters_delay: 50, time_inters_delay: 2,
+      switch_banner: true,
+      switch_inters: true,
+      switch_video: true,
+      switch_native_icon: true,
+      switch_box: true,
+      switch_block: true,
+      id_banner: 'adunit-banner',
+      id_inters: 'adunit-screen',
+      id_video: 'adunit-video',
+      id_native_icon: 'adunit-iconNative',
+      id_box: 'adunit-box',
+      id_block: 'adunit-block',
+      time_banner_refresh: 30,
+      num_banner_max_close: 3,
+      time_close_show_interval: 10,
+      number_inters_start_show: 3,
+      num_inters_interval: 2,
+      time_inters_interval: 15,
+      probability_inters_delay: 50,
+      time_inters_delay: 2,
     } satisfies AdSettings);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -60,7 +76,20 @@ describe('parseAdSettings', () => {
   };
 
   it.each(['banner', 'screen', 'screens'] as const)('a %s part whose status is not true keeps every default of its part', (part) => {
-    const sevens = { refreshSeconds: 7, maxCloseQty: 7, loadIntervalSeconds: 7, beginQty: 7, intervalQty: 7, intervalSeconds: 7, delayRate: 7, delaySeconds: 7, screenRate: 7, screenNativeRate: 7, screenNativeTemplateRate: 7, videoRate: 7 };
+    const sevens = {
+      refreshSeconds: 7,
+      maxCloseQty: 7,
+      loadIntervalSeconds: 7,
+      beginQty: 7,
+      intervalQty: 7,
+      intervalSeconds: 7,
+      delayRate: 7,
+      delaySeconds: 7,
+      screenRate: 7,
+      screenNativeRate: 7,
+      screenNativeTemplateRate: 7,
+      videoRate: 7,
+    };
     const defaults = defaultAdSettings();
     for (const status of [false, 'true', undefined]) {
       const parsed = parseAdSettings(withPart(part, { ...sevens, status }));
@@ -75,7 +104,14 @@ describe('parseAdSettings', () => {
       id: { banner: 'b', screen: 's', video: 'v', iconNative: 'i', box: 42, block: '' },
     };
     const parsed = parseAdSettings(data);
-    expect([parsed.switch_banner, parsed.switch_inters, parsed.switch_video, parsed.switch_native_icon, parsed.switch_box, parsed.switch_block]).toEqual([true, true, true, false, false, false]);
+    expect([parsed.switch_banner, parsed.switch_inters, parsed.switch_video, parsed.switch_native_icon, parsed.switch_box, parsed.switch_block]).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect([parsed.id_banner, parsed.id_inters, parsed.id_video, parsed.id_native_icon, parsed.id_box, parsed.id_block]).toEqual(['b', 's', 'v', 'i', '', '']);
     expect(errors).toHaveBeenCalledTimes(1);
   });
